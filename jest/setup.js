@@ -1,0 +1,20 @@
+/* global jest */
+// Native modules that have no JS implementation under Jest.
+require("react-native-gesture-handler/jestSetup");
+
+jest.mock("@react-native-async-storage/async-storage", () =>
+  require("@react-native-async-storage/async-storage/jest/async-storage-mock"),
+);
+
+jest.mock("react-native-safe-area-context", () => {
+  const mock = require("react-native-safe-area-context/jest/mock").default;
+  return mock;
+});
+
+jest.mock("react-native-reanimated", () => require("react-native-reanimated/mock"));
+
+jest.mock("expo-splash-screen", () => ({
+  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
+  hideAsync: jest.fn(() => Promise.resolve(true)),
+  setOptions: jest.fn(),
+}));

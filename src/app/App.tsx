@@ -1,0 +1,53 @@
+import { NavigationContainer } from "@react-navigation/native";
+import { useFonts } from "expo-font";
+import * as ExpoSplashScreen from "expo-splash-screen";
+import React, { useEffect, useRef } from "react";
+import { StyleSheet } from "react-native";
+import { GestureHandlerRootView } from "react-native-gesture-handler";
+import { PaperProvider } from "react-native-paper";
+import { SafeAreaProvider } from "react-native-safe-area-context";
+
+import { ThemeProvider } from "../theme";
+import { INTER_FACES } from "./fonts";
+import { paperTheme } from "./paperTheme";
+import { navigationRef } from "./navigationRef";
+import { Router } from "./Router";
+import { exposeTestHooks } from "./testHooks";
+
+exposeTestHooks();
+
+export const LAUNCH_IMAGE_HOLD_MS = 1000;
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+export default function App() {
+  const [loaded, error] = useFonts(INTER_FACES);
+  const ready = loaded || error != null;
+  const hidden = useRef(false);
+
+  useEffect(() => {
+    if (!ready || hidden.current) return;
+    hidden.current = true;
+    wait(LAUNCH_IMAGE_HOLD_MS)
+      .then(() => ExpoSplashScreen.hideAsync())
+      .catch((e: unknown) => console.warn(e));
+  }, [ready]);
+
+  if (!ready) return null;
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <ThemeProvider>
+          <NavigationContainer ref={navigationRef}>
+            <PaperProvider theme={paperTheme}>
+              <Router />
+            </PaperProvider>
+          </NavigationContainer>
+        </ThemeProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

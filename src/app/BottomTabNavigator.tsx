@@ -1,0 +1,74 @@
+import type { BottomTabBarProps } from "@react-navigation/bottom-tabs";
+import React from "react";
+import { StyleSheet, Text, TouchableOpacity, View } from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
+
+import { scaleH, scaleW, useAppTheme, useThemedStyles, type AppTheme } from "../theme";
+import { TabIcon } from "./menuIcons";
+import type { TabName } from "./routes";
+
+export function BottomTabNavigator({ state, navigation }: BottomTabBarProps) {
+  const theme = useAppTheme();
+  const styles = useThemedStyles(createStyles);
+  const insets = useSafeAreaInsets();
+
+  return (
+    <View style={[styles.bar, { paddingBottom: insets.bottom }]} testID="tab-bar">
+      {state.routes.map((route, index) => {
+        const focused = state.index === index;
+        const label = route.name as TabName;
+        const color = focused ? theme.colors.onSurfaceVariant : theme.colors.surfaceVariant;
+
+        const handlePress = () => {
+          const event = navigation.emit({
+            type: "tabPress",
+            target: route.key,
+            canPreventDefault: true,
+          });
+          if (!focused && !event.defaultPrevented) {
+            navigation.navigate({ name: route.name, params: {}, merge: true });
+          }
+        };
+        const handleLongPress = () => {
+          navigation.emit({ type: "tabLongPress", target: route.key });
+        };
+
+        return (
+          <TouchableOpacity
+            key={route.key}
+            onPress={handlePress}
+            onLongPress={handleLongPress}
+            style={styles.tab}
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            accessibilityState={focused ? { selected: true } : {}}
+            testID={`tab-${label}`}
+          >
+            <TabIcon name={label} size={scaleW(17)} color={color} />
+            <Text style={[styles.label, { color }]}>{label}</Text>
+          </TouchableOpacity>
+        );
+      })}
+    </View>
+  );
+}
+
+const createStyles = (theme: AppTheme) =>
+  StyleSheet.create({
+    bar: {
+      flexDirection: "row",
+      justifyContent: "space-between",
+      alignItems: "center",
+      backgroundColor: theme.colors.background,
+      borderTopWidth: 1,
+      borderTopColor: theme.colors.border,
+      paddingHorizontal: scaleW(30),
+      paddingTop: scaleH(8),
+      ...theme.shadows.lg,
+    },
+    tab: { alignItems: "center", paddingBottom: scaleH(10) },
+    label: {
+      fontSize: theme.typography.caption,
+      fontFamily: theme.typography.fontFamily.bold,
+    },
+  });

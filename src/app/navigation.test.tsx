@@ -1,0 +1,126 @@
+import { StackActions } from "@react-navigation/native";
+import { act, fireEvent, screen, within } from "@testing-library/react-native";
+
+import { STACK_ROUTES } from "./routes";
+import { STACK_SCREENS } from "./Router";
+import { focusedTab, navigationRef, renderApp, stackNames } from "./testUtils";
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+function push(name: string) {
+  act(() => navigationRef.dispatch(StackActions.push(name)));
+}
+
+async function openMainApp() {
+  renderApp();
+  await act(async () => {});
+  push("MainApp");
+  await act(async () => {});
+}
+
+describe("route map", () => {
+  it("declares the 27 stack routes in order and starts at the splash", async () => {
+    expect(Object.keys(STACK_SCREENS)).toEqual(STACK_ROUTES);
+    expect(STACK_ROUTES).toHaveLength(27);
+    renderApp();
+    await act(async () => {});
+    expect(stackNames()).toEqual(["SplashScreen"]);
+    expect(screen.getByTestId("screen-SplashScreen")).toBeTruthy();
+  });
+
+  it("opens MainApp on Home with the tab bar and the drawer content", async () => {
+    await openMainApp();
+    expect(stackNames()).toEqual(["SplashScreen", "MainApp"]);
+    expect(focusedTab()).toBe("Home");
+    const bar = screen.getByTestId("tab-bar");
+    expect(within(bar).getByRole("button", { name: "Home", selected: true })).toBeTruthy();
+  });
+
+  it("drawer tab rows switch the tab without adding a stack entry", async () => {
+    await openMainApp();
+    const drawer = screen.getByTestId("drawer-content");
+    fireEvent.press(within(drawer).getByRole("button", { name: "Log" }));
+    await act(async () => {});
+    expect(focusedTab()).toBe("Log");
+    expect(stackNames()).toEqual(["SplashScreen", "MainApp"]);
+  });
+
+  it("drawer stack rows push above the main area; back returns to the same tab", async () => {
+    await openMainApp();
+    fireEvent.press(screen.getByTestId("tab-Trends"));
+    await act(async () => {});
+    const drawer = screen.getByTestId("drawer-content");
+    fireEvent.press(within(drawer).getByRole("button", { name: "Chat Bot" }));
+    await act(async () => {});
+    expect(stackNames()).toEqual(["SplashScreen", "MainApp", "ChatScreen"]);
+    act(() => navigationRef.goBack());
+    await act(async () => {});
+    expect(stackNames()).toEqual(["SplashScreen", "MainApp"]);
+    expect(focusedTab()).toBe("Trends");
+  });
+
+  it("a tab's bell pushes the notifications above the whole main area", async () => {
+    await openMainApp();
+    const home = screen.getAllByTestId("screen-Home").at(-1)!;
+    fireEvent.press(within(home).getByRole("button", { name: "Notifications" }));
+    await act(async () => {});
+    expect(stackNames()).toEqual(["SplashScreen", "MainApp", "NotificationScreen"]);
+  });
+
+  it("pressing the focused tab changes nothing; another tab is focused", async () => {
+    await openMainApp();
+    const before = navigationRef.getRootState();
+    fireEvent.press(screen.getByTestId("tab-Home"));
+    await act(async () => {});
+    expect(navigationRef.getRootState()).toBe(before);
+    fireEvent.press(screen.getByTestId("tab-Profile"));
+    await act(async () => {});
+    expect(focusedTab()).toBe("Profile");
+    const bar = screen.getByTestId("tab-bar");
+    expect(within(bar).getByRole("button", { name: "Profile", selected: true })).toBeTruthy();
+    expect(within(bar).getByRole("button", { name: "Home", selected: false })).toBeTruthy();
+  });
+
+  it("an ordinary open pushes even when the route is already in the history", async () => {
+    renderApp();
+    await act(async () => {});
+    push("OnBoardingScreen");
+    push("ResultPersonalizedScreen");
+    push("OnBoardingScreen");
+    expect(stackNames()).toEqual([
+      "SplashScreen",
+      "OnBoardingScreen",
+      "ResultPersonalizedScreen",
+      "OnBoardingScreen",
+    ]);
+  });
+});
+
+describe("splash", () => {
+  it("opens the welcome screen once, 3000 ms after its entry is built", async () => {
+    renderApp();
+    await act(async () => {});
+    act(() => jest.advanceTimersByTime(2999));
+    expect(stackNames()).toEqual(["SplashScreen"]);
+    act(() => jest.advanceTimersByTime(1));
+    expect(stackNames()).toEqual(["SplashScreen", "WelcomeScreen"]);
+    act(() => navigationRef.goBack());
+    act(() => jest.advanceTimersByTime(10_000));
+    expect(stackNames()).toEqual(["SplashScreen"]);
+  });
+
+  it("a new splash entry after a reset leads on again", async () => {
+    renderApp();
+    await act(async () => {});
+    act(() => jest.advanceTimersByTime(3000));
+    act(() => navigationRef.reset({ index: 0, routes: [{ name: "SplashScreen" }] }));
+    expect(stackNames()).toEqual(["SplashScreen"]);
+    act(() => jest.advanceTimersByTime(3000));
+    expect(stackNames()).toEqual(["SplashScreen", "WelcomeScreen"]);
+  });
+});

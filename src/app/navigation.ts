@@ -1,0 +1,34 @@
+import { DrawerActions, StackActions, useNavigation } from "@react-navigation/native";
+import { useCallback, useMemo } from "react";
+
+import { TAB_NAMES, type AppRouteName, type RootNavigation, type TabName } from "./routes";
+
+/**
+ * The navigation handle every screen uses. Opening a name bubbles up through
+ * the tab and drawer navigators to the root stack, which pushes a new entry.
+ */
+export function useAppNavigation() {
+  const navigation = useNavigation<RootNavigation>();
+  const open = useCallback(
+    (name: AppRouteName) => {
+      if ((TAB_NAMES as readonly string[]).includes(name)) {
+        // Tabs are not stack routes; the typed stack handle does not know them.
+        (navigation.navigate as (route: TabName) => void)(name as TabName);
+      } else {
+        // An ordinary open always pushes, even when the route is already in the
+        // history; the push bubbles up from tabs and drawer to the root stack.
+        navigation.dispatch(StackActions.push(name));
+      }
+    },
+    [navigation],
+  );
+  const goBack = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [navigation]);
+  const openDrawer = useCallback(() => navigation.dispatch(DrawerActions.openDrawer()), [navigation]);
+  const openNotifications = useCallback(() => open("NotificationScreen"), [open]);
+  return useMemo(
+    () => ({ navigation, open, goBack, openDrawer, openNotifications }),
+    [navigation, open, goBack, openDrawer, openNotifications],
+  );
+}

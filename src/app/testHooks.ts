@@ -1,0 +1,2 @@
+// Native builds expose nothing to test drivers.
+export function exposeTestHooks(): void {}

@@ -1,0 +1,72 @@
+import { LinearGradient } from "expo-linear-gradient";
+import React from "react";
+import { ImageBackground, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from "react-native";
+
+import { ImgDummy5 } from "../assets/images";
+import { scaleH, scaleW, useThemedStyles, type AppTheme } from "../theme";
+
+export interface BannerProps {
+  title1?: string;
+  title?: string;
+  desc?: string;
+  /** Background picture; the sample photograph when absent. */
+  image?: ImageSourcePropType;
+  onPress?: () => void;
+}
+
+// Darkens the bottom so the white lines stay readable on a light picture.
+const GRADIENT = ["rgba(0,0,0,0)", "rgba(0,0,0,0.7)"] as const;
+
+const createStyles = (theme: AppTheme) =>
+  StyleSheet.create({
+    picture: {
+      width: "100%",
+      minHeight: scaleH(130),
+      borderRadius: scaleW(10),
+      overflow: "hidden",
+      justifyContent: "flex-end",
+    },
+    image: {
+      borderRadius: scaleW(10),
+    },
+    gradient: {
+      ...StyleSheet.absoluteFill,
+      borderRadius: scaleW(10),
+    },
+    texts: {
+      width: "100%",
+      paddingHorizontal: scaleW(10),
+      paddingVertical: scaleH(10),
+    },
+    title1: {
+      fontSize: theme.typography.body,
+      fontFamily: theme.typography.fontFamily.semiBold,
+      color: theme.colors.white,
+    },
+    title: {
+      fontSize: theme.typography.h3,
+      fontFamily: theme.typography.fontFamily.semiBold,
+      color: theme.colors.white,
+    },
+    desc: {
+      fontSize: theme.typography.caption,
+      fontFamily: theme.typography.fontFamily.semiBold,
+      color: theme.colors.white,
+    },
+  });
+
+export function Banner({ title1, title, desc, image = ImgDummy5, onPress }: BannerProps) {
+  const styles = useThemedStyles(createStyles);
+  return (
+    <TouchableOpacity activeOpacity={0.8} onPress={onPress} accessibilityRole="button" accessibilityLabel={title}>
+      <ImageBackground source={image} resizeMode="cover" style={styles.picture} imageStyle={styles.image} testID="banner-picture">
+        <LinearGradient colors={GRADIENT} style={styles.gradient} pointerEvents="none" />
+        <View style={styles.texts}>
+          <Text style={styles.title1}>{title1}</Text>
+          <Text style={styles.title}>{title}</Text>
+          <Text style={styles.desc}>{desc}</Text>
+        </View>
+      </ImageBackground>
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,34 @@
+import React from "react";
+import { StyleSheet, View, type ViewProps, type ViewStyle } from "react-native";
+
+import { scaleH, scaleW, useThemedStyles, type AppTheme } from "../theme";
+
+/** The base look of the content card most screens use; screens spread it into their own styles. */
+export function createCardStyle(theme: AppTheme): ViewStyle {
+  return {
+    backgroundColor: theme.colors.onPrimary,
+    borderWidth: 1,
+    borderColor: theme.colors.border,
+    borderRadius: 10,
+    ...theme.shadows.lg,
+    paddingHorizontal: scaleW(10),
+    paddingVertical: scaleH(10),
+    marginBottom: scaleH(10),
+  };
+}
+
+const createStyles = (theme: AppTheme) =>
+  StyleSheet.create({
+    card: createCardStyle(theme),
+  });
+
+export type CardProps = ViewProps;
+
+export function Card({ style, children, ...rest }: CardProps) {
+  const styles = useThemedStyles(createStyles);
+  return (
+    <View {...rest} style={[styles.card, style]}>
+      {children}
+    </View>
+  );
+}

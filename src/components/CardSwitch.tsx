@@ -1,0 +1,94 @@
+import React from "react";
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from "react-native";
+import { Switch } from "react-native-paper";
+
+import { scaleM, useAppTheme, useThemedStyles, type AppTheme } from "../theme";
+
+export interface CardSwitchProps {
+  /** Shown in a tile at the left when not empty. */
+  icon?: React.ReactNode;
+  title?: string;
+  desc?: string;
+  value?: boolean;
+  onValueChange?: (value: boolean) => void;
+  addOnStyle?: StyleProp<ViewStyle>;
+}
+
+const createStyles = (theme: AppTheme) =>
+  StyleSheet.create({
+    card: {
+      width: "100%",
+      backgroundColor: theme.colors.onPrimary,
+      borderRadius: 12,
+      padding: 15,
+      borderWidth: 1,
+      borderColor: theme.colors.border,
+      flexDirection: "row",
+      justifyContent: "space-between",
+      alignItems: "center",
+    },
+    left: {
+      flexDirection: "row",
+      alignItems: "center",
+      gap: 10,
+      flexShrink: 1,
+    },
+    tile: {
+      width: 55,
+      height: 55,
+      borderRadius: 12,
+      backgroundColor: theme.colors.surfaceContainerHigh,
+      padding: 9,
+      justifyContent: "center",
+      alignItems: "center",
+    },
+    texts: {
+      flexShrink: 1,
+    },
+    title: {
+      fontSize: theme.typography.body,
+      fontFamily: theme.typography.fontFamily.semiBold,
+      color: theme.colors.text,
+    },
+    desc: {
+      fontSize: scaleM(13),
+      fontFamily: theme.typography.fontFamily.regular,
+      color: theme.colors.text,
+    },
+  });
+
+function isPresent(node: React.ReactNode): boolean {
+  return node !== undefined && node !== null && node !== "" && node !== false;
+}
+
+export function CardSwitch({ icon = "", title = "", desc = "", value, onValueChange, addOnStyle }: CardSwitchProps) {
+  const theme = useAppTheme();
+  const styles = useThemedStyles(createStyles);
+  const trackColor = theme.colors.surface;
+
+  return (
+    <View style={[styles.card, addOnStyle]}>
+      <View style={styles.left}>
+        {isPresent(icon) ? (
+          <View style={styles.tile} testID="card-switch-tile">
+            {icon}
+          </View>
+        ) : null}
+        <View style={styles.texts}>
+          <Text style={styles.title}>{title}</Text>
+          <Text style={styles.desc}>{desc}</Text>
+        </View>
+      </View>
+      <Switch
+        // Controlled: the screen owns the flag and passes it back as `value`.
+        value={value}
+        onValueChange={onValueChange}
+        thumbColor={theme.colors.primaryContainer}
+        trackColor={{ true: trackColor, false: trackColor }}
+        ios_backgroundColor={trackColor}
+        accessibilityRole="switch"
+        accessibilityLabel={title}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,68 @@
+import Feather from "@expo/vector-icons/Feather";
+import React from "react";
+import { Pressable, StyleSheet, Text, View } from "react-native";
+
+import { scaleM, useAppTheme, useThemedStyles, type AppTheme } from "../theme";
+
+export interface HeaderDefaultProps {
+  onBackPress?: () => void;
+  title?: string;
+  /** Element for the slot opposite the back button. */
+  iconLeft?: React.ReactNode;
+  colorText?: string;
+}
+
+const SLOT_SIZE = 25;
+
+const createStyles = (theme: AppTheme) => ({
+  ...StyleSheet.create({
+    container: {
+      flexDirection: "row",
+      justifyContent: "space-between",
+      alignItems: "center",
+      padding: scaleM(10),
+    },
+    slot: {
+      width: SLOT_SIZE,
+      height: SLOT_SIZE,
+      justifyContent: "center",
+      alignItems: "center",
+    },
+  }),
+  title: (color: string) => ({
+    fontSize: scaleM(20),
+    fontFamily: theme.typography.fontFamily.semiBold,
+    color,
+  }),
+});
+
+function isPresent(node: React.ReactNode): boolean {
+  return node !== undefined && node !== null && node !== "" && node !== false;
+}
+
+export function HeaderDefault({ onBackPress, title = "Caldrin", iconLeft, colorText = "" }: HeaderDefaultProps) {
+  const theme = useAppTheme();
+  const styles = useThemedStyles(createStyles);
+  const color = colorText !== "" ? colorText : theme.colors.primary;
+
+  return (
+    <View style={styles.container}>
+      {onBackPress ? (
+        <Pressable
+          style={styles.slot}
+          onPress={onBackPress}
+          accessibilityRole="button"
+          accessibilityLabel="Go back"
+          testID="header-back"
+        >
+          <Feather name="arrow-left" size={scaleM(25)} color={color} />
+        </Pressable>
+      ) : (
+        // Keeps the title in the same place as on screens with a back button.
+        <View style={styles.slot} testID="header-left-placeholder" />
+      )}
+      {title !== "" ? <Text style={styles.title(color)}>{title}</Text> : null}
+      {isPresent(iconLeft) ? iconLeft : <View style={styles.slot} testID="header-right-placeholder" />}
+    </View>
+  );
+}

@@ -1,0 +1,86 @@
+import React from "react";
+import { Pressable, ScrollView, StyleSheet, Text, View, type DimensionValue, type TextStyle, type ViewStyle } from "react-native";
+
+import { useThemedStyles, type AppTheme } from "../theme";
+
+export interface TabListItem {
+  id: number;
+  name: string;
+}
+
+export interface TabListProps<T extends TabListItem = TabListItem> {
+  data?: readonly T[];
+  itemSelected?: number;
+  onPress?: (item: T) => void;
+}
+
+function segmentWidth(count: number): DimensionValue {
+  if (count === 1) return "98%";
+  if (count === 2) return "48%";
+  return "45%";
+}
+
+const createStyles = (theme: AppTheme) => ({
+  ...StyleSheet.create({
+    container: {
+      width: "100%",
+      backgroundColor: theme.colors.surfaceContainerLow,
+      borderRadius: 10,
+      overflow: "hidden",
+    },
+    row: {
+      flexGrow: 1,
+      minWidth: "100%",
+      padding: 5,
+      alignItems: "center",
+    },
+  }),
+  segment: (selected: boolean, count: number): ViewStyle => ({
+    width: segmentWidth(count),
+    margin: 5,
+    borderRadius: 10,
+    padding: 10,
+    alignItems: "center",
+    justifyContent: "center",
+    borderWidth: 1,
+    borderColor: "transparent",
+    backgroundColor: selected ? theme.colors.surfaceBright : "transparent",
+  }),
+  label: (selected: boolean): TextStyle => ({
+    fontSize: theme.typography.caption,
+    color: theme.colors.onSurfaceVariant,
+    fontFamily: selected ? theme.typography.fontFamily.bold : theme.typography.fontFamily.semiBold,
+  }),
+});
+
+export function TabList<T extends TabListItem = TabListItem>({ data = [], itemSelected, onPress }: TabListProps<T>) {
+  const styles = useThemedStyles(createStyles);
+  const count = data.length;
+
+  return (
+    <View style={styles.container}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        bounces={count > 2}
+        contentContainerStyle={styles.row}
+      >
+        {data.map((item) => {
+          const selected = item.id === itemSelected;
+          return (
+            <Pressable
+              key={item.id}
+              style={styles.segment(selected, count)}
+              onPress={() => onPress?.(item)}
+              accessibilityRole="tab"
+              accessibilityState={{ selected }}
+              accessibilityLabel={item.name}
+            >
+              <Text style={styles.label(selected)}>{item.name}</Text>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}

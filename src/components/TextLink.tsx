@@ -1,0 +1,28 @@
+import React from "react";
+import { StyleSheet, Text, TouchableOpacity, type StyleProp, type TextStyle } from "react-native";
+
+import { useThemedStyles, type AppTheme } from "../theme";
+
+export interface TextLinkProps {
+  title?: string;
+  onPress?: () => void;
+  addOnstyleText?: StyleProp<TextStyle>;
+}
+
+const createStyles = (theme: AppTheme) =>
+  StyleSheet.create({
+    text: {
+      fontSize: theme.typography.body,
+      fontFamily: theme.typography.fontFamily.medium,
+      color: theme.colors.primary,
+    },
+  });
+
+export function TextLink({ title, onPress, addOnstyleText }: TextLinkProps) {
+  const styles = useThemedStyles(createStyles);
+  return (
+    <TouchableOpacity activeOpacity={0.7} onPress={onPress} accessibilityRole="link" accessibilityLabel={title}>
+      <Text style={[styles.text, addOnstyleText]}>{title}</Text>
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,84 @@
+import React, { useEffect } from "react";
+import { Image, StyleSheet, Text, View } from "react-native";
+
+import { useAppNavigation } from "../../app/navigation";
+import { ImgLogo } from "../../assets/images";
+import { useThemedStyles, type AppTheme } from "../../theme";
+
+export const SPLASH_DURATION_MS = 3000;
+
+export function SplashScreen() {
+  const styles = useThemedStyles(createStyles);
+  const { open } = useAppNavigation();
+
+  // One timer per splash entry: the entry stays mounted beneath the welcome
+  // screen, so coming back to it never starts a second one.
+  useEffect(() => {
+    const timer = setTimeout(() => open("WelcomeScreen"), SPLASH_DURATION_MS);
+    return () => clearTimeout(timer);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View style={styles.page} testID="screen-SplashScreen">
+      <View style={styles.center}>
+        <View style={styles.logoDisc}>
+          <Image source={ImgLogo} style={styles.logo} accessibilityIgnoresInvertColors />
+        </View>
+        <Text style={styles.title} accessibilityRole="header">
+          Caldrin
+        </Text>
+        <Text style={styles.promise}>Your Path to Wellness</Text>
+        <Text style={styles.desc}>
+          A calm, clear space to cultivate daily habits and nurture your body and mind.
+        </Text>
+      </View>
+      <Text style={styles.version}>v 1.0.0</Text>
+    </View>
+  );
+}
+
+const createStyles = (theme: AppTheme) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: theme.colors.background },
+    center: { flex: 1, alignItems: "center", justifyContent: "center" },
+    logoDisc: {
+      width: 128,
+      height: 128,
+      borderRadius: 64,
+      backgroundColor: "#F7F9FB",
+      borderWidth: 1,
+      borderColor: "rgba(255, 255, 255, 0.5)",
+      alignItems: "center",
+      justifyContent: "center",
+      ...theme.shadows.lg,
+    },
+    logo: { width: 80, height: 80 },
+    title: {
+      fontSize: theme.typography.h1,
+      fontFamily: theme.typography.fontFamily.semiBold,
+      color: theme.colors.text,
+    },
+    promise: {
+      fontSize: theme.typography.h2,
+      fontFamily: theme.typography.fontFamily.semiBold,
+      color: theme.colors.text,
+    },
+    desc: {
+      width: 280,
+      textAlign: "center",
+      fontSize: theme.typography.body,
+      fontFamily: theme.typography.fontFamily.semiBold,
+      color: theme.colors.text,
+    },
+    version: {
+      position: "absolute",
+      left: 0,
+      right: 0,
+      bottom: 50,
+      textAlign: "center",
+      fontSize: theme.typography.body,
+      fontFamily: theme.typography.fontFamily.semiBold,
+      color: theme.colors.text,
+    },
+  });

@@ -1,0 +1,84 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
+import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from "react";
+import { Appearance } from "react-native";
+
+import { darkTheme, lightTheme, type AppTheme, type ThemeMode } from "./palettes";
+
+export const THEME_STORAGE_KEY = "app_theme";
+
+export interface ThemeContextValue {
+  theme: AppTheme;
+  themeMode: ThemeMode;
+  setTheme: (mode: ThemeMode) => Promise<void>;
+}
+
+const ThemeContext = createContext<ThemeContextValue>({
+  theme: lightTheme,
+  themeMode: "light",
+  setTheme: async () => {},
+});
+
+function paletteFor(mode: ThemeMode): AppTheme {
+  return mode === "dark" ? darkTheme : lightTheme;
+}
+
+function isThemeMode(value: unknown): value is ThemeMode {
+  return value === "light" || value === "dark";
+}
+
+export function ThemeProvider({ children }: { children?: React.ReactNode }) {
+  // Read once: later changes of the system appearance do not change the mode.
+  const [themeMode, setThemeMode] = useState<ThemeMode>(() =>
+    Appearance.getColorScheme() === "dark" ? "dark" : "light",
+  );
+  // A choice made before the stored value arrives must not be overwritten by it.
+  const chosen = useRef(false);
+
+  useEffect(() => {
+    let alive = true;
+    const loadTheme = async () => {
+      try {
+        const stored = await AsyncStorage.getItem(THEME_STORAGE_KEY);
+        if (alive && !chosen.current && isThemeMode(stored)) setThemeMode(stored);
+      } catch (error) {
+        console.error("Failed to load theme:", error);
+      }
+    };
+    loadTheme();
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const setTheme = useCallback(async (mode: ThemeMode) => {
+    const next: ThemeMode = mode === "dark" ? "dark" : "light";
+    chosen.current = true;
+    setThemeMode(next);
+    try {
+      await AsyncStorage.setItem(THEME_STORAGE_KEY, next);
+    } catch (error) {
+      console.error("Failed to save theme:", error);
+    }
+  }, []);
+
+  const value = useMemo<ThemeContextValue>(
+    () => ({ theme: paletteFor(themeMode), themeMode, setTheme }),
+    [themeMode, setTheme],
+  );
+
+  return <ThemeContext.Provider value={value}>{children}</ThemeContext.Provider>;
+}
+
+export function useAppTheme(): AppTheme {
+  return useContext(ThemeContext).theme;
+}
+
+export function useThemeMode(): Pick<ThemeContextValue, "themeMode" | "setTheme"> {
+  const { themeMode, setTheme } = useContext(ThemeContext);
+  return { themeMode, setTheme };
+}
+
+export function useThemedStyles<T>(createStyles: (theme: AppTheme) => T): T {
+  const theme = useAppTheme();
+  return useMemo(() => createStyles(theme), [theme, createStyles]);
+}

@@ -1,0 +1,11 @@
+export { darkTheme, lightTheme } from "./palettes";
+export type { AppTheme, ThemeColors, ThemeMode, ThemeShadow } from "./palettes";
+export { scaleH, scaleM, scaleW } from "./scale";
+export {
+  THEME_STORAGE_KEY,
+  ThemeProvider,
+  useAppTheme,
+  useThemeMode,
+  useThemedStyles,
+} from "./ThemeProvider";
+export type { ThemeContextValue } from "./ThemeProvider";

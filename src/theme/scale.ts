@@ -1,0 +1,25 @@
+import { Dimensions } from "react-native";
+
+// Design lengths are drawn for a 375 x 812 reference phone. scaleM damps the
+// width ratio by 0.5 so that type grows only half as fast as the layout.
+export const REFERENCE_WIDTH = 375;
+export const REFERENCE_HEIGHT = 812;
+export const MODERATE_FACTOR = 0.5;
+
+function windowSize() {
+  const { width, height } = Dimensions.get("window");
+  // Portrait lengths: the short side is the width.
+  return { width: Math.min(width, height) || REFERENCE_WIDTH, height: Math.max(width, height) || REFERENCE_HEIGHT };
+}
+
+export function scaleW(n: number): number {
+  return (windowSize().width / REFERENCE_WIDTH) * n;
+}
+
+export function scaleH(n: number): number {
+  return (windowSize().height / REFERENCE_HEIGHT) * n;
+}
+
+export function scaleM(n: number, factor: number = MODERATE_FACTOR): number {
+  return n + (scaleW(n) - n) * factor;
+}

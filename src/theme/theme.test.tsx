@@ -1,0 +1,202 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
+import { act, render, screen, waitFor } from "@testing-library/react-native";
+import React, { useEffect } from "react";
+import { Appearance, Text } from "react-native";
+
+import { darkTheme, lightTheme, type AppTheme } from "./palettes";
+import { scaleM } from "./scale";
+import { ThemeProvider, useAppTheme, useThemeMode, useThemedStyles } from "./ThemeProvider";
+
+type Scheme = "light" | "dark" | null;
+
+const probe: { setTheme?: (mode: "light" | "dark") => Promise<void>; seen: AppTheme[] } = {
+  seen: [],
+};
+const createStyles = jest.fn((theme: AppTheme) => ({ bg: theme.colors.background }));
+
+function Probe() {
+  const { themeMode, setTheme: set } = useThemeMode();
+  const theme = useAppTheme();
+  const styles = useThemedStyles(createStyles);
+  useEffect(() => {
+    probe.setTheme = set;
+    probe.seen.push(theme);
+  });
+  return <Text testID="mode">{`${themeMode}|${styles.bg}`}</Text>;
+}
+
+function mockScheme(scheme: Scheme) {
+  jest.spyOn(Appearance, "getColorScheme").mockReturnValue(scheme);
+}
+
+beforeEach(async () => {
+  jest.restoreAllMocks();
+  jest.clearAllMocks();
+  createStyles.mockClear();
+  probe.seen = [];
+  await AsyncStorage.clear();
+});
+
+describe("palettes", () => {
+  it("have the same 45 colour keys, valid colour texts and the one dark flag", () => {
+    const keys = Object.keys(lightTheme.colors);
+    expect(keys).toHaveLength(45);
+    expect(Object.keys(darkTheme.colors)).toEqual(keys);
+    for (const t of [lightTheme, darkTheme]) {
+      for (const c of Object.values(t.colors)) expect(c).toMatch(/^#([0-9a-f]{3}|[0-9a-f]{6}|[0-9a-f]{8})$/i);
+    }
+    expect([lightTheme.dark, darkTheme.dark]).toEqual([false, true]);
+    expect(darkTheme.shadows.lg).toEqual({
+      shadowColor: "#ffffff8a",
+      shadowOffset: { width: 0, height: 10 },
+      shadowOpacity: 0.4,
+      shadowRadius: 15,
+      elevation: 10,
+    });
+    expect(lightTheme.typography.body).toBe(scaleM(16));
+    expect(lightTheme.spacing.sm).toBe(12);
+  });
+});
+
+describe("theme store start-up", () => {
+  // stored value, system scheme → mode once the read completes
+  const cases: [string, string | null | Error, Scheme, "light" | "dark"][] = [
+    ["stored light under dark system", "light", "dark", "light"],
+    ["stored dark under light system", "dark", "light", "dark"],
+    ["letter case counts", "Dark", "light", "light"],
+    ["blanks count", " dark", "light", "light"],
+    ["empty text ignored", "", "dark", "dark"],
+    ["no entry, dark system", null, "dark", "dark"],
+    ["no entry, no system preference", null, null, "light"],
+    ["failing read keeps the system mode", new Error("disk"), "dark", "dark"],
+  ];
+
+  it.each(cases)("%s", async (_name, stored, scheme, expected) => {
+    mockScheme(scheme);
+    const errorSpy = jest.spyOn(console, "error").mockImplementation(() => {});
+    if (stored instanceof Error) {
+      jest.spyOn(AsyncStorage, "getItem").mockRejectedValueOnce(stored);
+    } else if (stored !== null) {
+      await AsyncStorage.setItem("app_theme", stored);
+    }
+    const getItem = jest.spyOn(AsyncStorage, "getItem");
+    render(
+      <ThemeProvider>
+        <Probe />
+      </ThemeProvider>,
+    );
+    const palette = expected === "dark" ? darkTheme : lightTheme;
+    await waitFor(() => expect(getItem).toHaveBeenCalledTimes(1));
+    await waitFor(() =>
+      expect(screen.getByTestId("mode")).toHaveTextContent(`${expected}|${palette.colors.background}`),
+    );
+    // The first frame follows the system scheme, whatever is stored.
+    expect(probe.seen[0]).toBe(scheme === "dark" ? darkTheme : lightTheme);
+    expect(probe.seen[probe.seen.length - 1]).toBe(palette);
+    if (stored instanceof Error) {
+      expect(errorSpy).toHaveBeenCalledWith("Failed to load theme:", stored);
+    } else {
+      expect(errorSpy).not.toHaveBeenCalled();
+    }
+    expect(getItem).toHaveBeenCalledWith("app_theme");
+  });
+
+  it("ignores later system appearance changes", async () => {
+    mockScheme("light");
+    render(
+      <ThemeProvider>
+        <Probe />
+      </ThemeProvider>,
+    );
+    await act(async () => {});
+    mockScheme("dark");
+    await act(async () => {
+      Appearance.setColorScheme?.("dark");
+    });
+    expect(screen.getByTestId("mode")).toHaveTextContent(/^light/);
+  });
+});
+
+describe("setTheme", () => {
+  it("swaps the palette at once and stores the mode", async () => {
+    mockScheme("light");
+    render(
+      <ThemeProvider>
+        <Probe />
+      </ThemeProvider>,
+    );
+    await act(async () => {});
+    await act(async () => {
+      await probe.setTheme!("dark");
+    });
+    expect(screen.getByTestId("mode")).toHaveTextContent(`dark|${darkTheme.colors.background}`);
+    expect(await AsyncStorage.getItem("app_theme")).toBe("dark");
+  });
+
+  it("keeps the new mode when the write fails, and logs once", async () => {
+    mockScheme("light");
+    const error = new Error("full");
+    const errorSpy = jest.spyOn(console, "error").mockImplementation(() => {});
+    render(
+      <ThemeProvider>
+        <Probe />
+      </ThemeProvider>,
+    );
+    await act(async () => {});
+    jest.spyOn(AsyncStorage, "setItem").mockRejectedValueOnce(error);
+    await act(async () => {
+      await probe.setTheme!("dark");
+    });
+    expect(screen.getByTestId("mode")).toHaveTextContent(/^dark/);
+    expect(errorSpy).toHaveBeenCalledTimes(1);
+    expect(errorSpy).toHaveBeenCalledWith("Failed to save theme:", error);
+    expect(await AsyncStorage.getItem("app_theme")).toBeNull();
+  });
+
+  it("writes the mode in effect again without building styles again", async () => {
+    mockScheme("light");
+    render(
+      <ThemeProvider>
+        <Probe />
+      </ThemeProvider>,
+    );
+    await act(async () => {});
+    expect(createStyles).toHaveBeenCalledTimes(1);
+    const setItem = jest.spyOn(AsyncStorage, "setItem");
+    await act(async () => {
+      await probe.setTheme!("light");
+    });
+    expect(setItem).toHaveBeenCalledWith("app_theme", "light");
+    expect(createStyles).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      await probe.setTheme!("dark");
+    });
+    expect(createStyles).toHaveBeenCalledTimes(2);
+  });
+
+  it("a choice made before the stored mode arrives is not overwritten by it", async () => {
+    mockScheme("light");
+    let resolveRead: (v: string) => void = () => {};
+    jest
+      .spyOn(AsyncStorage, "getItem")
+      .mockImplementationOnce(() => new Promise<string | null>((r) => (resolveRead = r)));
+    render(
+      <ThemeProvider>
+        <Probe />
+      </ThemeProvider>,
+    );
+    await act(async () => {
+      await probe.setTheme!("dark");
+    });
+    await act(async () => resolveRead("light"));
+    expect(screen.getByTestId("mode")).toHaveTextContent(/^dark/);
+  });
+});
+
+describe("outside a provider", () => {
+  it("reads the light palette and a setter that does nothing", async () => {
+    render(<Probe />);
+    expect(screen.getByTestId("mode")).toHaveTextContent(`light|${lightTheme.colors.background}`);
+    await expect(probe.setTheme!("dark")).resolves.toBeUndefined();
+  });
+});
