@@ -2,6 +2,7 @@
 // run every e2e/journeys/*.test.mjs against it in Debian's Chromium.
 import { mkdirSync, readdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
+import { Transform } from "node:stream";
 import { run } from "node:test";
 import { spec } from "node:test/reporters";
 
@@ -24,16 +25,18 @@ let passed = 0;
 let failed = 0;
 const started = Date.now();
 const stream = run({ files, concurrency: 1, timeout: 10 * 60_000 });
-stream.on("test:pass", (data) => {
-  if (data.nesting === 0 && !data.details?.type) passed += 1;
-  else if (data.details?.type === "test") passed += 1;
+// Count leaf tests only (suites report their own pass/fail too).
+const counter = new Transform({
+  objectMode: true,
+  transform(event, _enc, done) {
+    if (event.type === "test:pass" && event.data.details?.type !== "suite") passed += 1;
+    if (event.type === "test:fail" && event.data.details?.type !== "suite") failed += 1;
+    done(null, event);
+  },
 });
-stream.on("test:fail", (data) => {
-  if (data.details?.type !== "suite") failed += 1;
-});
-stream.compose(spec).pipe(process.stdout);
-
-await new Promise((resolve) => stream.on("end", resolve));
+const out = stream.pipe(counter).compose(spec);
+out.pipe(process.stdout);
+await new Promise((resolve) => out.on("end", resolve));
 server.close();
 mkdirSync("e2e/.out", { recursive: true });
 writeFileSync(

@@ -11,7 +11,15 @@ jest.mock("react-native-safe-area-context", () => {
   return mock;
 });
 
-jest.mock("react-native-reanimated", () => require("react-native-reanimated/mock"));
+// Reanimated's mock still loads worklets, whose native module does not exist under Jest.
+jest.mock("react-native-worklets", () => require("react-native-worklets/src/mock"));
+// The mock lacks two helpers that animated SVG rings call: the prop-adapter factory and
+// defineAnimation (an animation stands for its target value under the mock).
+jest.mock("react-native-reanimated", () => ({
+  ...require("react-native-reanimated/mock"),
+  createAnimatedPropAdapter: (adapter) => adapter,
+  defineAnimation: (starting) => starting,
+}));
 
 jest.mock("expo-splash-screen", () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),

@@ -1,5 +1,7 @@
 import { createContext, useContext } from "react";
 
+import { LocalAccountVerifier } from "./LocalAccountVerifier";
+
 export type CredentialsRequest =
   | { mode: "signIn"; email: string; password: string }
   | { mode: "signUp"; email: string; password: string; name: string; confirmation: string };
@@ -20,10 +22,11 @@ export interface AccountVerifier {
   signOut(): Promise<void>;
 }
 
-export const AccountVerifierContext = createContext<AccountVerifier | null>(null);
+/** The offline verifier serves until a provider above `Router` supplies another. */
+export const defaultAccountVerifier: AccountVerifier = new LocalAccountVerifier();
+
+export const AccountVerifierContext = createContext<AccountVerifier>(defaultAccountVerifier);
 
 export function useAccountVerifier(): AccountVerifier {
-  const verifier = useContext(AccountVerifierContext);
-  if (!verifier) throw new Error("useAccountVerifier needs an AccountVerifierContext provider");
-  return verifier;
+  return useContext(AccountVerifierContext);
 }

@@ -7,10 +7,12 @@ import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { PaperProvider } from "react-native-paper";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
+import { AccountVerifierContext, defaultAccountVerifier } from "../account";
 import { ThemeProvider } from "../theme";
 import { INTER_FACES } from "./fonts";
 import { paperTheme } from "./paperTheme";
 import { navigationRef } from "./navigationRef";
+import { RootErrorBoundary } from "./RootErrorBoundary";
 import { Router } from "./Router";
 import { exposeTestHooks } from "./testHooks";
 
@@ -39,11 +41,18 @@ export default function App() {
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <ThemeProvider>
-          <NavigationContainer ref={navigationRef}>
-            <PaperProvider theme={paperTheme}>
-              <Router />
-            </PaperProvider>
-          </NavigationContainer>
+          <RootErrorBoundary>
+            {(attempt) => (
+              // A new key after "Try again" remounts the navigation at its initial route.
+              <NavigationContainer key={attempt} ref={navigationRef}>
+                <PaperProvider theme={paperTheme}>
+                  <AccountVerifierContext.Provider value={defaultAccountVerifier}>
+                    <Router />
+                  </AccountVerifierContext.Provider>
+                </PaperProvider>
+              </NavigationContainer>
+            )}
+          </RootErrorBoundary>
         </ThemeProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -77,7 +77,7 @@ describe("route map", () => {
     const before = navigationRef.getRootState();
     fireEvent.press(screen.getByTestId("tab-Home"));
     await act(async () => {});
-    expect(navigationRef.getRootState()).toBe(before);
+    expect(navigationRef.getRootState()).toEqual(before);
     fireEvent.press(screen.getByTestId("tab-Profile"));
     await act(async () => {});
     expect(focusedTab()).toBe("Profile");

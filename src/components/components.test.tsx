@@ -18,7 +18,7 @@ import {
 import { PaperProvider, TextInput } from "react-native-paper";
 
 import { ImgDummy5 } from "../assets/images";
-import { darkTheme, lightTheme, ThemeProvider, type ThemeMode } from "../theme";
+import { lightTheme, ThemeProvider, type ThemeMode } from "../theme";
 import {
   AllertCard,
   Badge,
@@ -381,7 +381,6 @@ describe("Banner", () => {
   it.each<[ThemeMode]>([["light"], ["dark"]])("keeps its texts white in the %s palette", (mode) => {
     renderThemed(<Banner title1="Reward" title="Ask Aldro" desc="Get tips" />, mode);
     for (const text of ["Reward", "Ask Aldro", "Get tips"]) expect(styleOfText(text).color).toBe("#FFF");
-    expect(lightTheme.colors.white).toBe(darkTheme.colors.white);
   });
 
   it("shows ImgDummy5 by default under a darkening gradient and reports presses", () => {

@@ -1,8 +1,6 @@
-import { createPendingScreen } from "../../app/ScreenPending";
-
-export const DiscoveryScreen = createPendingScreen("DiscoveryScreen");
-export const DiscoveryListScreen = createPendingScreen("DiscoveryListScreen");
-export const DiscoveryDetailScreen = createPendingScreen("DiscoveryDetailScreen");
-export const ChatScreen = createPendingScreen("ChatScreen");
-export const HelpCenterScreen = createPendingScreen("HelpCenterScreen");
-export const NotificationScreen = createPendingScreen("NotificationScreen");
+export { DiscoveryScreen } from "./DiscoveryScreen";
+export { DiscoveryListScreen } from "./DiscoveryListScreen";
+export { DiscoveryDetailScreen } from "./DiscoveryDetailScreen";
+export { ChatScreen } from "./ChatScreen";
+export { HelpCenterScreen } from "./HelpCenterScreen";
+export { NotificationScreen } from "./NotificationScreen";

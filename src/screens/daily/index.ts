@@ -1,6 +1,4 @@
-import { createPendingScreen } from "../../app/ScreenPending";
-
-export const HomeScreen = createPendingScreen("Home", "tab");
-export const LogScreen = createPendingScreen("Log", "tab");
-export const HydrationScreen = createPendingScreen("HydrationScreen");
-export const AddWeightScreen = createPendingScreen("AddWeightScreen");
+export { AddWeightScreen } from "./AddWeightScreen";
+export { HomeScreen } from "./HomeScreen";
+export { HydrationScreen } from "./HydrationScreen";
+export { LogScreen } from "./LogScreen";

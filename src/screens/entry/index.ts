@@ -1,9 +1,7 @@
-import { createPendingScreen } from "../../app/ScreenPending";
-
 export { SplashScreen } from "./SplashScreen";
 export { WelcomeScreen } from "./WelcomeScreen";
-export const AuthenticationScreen = createPendingScreen("AuthenticationScreen");
-export const OtpScreen = createPendingScreen("OtpScreen");
-export const OnBoardingScreen = createPendingScreen("OnBoardingScreen");
-export const ResultPersonalizedScreen = createPendingScreen("ResultPersonalizedScreen");
-export const ForgotPasswordScreen = createPendingScreen("ForgotPasswordScreen");
+export { AuthenticationScreen } from "./AuthenticationScreen";
+export { OtpScreen } from "./OtpScreen";
+export { OnBoardingScreen } from "./OnBoardingScreen";
+export { ResultPersonalizedScreen } from "./ResultPersonalizedScreen";
+export { ForgotPasswordScreen } from "./ForgotPasswordScreen";

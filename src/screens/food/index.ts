@@ -1,7 +1,9 @@
-import { createPendingScreen } from "../../app/ScreenPending";
-
-export const FoodMainScreen = createPendingScreen("FoodMainScreen");
-export const ListFoodScreen = createPendingScreen("ListFoodScreen");
-export const FoodDetailScreen = createPendingScreen("FoodDetailScreen");
-export const FoodAddScreen = createPendingScreen("FoodAddScreen");
-export const BarcodeScannerScreen = createPendingScreen("BarcodeScannerScreen");
+export { FoodMainScreen } from "./FoodMainScreen";
+export { ListFoodScreen } from "./ListFoodScreen";
+export { FoodDetailScreen } from "./FoodDetailScreen";
+export { FoodAddScreen } from "./FoodAddScreen";
+export { BarcodeScannerScreen } from "./BarcodeScannerScreen";
+export { CardFoodDetail } from "./CardFoodDetail";
+export type { CardFoodDetailProps } from "./CardFoodDetail";
+export { DescList } from "./DescList";
+export type { DescListProps } from "./DescList";

@@ -1,5 +1,3 @@
-import { createPendingScreen } from "../../app/ScreenPending";
-
-export const TrendsScreen = createPendingScreen("Trends", "tab");
-export const AnalysisMonthlyScreen = createPendingScreen("AnalysisMonthlyScreen");
-export const AchievementsScreen = createPendingScreen("AchievementsScreen");
+export { TrendsScreen } from "./TrendsScreen";
+export { AnalysisMonthlyScreen } from "./AnalysisMonthlyScreen";
+export { AchievementsScreen } from "./AchievementsScreen";

@@ -1,7 +1,5 @@
-import { createPendingScreen } from "../../app/ScreenPending";
-
-export const ProfileScreen = createPendingScreen("Profile", "tab");
-export const SettingScreen = createPendingScreen("SettingScreen");
-export const EditProfileScreen = createPendingScreen("EditProfileScreen");
-export const ProgressPhotoGalleryScreen = createPendingScreen("ProgressPhotoGalleryScreen");
-export const PhotoGalleryScreen = createPendingScreen("PhotoGalleryScreen");
+export { ProfileScreen } from "./ProfileScreen";
+export { SettingScreen } from "./SettingScreen";
+export { EditProfileScreen } from "./EditProfileScreen";
+export { ProgressPhotoGalleryScreen } from "./ProgressPhotoGalleryScreen";
+export { PhotoGalleryScreen } from "./PhotoGalleryScreen";

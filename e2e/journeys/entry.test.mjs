@@ -1,0 +1,176 @@
+import assert from "node:assert/strict";
+import { after, before, describe, it } from "node:test";
+
+import {
+  assertNoErrors,
+  launchBrowser,
+  openApp,
+  pushRoute,
+  screen,
+  waitForScreen,
+} from "../helpers.mjs";
+
+const PASSWORD = "Tr0ub4dor&3-lime";
+
+let browser;
+// Every console line of every journey here, to prove the password never reaches it.
+const consoleLines = [];
+
+async function open(options) {
+  const session = await openApp(browser, options);
+  session.page.on("console", (msg) => consoleLines.push(msg.text()));
+  session.page.on("pageerror", (e) => consoleLines.push(String(e)));
+  return session;
+}
+
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+  const leaks = consoleLines.filter((line) => line.includes(PASSWORD));
+  assert.deepEqual(leaks, [], "the password reached the console");
+});
+
+describe("entry flow", () => {
+  it("walks the whole road from the splash to the dashboard", async () => {
+    const { page, errors, context } = await open();
+    await waitForScreen(page, "SplashScreen");
+    await waitForScreen(page, "WelcomeScreen", 6000);
+    await screen(page, "WelcomeScreen").getByRole("button", { name: "Get Started" }).click();
+
+    const auth = await waitForScreen(page, "AuthenticationScreen");
+    await auth.getByLabel("Email *").fill("  mira@example.com ");
+    await auth.getByLabel("Password *").pressSequentially(PASSWORD);
+    assert.equal(await auth.getByLabel("Password *").getAttribute("type"), "password");
+    await auth.getByRole("button", { name: "Show password" }).click();
+    assert.equal(await auth.getByLabel("Password *").inputValue(), PASSWORD);
+    await auth.getByRole("button", { name: "Sign In" }).dblclick();
+
+    const otp = await waitForScreen(page, "OtpScreen");
+    assert.equal(
+      await page.locator('[data-testid="screen-OtpScreen"]').count(),
+      1,
+      "one code screen",
+    );
+    assert.match(await otp.innerText(), /Code Expired in\s+0[12]:\d\d/);
+    const code = otp.locator("input[maxlength='4']");
+    assert.equal(await code.getAttribute("aria-label"), "Verification code");
+    await code.click();
+    await code.pressSequentially("4821");
+
+    const quiz = await waitForScreen(page, "OnBoardingScreen");
+    assert.ok((await quiz.innerText()).includes("Step 1 of 3"));
+    await quiz.getByRole("radio", { name: "Lose Weight" }).click();
+    await quiz.getByRole("button", { name: "Next" }).click();
+    await quiz.getByText("Step 2 of 3").waitFor();
+    await quiz.getByText("Very hard exercise & physical job").waitFor();
+    await quiz.getByRole("radio", { name: "Extra Active" }).click();
+    await quiz.getByRole("button", { name: "Next" }).click();
+    await quiz.getByText("Step 3 of 3").waitFor();
+    await quiz.getByRole("tab", { name: "Female" }).click();
+    await quiz.getByLabel("Age", { exact: true }).fill("34");
+    await quiz.getByLabel("Height (cm)").fill("170");
+    await quiz.getByLabel("Current Weight (kg)").fill("65");
+    const completed = page.waitForEvent("console", (msg) =>
+      msg.text().startsWith("Onboarding Complete:"),
+    );
+    await quiz.getByRole("button", { name: "Calculate My Plan" }).click();
+    const line = await completed;
+    const record = await line.args()[1].jsonValue();
+    assert.deepEqual(record, {
+      goal: 1,
+      activityLevel: 5,
+      gender: "Female",
+      age: "34",
+      height: "170",
+      weight: "65",
+    });
+
+    const plan = await waitForScreen(page, "ResultPersonalizedScreen");
+    for (const text of ["Your Personalized Plan", "Daily Target", "184g", "245g", "82g"]) {
+      await plan.getByText(text, { exact: true }).waitFor();
+    }
+    await plan.getByRole("button", { name: "Go To Dashboard" }).click();
+    await page
+      .locator('[data-testid="screen-Home"]')
+      .first()
+      .waitFor({ state: "attached", timeout: 10_000 });
+    const stack = await page.evaluate(() =>
+      globalThis.__caldrin.navigationRef.getRootState().routes.map((r) => r.name),
+    );
+    assert.deepEqual(stack, [
+      "SplashScreen",
+      "WelcomeScreen",
+      "AuthenticationScreen",
+      "OtpScreen",
+      "OnBoardingScreen",
+      "ResultPersonalizedScreen",
+      "MainApp",
+    ]);
+    assertNoErrors(errors);
+    await context.close();
+  });
+
+  it("stays on a refused sign-in with its reason and everything typed", async () => {
+    const { page, errors, context } = await open();
+    await waitForScreen(page, "SplashScreen");
+    await pushRoute(page, "AuthenticationScreen");
+    const auth = await waitForScreen(page, "AuthenticationScreen");
+    await auth.getByLabel("Email *").fill("mira@localhost");
+    await auth.getByLabel("Password *").fill(PASSWORD);
+    await auth.getByRole("button", { name: "Sign In" }).click();
+    await auth.getByText("Enter a valid email address.", { exact: true }).waitFor();
+    assert.equal(await auth.getByLabel("Email *").inputValue(), "mira@localhost");
+    assert.equal(await auth.getByLabel("Password *").inputValue(), PASSWORD);
+    assert.equal(await page.locator('[data-testid="screen-OtpScreen"]').count(), 0);
+
+    // A sign-up whose confirmation differs is refused the same way; an edit clears the reason.
+    await auth.getByRole("tab", { name: "Sign Up" }).click();
+    assert.equal(await auth.getByText("Enter a valid email address.").count(), 0);
+    await auth.getByLabel("Name *").fill("Mira");
+    await auth.getByLabel("Email *").fill("mira@example.com");
+    await auth.getByLabel("Password Confirmation *").fill(`${PASSWORD}!`);
+    await auth.getByRole("button", { name: "Sign Up" }).click();
+    await auth.getByText("Passwords do not match.", { exact: true }).waitFor();
+    await auth.getByLabel("Password Confirmation *").fill(PASSWORD);
+    assert.equal(await auth.getByText("Passwords do not match.").count(), 0);
+    await auth.getByRole("button", { name: "Sign Up" }).click();
+    const otp = await waitForScreen(page, "OtpScreen");
+
+    // A short code is refused under the cells and the screen stays.
+    const code = otp.locator("input[maxlength='4']");
+    await code.click();
+    await code.pressSequentially("48");
+    await otp.getByRole("button", { name: "Verify Code" }).click();
+    await otp.getByText("Enter the 4-digit code.", { exact: true }).waitFor();
+    assert.equal(await page.locator('[data-testid="screen-OnBoardingScreen"]').count(), 0);
+    assertNoErrors(errors);
+    await context.close();
+  });
+
+  it("types a code in the browser without the digit-entry control warning", async () => {
+    const { page, errors, context } = await open();
+    const warnings = [];
+    page.on("console", (msg) => {
+      if (msg.type() === "warning") warnings.push(msg.text());
+    });
+    await waitForScreen(page, "SplashScreen");
+    // Straight to the code screen, so no other control's animation warns first.
+    await pushRoute(page, "OtpScreen");
+    const otp = await waitForScreen(page, "OtpScreen");
+    const code = otp.locator("input[maxlength='4']");
+    await code.click();
+    await code.pressSequentially("12");
+    await page.waitForTimeout(800);
+    assert.deepEqual(
+      warnings.filter((w) => w.includes("useNativeDriver")),
+      [],
+      "the blinking caret asked for a native driver the web lacks",
+    );
+    await code.pressSequentially("34");
+    await waitForScreen(page, "OnBoardingScreen");
+    assertNoErrors(errors);
+    await context.close();
+  });
+});

@@ -1,0 +1,243 @@
+import Ionicons from "@expo/vector-icons/Ionicons";
+import React, { useRef, useState } from "react";
+import {
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type ViewStyle,
+} from "react-native";
+import { SafeAreaView } from "react-native-safe-area-context";
+
+import { useAppNavigation } from "../../app/navigation";
+import { Gap } from "../../components/Gap";
+import { scaleH, scaleW, useAppTheme, useThemedStyles, type AppTheme } from "../../theme";
+import { ChatMessageRow, type ChatMessage } from "./ChatMessageRow";
+import { formatChatTime } from "./chatTime";
+
+const SAMPLE_CONVERSATION: readonly ChatMessage[] = [
+  {
+    id: 1,
+    text: "Hello! I'm Aldro. Ready to optimize your nutrition today? We can analyze a meal or discuss your weekly trends.",
+    isUser: false,
+    time: "09:41 AM",
+  },
+  {
+    id: 2,
+    text: "Can you analyze my breakfast?",
+    isUser: true,
+    time: "09:42 AM",
+    hasImage: true,
+  },
+  {
+    id: 3,
+    text: "Great choice! That's a solid balance of complex carbs and protein. Here is the estimated breakdown:",
+    isUser: false,
+    time: "09:43 AM",
+    hasCard: true,
+  },
+];
+
+// Attach and settings are shown but have no action yet.
+const handleNothing = () => {};
+
+export function ChatScreen() {
+  const theme = useAppTheme();
+  const styles = useThemedStyles(createStyles);
+  const { goBack } = useAppNavigation();
+  const [draft, setDraft] = useState("");
+  const [messages, setMessages] = useState<readonly ChatMessage[]>(SAMPLE_CONVERSATION);
+  const scrollRef = useRef<ScrollView>(null);
+  // Set by a send; the scroll waits until the new message has been laid out.
+  const scrollToNew = useRef(false);
+
+  const text = draft.trim();
+  const canSend = text !== "";
+
+  const handleSend = () => {
+    if (!canSend) return;
+    setMessages((current) => [
+      ...current,
+      {
+        id: current.reduce((max, m) => Math.max(max, m.id), 0) + 1,
+        text,
+        isUser: true,
+        time: formatChatTime(new Date()),
+      },
+    ]);
+    setDraft("");
+    scrollToNew.current = true;
+  };
+
+  const handleContentSizeChange = () => {
+    if (!scrollToNew.current) return;
+    scrollToNew.current = false;
+    scrollRef.current?.scrollToEnd({ animated: true });
+  };
+
+  return (
+    <SafeAreaView style={styles.page} testID="screen-ChatScreen">
+      <View style={styles.header}>
+        <View style={styles.identity}>
+          <TouchableOpacity
+            onPress={goBack}
+            accessibilityRole="button"
+            accessibilityLabel="Go back"
+            testID="chat-back"
+          >
+            <Ionicons name="arrow-back" size={scaleW(24)} color={theme.colors.text} />
+          </TouchableOpacity>
+          <View style={styles.avatar}>
+            <Ionicons name="nutrition" size={scaleW(20)} color={theme.colors.primary} />
+          </View>
+          <View>
+            <Text style={styles.name}>Aldro</Text>
+            <Text style={styles.status}>Online</Text>
+          </View>
+        </View>
+        <TouchableOpacity
+          onPress={handleNothing}
+          accessibilityRole="button"
+          accessibilityLabel="Chat settings"
+        >
+          <Ionicons name="settings-outline" size={scaleW(24)} color={theme.colors.text} />
+        </TouchableOpacity>
+      </View>
+      <KeyboardAvoidingView
+        style={styles.body}
+        behavior={Platform.OS === "ios" ? "padding" : undefined}
+      >
+        <ScrollView
+          ref={scrollRef}
+          style={styles.conversation}
+          contentContainerStyle={styles.conversationContent}
+          onContentSizeChange={handleContentSizeChange}
+          testID="chat-conversation"
+        >
+          {messages.map((message) => (
+            <ChatMessageRow key={message.id} message={message} />
+          ))}
+          <Gap height={scaleH(20)} />
+        </ScrollView>
+        <View style={styles.inputBar}>
+          <View style={styles.field}>
+            <TouchableOpacity
+              onPress={handleNothing}
+              accessibilityRole="button"
+              accessibilityLabel="Attach"
+            >
+              <Ionicons
+                name="add-circle-outline"
+                size={scaleW(24)}
+                color={theme.colors.textSecondary}
+              />
+            </TouchableOpacity>
+            <TextInput
+              style={styles.input}
+              value={draft}
+              onChangeText={setDraft}
+              placeholder="Ask Aldro..."
+              placeholderTextColor={theme.colors.textSecondary}
+              accessibilityLabel="Message"
+              testID="chat-input"
+            />
+          </View>
+          <Pressable
+            onPress={handleSend}
+            disabled={!canSend}
+            style={styles.send(canSend)}
+            accessibilityRole="button"
+            accessibilityLabel="Send"
+            accessibilityState={{ disabled: !canSend }}
+            testID="chat-send"
+          >
+            <Ionicons
+              name="send"
+              size={scaleW(18)}
+              color={canSend ? theme.colors.surface : theme.colors.textSecondary}
+            />
+          </Pressable>
+        </View>
+      </KeyboardAvoidingView>
+    </SafeAreaView>
+  );
+}
+
+const SEND = scaleW(44);
+
+const createStyles = (theme: AppTheme) => ({
+  ...StyleSheet.create({
+    page: { flex: 1, backgroundColor: theme.colors.background },
+    header: {
+      flexDirection: "row",
+      alignItems: "center",
+      justifyContent: "space-between",
+      paddingHorizontal: scaleW(15),
+      paddingVertical: scaleH(10),
+      backgroundColor: theme.colors.onPrimary,
+      borderBottomWidth: 1,
+      borderBottomColor: theme.colors.border,
+    },
+    identity: { flexDirection: "row", alignItems: "center", gap: scaleW(10) },
+    avatar: {
+      width: scaleW(40),
+      height: scaleW(40),
+      borderRadius: scaleW(20),
+      backgroundColor: theme.colors.primaryContainer,
+      alignItems: "center",
+      justifyContent: "center",
+    },
+    name: {
+      fontSize: theme.typography.h3,
+      fontFamily: theme.typography.fontFamily.bold,
+      color: theme.colors.text,
+    },
+    status: {
+      fontSize: theme.typography.caption,
+      fontFamily: theme.typography.fontFamily.regular,
+      color: theme.colors.primary,
+    },
+    body: { flex: 1 },
+    conversation: { flex: 1 },
+    conversationContent: { paddingHorizontal: scaleW(15), paddingTop: scaleH(15) },
+    inputBar: {
+      flexDirection: "row",
+      alignItems: "center",
+      gap: scaleW(10),
+      paddingHorizontal: scaleW(15),
+      paddingVertical: scaleH(10),
+      backgroundColor: theme.colors.onPrimary,
+      borderTopWidth: 1,
+      borderTopColor: theme.colors.border,
+    },
+    field: {
+      flex: 1,
+      flexDirection: "row",
+      alignItems: "center",
+      gap: scaleW(8),
+      backgroundColor: theme.colors.surfaceContainerLow,
+      borderRadius: scaleW(24),
+      paddingHorizontal: scaleW(12),
+    },
+    input: {
+      flex: 1,
+      paddingVertical: scaleH(10),
+      fontSize: theme.typography.body,
+      fontFamily: theme.typography.fontFamily.regular,
+      color: theme.colors.text,
+    },
+  }),
+  send: (enabled: boolean): ViewStyle => ({
+    width: SEND,
+    height: SEND,
+    borderRadius: SEND / 2,
+    alignItems: "center",
+    justifyContent: "center",
+    backgroundColor: enabled ? theme.colors.primary : theme.colors.border,
+  }),
+});

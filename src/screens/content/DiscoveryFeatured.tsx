@@ -1,0 +1,152 @@
+import FontAwesome from "@expo/vector-icons/FontAwesome";
+import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
+import { LinearGradient } from "expo-linear-gradient";
+import React from "react";
+import {
+  Image,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+} from "react-native";
+
+import { ImgDummy6 } from "../../assets/images";
+import { Badge } from "../../components/Badge";
+import { scaleH, scaleW, useAppTheme, useThemedStyles, type AppTheme } from "../../theme";
+
+export interface DiscoveryFeaturedTag {
+  id: number | string;
+  title?: string;
+  backgroundColor?: string;
+}
+
+export interface DiscoveryFeaturedFact {
+  id: number | string;
+  icon?: React.ReactNode;
+  title: string;
+}
+
+export interface DiscoveryFeaturedProps {
+  tag?: readonly DiscoveryFeaturedTag[];
+  title?: string;
+  image?: ImageSourcePropType;
+  itemDesc?: readonly DiscoveryFeaturedFact[];
+  onPress?: () => void;
+  onSave?: () => void;
+}
+
+const TRANSLUCENT_WHITE = "rgba(255, 255, 255, 0.2)";
+const SHADE = ["transparent", "rgba(0,0,0,0.7)"] as const;
+
+/** The large recipe card with its picture, tags, title and facts laid over a dark gradient. */
+export function DiscoveryFeatured({
+  tag = [],
+  title = "",
+  image = ImgDummy6,
+  itemDesc = [],
+  onPress,
+  onSave,
+}: DiscoveryFeaturedProps) {
+  const theme = useAppTheme();
+  const styles = useThemedStyles(createStyles);
+  const handleSave = () => onSave?.();
+
+  // The bookmark is a sibling laid over the card, not a child: it takes its own presses and
+  // stays reachable for screen readers, which merge the children of an accessible card.
+  return (
+    <View>
+      <TouchableOpacity
+        activeOpacity={0.8}
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        testID="discovery-featured"
+      >
+        <Image source={image} style={styles.picture} resizeMode="cover" />
+        <LinearGradient colors={SHADE} style={styles.shade} pointerEvents="none" />
+        <View style={styles.info}>
+          <View style={styles.tags}>
+            {tag.map((item) => (
+              <Badge
+                key={item.id}
+                title={item.title ?? ""}
+                backgroundColor={item.backgroundColor ?? TRANSLUCENT_WHITE}
+                color={theme.colors.white}
+              />
+            ))}
+          </View>
+          <Text style={styles.title}>{title}</Text>
+          <View style={styles.facts}>
+            {itemDesc.map((fact) => (
+              <View key={fact.id} style={styles.fact}>
+                {fact.icon ?? (
+                  <FontAwesome name="clock-o" size={scaleW(15)} color={theme.colors.white} />
+                )}
+                <Text style={styles.factText}>{fact.title}</Text>
+              </View>
+            ))}
+          </View>
+        </View>
+      </TouchableOpacity>
+      <TouchableOpacity
+        style={styles.save}
+        onPress={handleSave}
+        accessibilityRole="button"
+        accessibilityLabel="Save recipe"
+        testID="discovery-save"
+      >
+        <FontAwesome5 name="bookmark" size={scaleW(17)} color={theme.colors.white} />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const createStyles = (theme: AppTheme) =>
+  StyleSheet.create({
+    picture: {
+      width: "100%",
+      height: scaleH(200),
+      borderRadius: scaleW(10),
+      ...theme.shadows.lg,
+    },
+    shade: {
+      position: "absolute",
+      top: 0,
+      left: 0,
+      width: "100%",
+      height: scaleH(200),
+      borderRadius: scaleW(10),
+    },
+    info: {
+      position: "absolute",
+      bottom: scaleH(10),
+      left: scaleW(10),
+      width: "90%",
+      gap: scaleH(4),
+    },
+    tags: { flexDirection: "row", gap: scaleW(10) },
+    title: {
+      color: theme.colors.white,
+      fontSize: theme.typography.h2,
+      fontFamily: theme.typography.fontFamily.bold,
+    },
+    facts: { flexDirection: "row", alignItems: "center", gap: scaleW(12) },
+    fact: { flexDirection: "row", alignItems: "center", gap: scaleW(4) },
+    factText: {
+      color: theme.colors.white,
+      fontSize: theme.typography.caption,
+      fontFamily: theme.typography.fontFamily.bold,
+    },
+    save: {
+      position: "absolute",
+      top: scaleH(10),
+      right: scaleW(10),
+      width: scaleW(40),
+      height: scaleW(40),
+      borderRadius: scaleW(20),
+      backgroundColor: theme.colors.primary,
+      alignItems: "center",
+      justifyContent: "center",
+    },
+  });

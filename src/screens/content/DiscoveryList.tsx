@@ -1,0 +1,95 @@
+import FontAwesome from "@expo/vector-icons/FontAwesome";
+import React from "react";
+import {
+  Image,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+} from "react-native";
+
+import { ImgDummy10 } from "../../assets/images";
+import { scaleW, useAppTheme, useThemedStyles, type AppTheme } from "../../theme";
+
+export interface DiscoveryListProps {
+  onPress?: () => void;
+  title?: string;
+  desc?: string;
+  time?: string;
+  calories?: string;
+  image?: ImageSourcePropType;
+}
+
+/** One recipe row: a square picture beside the title, a line of description and two facts. */
+export function DiscoveryList({
+  onPress,
+  title,
+  desc,
+  time,
+  calories,
+  image = ImgDummy10,
+}: DiscoveryListProps) {
+  const theme = useAppTheme();
+  const styles = useThemedStyles(createStyles);
+  const iconColor = theme.colors.textSecondary;
+
+  return (
+    <TouchableOpacity
+      activeOpacity={0.8}
+      onPress={onPress}
+      style={styles.row}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      testID="discovery-list-row"
+    >
+      <Image source={image} style={styles.picture} resizeMode="cover" />
+      <View style={styles.texts}>
+        <Text style={styles.title} numberOfLines={2}>
+          {title}
+        </Text>
+        <Text style={styles.desc}>{desc}</Text>
+        <View style={styles.facts}>
+          <FontAwesome name="clock-o" size={scaleW(15)} color={iconColor} />
+          <Text style={styles.factText}>{time}</Text>
+          <FontAwesome name="fire" size={scaleW(15)} color={iconColor} style={styles.secondIcon} />
+          <Text style={styles.factText}>{calories}</Text>
+        </View>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const createStyles = (theme: AppTheme) =>
+  StyleSheet.create({
+    row: {
+      flexDirection: "row",
+      alignItems: "center",
+      gap: scaleW(10),
+      padding: scaleW(10),
+      backgroundColor: theme.colors.onPrimary,
+      borderWidth: 1,
+      borderColor: theme.colors.border,
+      borderRadius: scaleW(10),
+      ...theme.shadows.lg,
+    },
+    picture: { width: scaleW(70), height: scaleW(70), borderRadius: scaleW(10) },
+    texts: { width: "75%" },
+    title: {
+      fontSize: theme.typography.body,
+      fontFamily: theme.typography.fontFamily.bold,
+      color: theme.colors.text,
+    },
+    desc: {
+      fontSize: theme.typography.body,
+      fontFamily: theme.typography.fontFamily.regular,
+      color: theme.colors.text,
+    },
+    facts: { flexDirection: "row", alignItems: "center", gap: scaleW(4), marginTop: scaleW(4) },
+    secondIcon: { marginLeft: scaleW(8) },
+    factText: {
+      fontSize: theme.typography.caption,
+      fontFamily: theme.typography.fontFamily.semiBold,
+      color: theme.colors.text,
+    },
+  });

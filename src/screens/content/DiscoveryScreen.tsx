@@ -1,0 +1,136 @@
+import FontAwesome from "@expo/vector-icons/FontAwesome";
+import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
+import Ionicons from "@expo/vector-icons/Ionicons";
+import React, { useState } from "react";
+import { ScrollView, StyleSheet, Text, View } from "react-native";
+import { SafeAreaView } from "react-native-safe-area-context";
+
+import { useAppNavigation } from "../../app/navigation";
+import { ImgDummy12, ImgDummy13, ImgDummy6 } from "../../assets/images";
+import { Gap } from "../../components/Gap";
+import { HeaderDefault } from "../../components/HeaderDefault";
+import { TextInputDefault } from "../../components/TextInputDefault";
+import { TitleSection } from "../../components/TitleSection";
+import { scaleH, scaleW, useAppTheme, useThemedStyles, type AppTheme } from "../../theme";
+import { DiscoveryCategoryChips } from "./DiscoveryCategoryChips";
+import { DiscoveryFeatured, type DiscoveryFeaturedTag } from "./DiscoveryFeatured";
+import { DiscoveryList } from "./DiscoveryList";
+import { DiscoverySecondary } from "./DiscoverySecondary";
+import { DISCOVERY_RECIPE_ROWS } from "./discoveryRecipes";
+
+const GOAL_RECIPES = [
+  { id: 1, image: ImgDummy12 },
+  { id: 2, image: ImgDummy13 },
+] as const;
+
+// The goal cards' bookmark is given an action that does nothing on purpose.
+const handleSaveNothing = () => {};
+
+export function DiscoveryScreen() {
+  const theme = useAppTheme();
+  const styles = useThemedStyles(createStyles);
+  const { open, goBack } = useAppNavigation();
+  const [selectedCategory, setSelectedCategory] = useState(1);
+  const [search, setSearch] = useState("");
+
+  const handleViewAll = () => open("DiscoveryListScreen");
+  const handleOpenRecipe = () => open("DiscoveryDetailScreen");
+
+  const featuredTags: DiscoveryFeaturedTag[] = [
+    { id: 1, title: "LUNCH", backgroundColor: theme.colors.primary },
+    { id: 2, title: "HIGH PROTEIN", backgroundColor: "rgba(255, 255, 255, 0.2)" },
+  ];
+  const iconSize = scaleW(15);
+  const featuredFacts = [
+    {
+      id: 1,
+      icon: <FontAwesome name="clock-o" size={iconSize} color={theme.colors.white} />,
+      title: "15 min",
+    },
+    {
+      id: 2,
+      icon: <FontAwesome5 name="fire-alt" size={iconSize} color={theme.colors.white} />,
+      title: "420 kcal",
+    },
+    {
+      id: 3,
+      icon: <Ionicons name="barbell" size={iconSize} color={theme.colors.white} />,
+      title: "25g P",
+    },
+  ];
+
+  return (
+    <SafeAreaView style={styles.page} testID="screen-DiscoveryScreen">
+      <HeaderDefault title="Discovery" onBackPress={goBack} />
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+        <TextInputDefault
+          label="Search"
+          placeholder="Search for foods"
+          value={search}
+          onChangeText={setSearch}
+        />
+        <Gap height={scaleH(15)} />
+        <DiscoveryCategoryChips selectedId={selectedCategory} onSelect={setSelectedCategory} />
+        <Gap height={scaleH(15)} />
+        <TitleSection title="Featured" titleLink="View All" onPressMore={handleViewAll} />
+        <Gap height={scaleH(10)} />
+        <DiscoveryFeatured
+          image={ImgDummy6}
+          title="Avocado & Quinoa Power Bowl"
+          tag={featuredTags}
+          itemDesc={featuredFacts}
+          onPress={handleOpenRecipe}
+        />
+        {DISCOVERY_RECIPE_ROWS.map((recipe) => (
+          <View key={recipe.id} style={styles.rowSpace}>
+            <DiscoveryList
+              title={recipe.title}
+              desc={recipe.desc}
+              time={recipe.time}
+              calories={recipe.calories}
+              image={recipe.image}
+              onPress={handleOpenRecipe}
+            />
+          </View>
+        ))}
+        <Gap height={scaleH(15)} />
+        <TitleSection title="For Muscle Gain" titleLink="View All" onPressMore={handleViewAll} />
+        <Text style={styles.goalLine}>Based on your current goal</Text>
+        <Gap height={scaleH(10)} />
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.goalRow}
+        >
+          {GOAL_RECIPES.map((recipe) => (
+            <DiscoverySecondary
+              key={recipe.id}
+              image={recipe.image}
+              title="Matcha Smoothie Bowl"
+              time="15 min"
+              kcal="420 kcal"
+              protein="25g"
+              onSave={handleSaveNothing}
+              onPress={handleOpenRecipe}
+            />
+          ))}
+        </ScrollView>
+        <Gap height={scaleH(50)} />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const createStyles = (theme: AppTheme) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: theme.colors.background },
+    content: { paddingHorizontal: scaleW(15), paddingTop: scaleH(5) },
+    rowSpace: { marginTop: scaleH(10) },
+    goalLine: {
+      fontSize: theme.typography.body,
+      fontFamily: theme.typography.fontFamily.medium,
+      color: theme.colors.textSecondary,
+    },
+    // Room for the cards' shadows, which the horizontal scroll area would clip.
+    goalRow: { paddingBottom: scaleH(15) },
+  });

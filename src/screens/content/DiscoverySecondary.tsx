@@ -1,0 +1,137 @@
+import FontAwesome from "@expo/vector-icons/FontAwesome";
+import React from "react";
+import {
+  Image,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+} from "react-native";
+
+import { ImgDummy10 } from "../../assets/images";
+import { scaleH, scaleW, useAppTheme, useThemedStyles, type AppTheme } from "../../theme";
+
+export interface DiscoverySecondaryProps {
+  image?: ImageSourcePropType;
+  title?: string;
+  time?: string;
+  kcal?: string;
+  protein?: string;
+  onSave?: () => void;
+  onPress?: () => void;
+}
+
+/** A narrow recipe card for the horizontal goal row: picture, title and three facts. */
+export function DiscoverySecondary({
+  image = ImgDummy10,
+  title,
+  time,
+  kcal,
+  protein,
+  onSave,
+  onPress,
+}: DiscoverySecondaryProps) {
+  const theme = useAppTheme();
+  const styles = useThemedStyles(createStyles);
+  const handleSave = () => onSave?.();
+  const facts = [
+    { value: kcal, label: "Kcal" },
+    { value: protein, label: "Protein" },
+    { value: time, label: "Time" },
+  ];
+
+  // The bookmark lies over the card as a sibling, so it takes its own presses.
+  return (
+    <View style={styles.frame}>
+      <TouchableOpacity
+        activeOpacity={0.8}
+        onPress={onPress}
+        style={styles.card}
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        testID="discovery-secondary"
+      >
+        <Image source={image} style={styles.picture} resizeMode="cover" />
+        <View style={styles.body}>
+          <Text style={styles.title} numberOfLines={2}>
+            {title}
+          </Text>
+        </View>
+        <View style={styles.facts}>
+          {facts.map((fact, index) => (
+            <React.Fragment key={fact.label}>
+              {index > 0 ? <View style={styles.divider} /> : null}
+              <View style={styles.fact}>
+                <Text style={[styles.factText, styles.factValue]}>{fact.value}</Text>
+                <Text style={styles.factText}>{fact.label}</Text>
+              </View>
+            </React.Fragment>
+          ))}
+        </View>
+      </TouchableOpacity>
+      <TouchableOpacity
+        style={styles.save}
+        onPress={handleSave}
+        accessibilityRole="button"
+        accessibilityLabel="Save recipe"
+        testID="discovery-save"
+      >
+        <FontAwesome name="bookmark-o" size={scaleW(16)} color={theme.colors.text} />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const createStyles = (theme: AppTheme) =>
+  StyleSheet.create({
+    frame: { width: scaleW(200), marginRight: scaleW(15) },
+    card: {
+      width: scaleW(200),
+      backgroundColor: theme.colors.onPrimary,
+      borderWidth: 1,
+      borderColor: theme.colors.border,
+      borderRadius: scaleW(10),
+      ...theme.shadows.lg,
+    },
+    picture: {
+      width: scaleW(200),
+      height: scaleH(140),
+      borderTopLeftRadius: scaleW(10),
+      borderTopRightRadius: scaleW(10),
+    },
+    body: { paddingHorizontal: scaleW(10), paddingVertical: scaleH(8) },
+    title: {
+      fontSize: theme.typography.body,
+      fontFamily: theme.typography.fontFamily.semiBold,
+      color: theme.colors.text,
+    },
+    facts: {
+      flexDirection: "row",
+      justifyContent: "space-around",
+      alignItems: "center",
+      borderTopWidth: 1,
+      borderTopColor: theme.colors.border,
+      paddingVertical: scaleH(8),
+    },
+    fact: { alignItems: "center" },
+    factText: {
+      textAlign: "center",
+      fontSize: theme.typography.caption,
+      fontFamily: theme.typography.fontFamily.medium,
+      color: theme.colors.text,
+    },
+    factValue: { fontFamily: theme.typography.fontFamily.bold },
+    divider: { width: scaleW(1), height: scaleH(30), backgroundColor: theme.colors.border },
+    save: {
+      position: "absolute",
+      top: scaleH(10),
+      right: scaleW(10),
+      width: scaleW(30),
+      height: scaleW(30),
+      borderRadius: scaleW(15),
+      backgroundColor: theme.colors.onPrimary,
+      alignItems: "center",
+      justifyContent: "center",
+    },
+  });

@@ -1,0 +1,63 @@
+import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
+import React from "react";
+import { StyleSheet, Text, TouchableOpacity, View } from "react-native";
+
+import { createCardStyle } from "../../components/Card";
+import { scaleH, scaleW, useAppTheme, useThemedStyles, type AppTheme } from "../../theme";
+
+export interface ItemHelpCategoryProps {
+  title?: string;
+  subtitle?: string;
+  onPress?: () => void;
+  icon?: React.ReactNode;
+}
+
+/** A help topic tile: an icon box above the topic's name and a short hint. */
+export function ItemHelpCategory({ title, subtitle, onPress, icon }: ItemHelpCategoryProps) {
+  const theme = useAppTheme();
+  const styles = useThemedStyles(createStyles);
+  return (
+    <TouchableOpacity
+      activeOpacity={0.8}
+      onPress={onPress}
+      style={styles.tile}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+    >
+      <View style={styles.iconBox}>
+        {icon ?? (
+          <FontAwesome5 name="question-circle" size={scaleW(24)} color={theme.colors.primary} />
+        )}
+      </View>
+      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.subtitle}>{subtitle}</Text>
+    </TouchableOpacity>
+  );
+}
+
+const createStyles = (theme: AppTheme) =>
+  StyleSheet.create({
+    tile: {
+      ...createCardStyle(theme),
+      width: "48%",
+      gap: scaleH(6),
+    },
+    iconBox: {
+      width: scaleW(45),
+      height: scaleW(45),
+      borderRadius: 10,
+      backgroundColor: theme.colors.inverseOnSurface,
+      alignItems: "center",
+      justifyContent: "center",
+    },
+    title: {
+      fontSize: theme.typography.body,
+      fontFamily: theme.typography.fontFamily.bold,
+      color: theme.colors.text,
+    },
+    subtitle: {
+      fontSize: theme.typography.body,
+      fontFamily: theme.typography.fontFamily.medium,
+      color: theme.colors.text,
+    },
+  });

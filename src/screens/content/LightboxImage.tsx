@@ -1,0 +1,111 @@
+import Feather from "@expo/vector-icons/Feather";
+import React from "react";
+import {
+  StyleSheet,
+  TouchableHighlight,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from "react-native";
+import LightboxBase, { type LightboxProps } from "react-native-lightbox-v2";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
+
+import { scaleW, useAppTheme, useThemedStyles, type AppTheme } from "../../theme";
+
+// The library's own typing leaves `children` out; it is typed once here.
+const Lightbox = LightboxBase as unknown as React.ComponentType<
+  LightboxProps & { children?: React.ReactNode }
+>;
+
+export interface LightboxSpringConfig {
+  tension: number;
+  friction: number;
+}
+
+export interface LightboxImageProps<P extends object = object> {
+  /** The element shown in place; enlarged, it is cloned with `activeProps` laid over its props. */
+  children: React.ReactElement<P>;
+  activeProps?: Partial<P>;
+  springConfig?: LightboxSpringConfig;
+  swipeToDismiss?: boolean;
+  /** Backdrop behind the enlarged element. */
+  backgroundColor?: string;
+  /** Announced on the thumbnail; the enlarged view gets a "Close" button. */
+  accessibilityLabel: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  onOpen?: () => void;
+  onClose?: () => void;
+}
+
+/** A thumbnail that opens full screen over a backdrop and closes by swipe or its close button. */
+export function LightboxImage<P extends object = object>({
+  children,
+  activeProps,
+  springConfig,
+  swipeToDismiss = true,
+  backgroundColor = "black",
+  accessibilityLabel,
+  style,
+  testID,
+  onOpen,
+  onClose,
+}: LightboxImageProps<P>) {
+  const theme = useAppTheme();
+  const styles = useThemedStyles(createStyles);
+  const insets = useSafeAreaInsets();
+
+  const renderItem = (open: () => void) => (
+    <TouchableHighlight
+      onPress={open}
+      underlayColor="transparent"
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+    >
+      {children}
+    </TouchableHighlight>
+  );
+
+  const renderHeader = (close: () => void) => (
+    <View style={[styles.header, { paddingTop: insets.top }]}>
+      <TouchableOpacity
+        onPress={close}
+        style={styles.close}
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        testID={testID ? `${testID}-close` : undefined}
+      >
+        <Feather name="x" size={scaleW(28)} color={theme.colors.white} />
+      </TouchableOpacity>
+    </View>
+  );
+
+  return (
+    <Lightbox
+      activeProps={activeProps as Record<string, unknown> | undefined}
+      springConfig={springConfig}
+      swipeToDismiss={swipeToDismiss}
+      backgroundColor={backgroundColor}
+      renderItem={renderItem}
+      renderHeader={renderHeader}
+      style={style}
+      onOpen={onOpen}
+      onClose={onClose}
+    >
+      {children}
+    </Lightbox>
+  );
+}
+
+const createStyles = (_theme: AppTheme) =>
+  StyleSheet.create({
+    header: { alignItems: "flex-start" },
+    close: {
+      width: scaleW(56),
+      height: scaleW(56),
+      alignItems: "center",
+      justifyContent: "center",
+    },
+  });

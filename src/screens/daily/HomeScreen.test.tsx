@@ -1,0 +1,118 @@
+import { fireEvent, render, screen, within } from "@testing-library/react-native";
+import React from "react";
+
+import { focusedTab, stackNames } from "../../app/testUtils";
+import { ThemeProvider } from "../../theme";
+import { CardDailyJournal, CardWater } from "./components";
+import { quickActionRoute } from "./HomeScreen";
+import { inScreen, openRoute, settle } from "./testing";
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const home = () => inScreen("Home");
+
+describe("HomeScreen", () => {
+  let log: jest.SpyInstance;
+  beforeEach(async () => {
+    log = jest.spyOn(console, "log").mockImplementation(() => {});
+    await openRoute("MainApp");
+  });
+  afterEach(() => log.mockRestore());
+
+  it("shows the sample figures as written, none derived from another", () => {
+    for (const text of ["CALORIES", "1,400", "Remaining", "Goal", "2,450", "Food", "1,000", "Exercise", "500"]) {
+      expect(home().getByText(text)).toBeTruthy();
+    }
+    expect(home().getAllByText("120g left")).toHaveLength(3);
+    expect(home().getByText("100 cal")).toBeTruthy();
+    expect(home().getByText("200 cal")).toBeTruthy();
+    expect(home().getAllByTestId("journal-plus")).toHaveLength(2);
+    expect(home().getByTestId("notification-dot")).toBeTruthy();
+    expect(home().getByText("6,240")).toBeTruthy();
+    expect(home().getByText("10,000 goal")).toBeTruthy();
+    const steps = home().getByTestId("steps-bar");
+    expect(steps).toHaveStyle({ width: "70%", backgroundColor: "#FEA619" });
+    expect(home().getAllByTestId("macro-bar").map((bar) => bar.props.style.width)).toEqual(["70%", "50%", "60%"]);
+  });
+
+  it("writes onAnimationComplete when the ring's fill ends", () => {
+    expect(log).toHaveBeenCalledWith("onAnimationComplete");
+  });
+
+  it.each([
+    [["button", "Breakfast"], "FoodAddScreen"],
+    [["button", "Snacks"], "FoodAddScreen"],
+    [["button", "Add"], "HydrationScreen"],
+    [["button", "Free Nutrition Consultation"], "ChatScreen"],
+    [["button", "Notifications"], "NotificationScreen"],
+    [["button", "Hydration"], "HydrationScreen"],
+    [["button", "Add Food"], "FoodAddScreen"],
+    [["button", "Weight"], "AddWeightScreen"],
+  ] as const)("%p opens %p above the tabs", async ([role, name], route) => {
+    if (["Hydration", "Add Food", "Weight"].includes(name)) {
+      fireEvent.press(home().getByRole("button", { name: "Quick actions" }));
+      await settle();
+    }
+    fireEvent.press(home().getByRole(role, { name }));
+    await settle();
+    expect(stackNames()).toEqual(["SplashScreen", "MainApp", route]);
+  });
+
+  it("the Daily Journal link switches to the Log tab", async () => {
+    fireEvent.press(home().getByRole("link", { name: "More" }));
+    await settle();
+    expect(focusedTab()).toBe("Log");
+    expect(stackNames()).toEqual(["SplashScreen", "MainApp"]);
+  });
+});
+
+describe("quick action dispatch", () => {
+  it.each([
+    ["bt_hydration", "HydrationScreen"],
+    ["bt_add_food", "FoodAddScreen"],
+    ["bt_weight", "AddWeightScreen"],
+    ["bt_other", undefined],
+    [undefined, undefined],
+  ])("%p opens %p", (name, route) => {
+    expect(quickActionRoute(name)).toBe(route);
+  });
+});
+
+describe("CardWater", () => {
+  it.each([
+    [0, 0, "0"],
+    [3, 3, "3"],
+    [8, 8, "8"],
+    [10, 8, "10"],
+  ])("glasses %p fills %p of eight marks and reads %p/8 glasses", (glasses, filled, shown) => {
+    render(
+      <ThemeProvider>
+        <CardWater glasses={glasses} />
+      </ThemeProvider>,
+    );
+    expect(screen.queryAllByTestId("glass-filled")).toHaveLength(filled);
+    expect(screen.queryAllByTestId("glass-empty")).toHaveLength(8 - filled);
+    expect(screen.getByText(`${shown}/8 glasses`)).toBeTruthy();
+  });
+});
+
+describe("CardDailyJournal", () => {
+  it("an empty row has a dashed outline, no shadow and the plus instead of calories", () => {
+    render(
+      <ThemeProvider>
+        <CardDailyJournal title="Dinner" isEmpty cal={300} />
+        <CardDailyJournal title="Lunch" desc="" cal={200} />
+      </ThemeProvider>,
+    );
+    const dinner = screen.getByRole("button", { name: "Dinner" });
+    expect(dinner).toHaveStyle({ borderStyle: "dashed", borderWidth: 2 });
+    expect(dinner).not.toHaveStyle({ elevation: 10 });
+    expect(within(dinner).queryByText("300 cal")).toBeNull();
+    expect(within(dinner).getByTestId("journal-plus")).toBeTruthy();
+    const lunch = screen.getByRole("button", { name: "Lunch" });
+    expect(within(lunch).getByText("200 cal")).toBeTruthy();
+    // An empty description shows only the title.
+    expect(within(lunch).getAllByText(/./)).toHaveLength(2);
+  });
+});

@@ -1,0 +1,223 @@
+import FontAwesome from "@expo/vector-icons/FontAwesome";
+import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
+import FontAwesome6 from "@expo/vector-icons/FontAwesome6";
+import Ionicons from "@expo/vector-icons/Ionicons";
+import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
+import MaterialIcons from "@expo/vector-icons/MaterialIcons";
+import React from "react";
+import { ScrollView, StyleSheet, Text, View } from "react-native";
+import { CircularProgressBase } from "react-native-circular-progress-indicator";
+import { FloatingAction, type IActionProps } from "react-native-floating-action";
+import { SafeAreaView } from "react-native-safe-area-context";
+
+import { useAppNavigation } from "../../app/navigation";
+import type { StackRouteName } from "../../app/routes";
+import { ImgDummy5 } from "../../assets/images";
+import { Banner } from "../../components/Banner";
+import { createCardStyle } from "../../components/Card";
+import { Gap } from "../../components/Gap";
+import { HeaderTab } from "../../components/HeaderTab";
+import { TitleSection } from "../../components/TitleSection";
+import { scaleH, scaleW, useAppTheme, useThemedStyles, type AppTheme } from "../../theme";
+import { CardDailyJournal, CardProgresHome, CardSteps, CardWater } from "./components";
+
+/** Quick actions in the order their names are matched; the first match opens its route. */
+export const QUICK_ACTION_ROUTES: readonly { name: string; route: StackRouteName }[] = [
+  { name: "bt_hydration", route: "HydrationScreen" },
+  { name: "bt_add_food", route: "FoodAddScreen" },
+  { name: "bt_weight", route: "AddWeightScreen" },
+];
+
+export function quickActionRoute(name: string | undefined): StackRouteName | undefined {
+  return QUICK_ACTION_ROUTES.find((action) => action.name === name)?.route;
+}
+
+const CALORIE_COLUMNS = [
+  { label: "Goal", value: "2,450" },
+  { label: "Food", value: "1,000" },
+  { label: "Exercise", value: "500" },
+] as const;
+
+const handleRingComplete = () => console.log("onAnimationComplete");
+
+export function HomeScreen() {
+  const theme = useAppTheme();
+  const styles = useThemedStyles(createStyles);
+  const { open, openDrawer, openNotifications } = useAppNavigation();
+
+  const journalIconSize = scaleW(24);
+  const journalIconColor = theme.colors.primary;
+  const actionIcon = { size: scaleW(16), color: theme.colors.surface };
+  const actionLook = {
+    color: theme.colors.primary,
+    textColor: theme.colors.textSecondary,
+    textBackground: theme.colors.background,
+    textStyle: styles.actionText,
+  };
+  const actions: IActionProps[] = [
+    {
+      ...actionLook,
+      name: "bt_add_food",
+      text: "Add Food",
+      icon: <MaterialIcons name="fastfood" {...actionIcon} />,
+      position: 2,
+    },
+    {
+      ...actionLook,
+      name: "bt_hydration",
+      text: "Hydration",
+      icon: <FontAwesome5 name="water" {...actionIcon} />,
+      position: 1,
+    },
+    {
+      ...actionLook,
+      name: "bt_weight",
+      text: "Weight",
+      icon: <FontAwesome6 name="weight-scale" {...actionIcon} />,
+      position: 3,
+    },
+  ];
+
+  const handleQuickAction = (name?: string) => {
+    const route = quickActionRoute(name);
+    if (route) open(route);
+  };
+  const handleJournal = () => open("FoodAddScreen");
+
+  return (
+    <SafeAreaView style={styles.page} edges={["top"]} testID="screen-Home">
+      <HeaderTab title="Home" isNewNotification onPressProfile={openDrawer} onPressBell={openNotifications} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.calorieCard}>
+          <Text style={styles.cardTitle}>CALORIES</Text>
+          <View style={styles.ring}>
+            <CircularProgressBase
+              value={70}
+              maxValue={100}
+              radius={scaleW(170) / 2}
+              activeStrokeWidth={scaleW(18)}
+              inActiveStrokeWidth={scaleW(18)}
+              activeStrokeColor={theme.colors.primary}
+              inActiveStrokeColor={theme.colors.surfaceContainerHigh}
+              strokeLinecap="round"
+              rotation={1}
+              onAnimationComplete={handleRingComplete}
+            >
+              <Text style={styles.remaining}>1,400</Text>
+              <Text style={styles.remainingLabel}>Remaining</Text>
+            </CircularProgressBase>
+          </View>
+          <View style={styles.columns}>
+            {CALORIE_COLUMNS.map((column) => (
+              <View key={column.label} style={styles.column}>
+                <Text style={styles.columnLabel}>{column.label}</Text>
+                <Text style={styles.columnValue}>{column.value}</Text>
+              </View>
+            ))}
+          </View>
+        </View>
+
+        <Gap height={scaleH(10)} />
+        <View style={styles.macros}>
+          <CardProgresHome title="PROTEIN" desc="10g" color={theme.colors.tertiaryContainer} progress={70} />
+          <CardProgresHome title="CARBS" desc="110g" color={theme.colors.secondaryContainer} progress={50} />
+          <CardProgresHome title="FATS" desc="32g" color={theme.colors.errorContainer} progress={60} />
+        </View>
+
+        <Gap height={scaleH(10)} />
+        <TitleSection title="Daily Journal" onPressMore={() => open("Log")} />
+        <Gap height={scaleH(10)} />
+        <CardDailyJournal
+          title="Breakfast"
+          desc="Oatmeal & Berries"
+          cal={100}
+          icon={<FontAwesome name="coffee" size={journalIconSize} color={journalIconColor} />}
+          onPress={handleJournal}
+        />
+        <CardDailyJournal
+          title="Lunch"
+          desc="Chicken & Veggies"
+          cal={200}
+          icon={<FontAwesome5 name="hamburger" size={journalIconSize} color={journalIconColor} />}
+          onPress={handleJournal}
+        />
+        <CardDailyJournal
+          title="Dinner"
+          isEmpty
+          icon={<MaterialCommunityIcons name="food-fork-drink" size={journalIconSize} color={journalIconColor} />}
+          onPress={handleJournal}
+        />
+        <CardDailyJournal
+          title="Snacks"
+          isEmpty
+          icon={<Ionicons name="fast-food-sharp" size={journalIconSize} color={journalIconColor} />}
+          onPress={handleJournal}
+        />
+
+        <View style={styles.pair}>
+          <CardWater glasses={3} onPress={() => open("HydrationScreen")} />
+          <CardSteps progress={70} />
+        </View>
+
+        <Banner
+          image={ImgDummy5}
+          title1="Next Big Reward"
+          title="Free Nutrition Consultation"
+          desc="Earn 5,000 more XP to unlock"
+          onPress={() => open("ChatScreen")}
+        />
+        <Gap height={scaleH(10)} />
+      </ScrollView>
+      <FloatingAction
+        actions={actions}
+        color={theme.colors.primary}
+        accessibilityLabel="Quick actions"
+        onPressItem={handleQuickAction}
+      />
+    </SafeAreaView>
+  );
+}
+
+const createStyles = (theme: AppTheme) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: theme.colors.background },
+    content: { paddingHorizontal: scaleW(10), paddingTop: scaleH(10) },
+    calorieCard: { ...createCardStyle(theme), marginBottom: 0, gap: scaleH(10) },
+    cardTitle: {
+      fontSize: theme.typography.caption,
+      fontFamily: theme.typography.fontFamily.bold,
+      color: theme.colors.textSecondary,
+    },
+    ring: { alignItems: "center" },
+    remaining: {
+      fontSize: theme.typography.h2,
+      fontFamily: theme.typography.fontFamily.bold,
+      color: theme.colors.text,
+      textAlign: "center",
+    },
+    remainingLabel: {
+      fontSize: theme.typography.body,
+      fontFamily: theme.typography.fontFamily.medium,
+      color: theme.colors.textSecondary,
+      textAlign: "center",
+    },
+    columns: { flexDirection: "row", justifyContent: "space-around" },
+    column: { alignItems: "center" },
+    columnLabel: {
+      fontSize: theme.typography.caption,
+      fontFamily: theme.typography.fontFamily.medium,
+      color: theme.colors.textSecondary,
+    },
+    columnValue: {
+      fontSize: theme.typography.body,
+      fontFamily: theme.typography.fontFamily.semiBold,
+      color: theme.colors.text,
+    },
+    macros: { flexDirection: "row", justifyContent: "space-between", gap: 10 },
+    pair: { flexDirection: "row", justifyContent: "space-between" },
+    actionText: {
+      fontSize: theme.typography.caption,
+      fontFamily: theme.typography.fontFamily.medium,
+      color: theme.colors.textSecondary,
+    },
+  });

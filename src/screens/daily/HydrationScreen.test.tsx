@@ -1,0 +1,116 @@
+import { StackActions } from "@react-navigation/native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
+
+import { navigationRef, stackNames } from "../../app/testUtils";
+import { AMOUNT_ERROR } from "./HydrationScreen";
+import { inScreen, openRoute, settle } from "./testing";
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const ui = () => inScreen("HydrationScreen");
+const percent = () => ui().getByTestId("hydration-percent").props.children as string;
+const litres = () => ui().getByTestId("hydration-litres").props.children as string;
+const field = () => ui().getByTestId("hydration-amount");
+
+async function type(text: string) {
+  fireEvent.changeText(field(), text);
+  await settle();
+}
+async function addWater() {
+  fireEvent.press(ui().getByRole("button", { name: "Add Water" }));
+  await settle();
+}
+
+describe("HydrationScreen", () => {
+  beforeEach(async () => {
+    await openRoute("HydrationScreen");
+  });
+
+  it("opens at 1500 of 3000 ml with an empty field and reminders off", () => {
+    expect(percent()).toBe("50.00%");
+    expect(litres()).toBe("1.5L");
+    expect(ui().getByText("of 3.0L target")).toBeTruthy();
+    expect(field().props.value).toBe("");
+    expect(ui().getByRole("switch", { name: "Reminders" }).props.accessibilityState?.checked ?? false).toBe(false);
+  });
+
+  it("a tile fills the field, Add Water adds it and empties the field; the last tile wins", async () => {
+    fireEvent.press(ui().getByRole("button", { name: "500ml" }));
+    fireEvent.press(ui().getByRole("button", { name: "750ml" }));
+    await settle();
+    expect(field().props.value).toBe("750");
+    expect(percent()).toBe("50.00%");
+    fireEvent.press(ui().getByRole("button", { name: "250ml" }));
+    await settle();
+    await addWater();
+    expect(percent()).toBe("58.33%");
+    expect(litres()).toBe("1.75L");
+    expect(field().props.value).toBe("");
+  });
+
+  it.each([
+    ["", "50.00%", "1.5L"],
+    ["0.5", "50.02%", "1.5005L"],
+    [" 2000 ", "116.67%", "3.5L"],
+    ["-2000", "-16.67%", "-0.5L"],
+    [".5", "50.02%", "1.5005L"],
+  ])("typed %p gives %p and %p", async (typed, shownPercent, shownLitres) => {
+    await type(typed);
+    await addWater();
+    expect(percent()).toBe(shownPercent);
+    expect(litres()).toBe(shownLitres);
+    expect(ui().queryByText(AMOUNT_ERROR)).toBeNull();
+  });
+
+  it.each(["abc", "1..2", "-", "1e5", "0x10", "Infinity", "1,000", "\u2212100", "5ml", "9".repeat(400)])(
+    "refuses %p: the intake stays, the text stays, the error shows until the text changes",
+    async (typed) => {
+      await type(typed);
+      await addWater();
+      expect(percent()).toBe("50.00%");
+      expect(litres()).toBe("1.5L");
+      expect(field().props.value).toBe(typed);
+      expect(ui().getByText(AMOUNT_ERROR)).toBeTruthy();
+      await type(`${typed}0`);
+      expect(ui().queryByText(AMOUNT_ERROR)).toBeNull();
+    },
+  );
+
+  it("keeps the intake finite: a sum past the largest number is refused", async () => {
+    const huge = `1${"0".repeat(308)}`;
+    await type(huge);
+    await addWater();
+    expect(litres()).toBe(`1${"0".repeat(305)}L`);
+    expect(percent()).not.toMatch(/e|Infinity|NaN/);
+    await type(huge);
+    await addWater();
+    await type(huge);
+    await addWater();
+    expect(ui().getByText(AMOUNT_ERROR)).toBeTruthy();
+    expect(litres()).not.toMatch(/e|Infinity|NaN/);
+    expect(Number.isFinite(Number(litres().slice(0, -1)))).toBe(true);
+  });
+
+  it("the reminders switch only turns its flag over", async () => {
+    const toggle = ui().getByRole("switch", { name: "Reminders" });
+    fireEvent(toggle, "valueChange", true);
+    await settle();
+    expect(ui().getByRole("switch", { name: "Reminders" }).props.value).toBe(true);
+    expect(percent()).toBe("50.00%");
+    expect(stackNames()).toEqual(["SplashScreen", "HydrationScreen"]);
+  });
+
+  it("drops the intake on going back; a new visit starts at 1500 again", async () => {
+    fireEvent.press(ui().getByRole("button", { name: "750ml" }));
+    await addWater();
+    expect(percent()).toBe("75.00%");
+    fireEvent.press(ui().getByRole("button", { name: "Go back" }));
+    await settle();
+    expect(stackNames()).toEqual(["SplashScreen"]);
+    act(() => navigationRef.dispatch(StackActions.push("HydrationScreen")));
+    await settle();
+    expect(percent()).toBe("50.00%");
+    expect(screen.getAllByTestId("screen-HydrationScreen")).toHaveLength(1);
+  });
+});

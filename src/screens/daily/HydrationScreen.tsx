@@ -1,0 +1,241 @@
+import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
+import Ionicons from "@expo/vector-icons/Ionicons";
+import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
+import React, { useState } from "react";
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from "react-native";
+import { BarChart, type barDataItem } from "react-native-gifted-charts";
+import { SafeAreaView } from "react-native-safe-area-context";
+
+import { useAppNavigation } from "../../app/navigation";
+import { ButtonIcon } from "../../components/ButtonIcon";
+import { createCardStyle } from "../../components/Card";
+import { CardSwitch } from "../../components/CardSwitch";
+import { Gap } from "../../components/Gap";
+import { HeaderDefault } from "../../components/HeaderDefault";
+import { TextInputDefault } from "../../components/TextInputDefault";
+import { scaleH, scaleW, useAppTheme, useThemedStyles, type AppTheme } from "../../theme";
+import { formatLitres, formatPercent, parseAmount } from "./hydrationFormat";
+import { percentCondition } from "./percentCondition";
+import { WaterWave } from "./WaterWave";
+
+export const TARGET_ML = 3000;
+export const INITIAL_INTAKE_ML = 1500;
+export const AMOUNT_ERROR = "Enter an amount in millilitres.";
+
+const WATER_BLUE = "#71A1FF";
+
+const QUICK_TILES = [
+  { label: "250ml", amount: "250", iconSize: 24 },
+  { label: "500ml", amount: "500", iconSize: 30 },
+  { label: "750ml", amount: "750", iconSize: 35 },
+] as const;
+
+const WEEK = [
+  { label: "Mon", value: 1000 },
+  { label: "Tue", value: 2000 },
+  { label: "Wed", value: 2300 },
+  { label: "Thu", value: 3000 },
+  { label: "Fri", value: 1200 },
+  { label: "Sat", value: 1000 },
+  { label: "Sun", value: 900 },
+] as const;
+
+export function HydrationScreen() {
+  const theme = useAppTheme();
+  const styles = useThemedStyles(createStyles);
+  const { goBack } = useAppNavigation();
+  const [intake, setIntake] = useState(INITIAL_INTAKE_ML);
+  const [amount, setAmount] = useState("");
+  const [amountRefused, setAmountRefused] = useState(false);
+  const [remindersOn, setRemindersOn] = useState(false);
+
+  const percent = percentCondition(intake, TARGET_ML);
+
+  const handleAmountChange = (text: string) => {
+    setAmount(text);
+    setAmountRefused(false);
+  };
+
+  const handleAddWater = () => {
+    const added = parseAmount(amount);
+    const next = added === null ? NaN : intake + added;
+    // A refused amount, or one whose sum is no longer finite, stays in the field to be corrected.
+    if (!Number.isFinite(next)) {
+      setAmountRefused(true);
+      return;
+    }
+    setIntake(next);
+    setAmount("");
+    setAmountRefused(false);
+  };
+
+  const weekData: barDataItem[] = WEEK.map(({ label, value }) => ({
+    label,
+    value,
+    frontColor: theme.colors.primary,
+    labelTextStyle: label === "Wed" ? styles.dayLabelPlain : styles.dayLabel,
+  }));
+
+  return (
+    <SafeAreaView style={styles.page} testID="screen-HydrationScreen">
+      <HeaderDefault title="Hydration" onBackPress={goBack} />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.card}>
+          <View style={styles.row}>
+            <Text style={styles.caption}>DAILY GOAL</Text>
+            <Text style={styles.percent} testID="hydration-percent">
+              {formatPercent(intake, TARGET_ML)}
+            </Text>
+          </View>
+          <WaterWave
+            size={250}
+            value={percent}
+            bgColor={theme.colors.surfaceContainer}
+            bgColorSecondary={theme.colors.tertiaryContainer}
+          />
+          <Text style={styles.litres} testID="hydration-litres">
+            {formatLitres(intake)}
+          </Text>
+          <Text style={styles.target}>of 3.0L target</Text>
+        </View>
+
+        <View style={styles.card}>
+          <Text style={styles.caption}>QUICK LOG</Text>
+          <View style={styles.tiles}>
+            {QUICK_TILES.map((tile) => (
+              <TouchableOpacity
+                key={tile.label}
+                style={styles.tile}
+                activeOpacity={0.8}
+                onPress={() => handleAmountChange(tile.amount)}
+                accessibilityRole="button"
+                accessibilityLabel={tile.label}
+              >
+                <Ionicons name="water" size={scaleW(tile.iconSize)} color={WATER_BLUE} />
+                <Text style={styles.tileLabel}>{tile.label}</Text>
+              </TouchableOpacity>
+            ))}
+          </View>
+          <TextInputDefault
+            placeholder="Add Custom"
+            keyboardType="numeric"
+            value={amount}
+            onChangeText={handleAmountChange}
+            style={styles.amountField}
+            textColor={theme.colors.textSecondary}
+            error={amountRefused}
+            testID="hydration-amount"
+          />
+          {amountRefused ? (
+            <Text style={styles.amountError} accessibilityRole="alert">
+              {AMOUNT_ERROR}
+            </Text>
+          ) : null}
+          <Gap height={scaleH(10)} />
+          <ButtonIcon
+            type="primary"
+            title="Add Water"
+            icons={<FontAwesome5 name="plus" size={scaleW(15)} color={theme.colors.surface} />}
+            onPress={handleAddWater}
+          />
+        </View>
+
+        <CardSwitch
+          title="Reminders"
+          desc="Every 2 hours"
+          icon={<MaterialCommunityIcons name="alarm" size={scaleW(25)} color={theme.colors.primary} />}
+          value={remindersOn}
+          onValueChange={() => setRemindersOn((on) => !on)}
+        />
+        <Gap height={scaleH(10)} />
+        <View style={styles.card} testID="hydration-week-chart">
+          <BarChart
+            data={weekData}
+            barWidth={20}
+            barBorderRadius={10}
+            frontColor={theme.colors.primary}
+            noOfSections={5}
+            yAxisTextStyle={styles.axisLabel}
+            yAxisThickness={0}
+            xAxisThickness={0}
+            spacing={scaleW(18)}
+            initialSpacing={scaleW(10)}
+            isAnimated={false}
+          />
+        </View>
+        <Gap height={scaleH(10)} />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const createStyles = (theme: AppTheme) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: theme.colors.background },
+    content: { paddingHorizontal: scaleW(10) },
+    card: { ...createCardStyle(theme) },
+    row: { flexDirection: "row", justifyContent: "space-between", alignItems: "center" },
+    caption: {
+      fontSize: theme.typography.caption,
+      fontFamily: theme.typography.fontFamily.bold,
+      color: theme.colors.textSecondary,
+    },
+    percent: {
+      fontSize: theme.typography.body,
+      fontFamily: theme.typography.fontFamily.bold,
+      color: theme.colors.primary,
+    },
+    litres: {
+      fontSize: theme.typography.h1,
+      fontFamily: theme.typography.fontFamily.bold,
+      color: theme.colors.text,
+      textAlign: "center",
+    },
+    target: {
+      fontSize: theme.typography.caption,
+      fontFamily: theme.typography.fontFamily.medium,
+      color: theme.colors.textSecondary,
+      textAlign: "center",
+    },
+    tiles: {
+      flexDirection: "row",
+      justifyContent: "space-between",
+      marginVertical: scaleH(10),
+    },
+    tile: {
+      width: "30%",
+      minHeight: scaleH(70),
+      backgroundColor: theme.colors.surfaceContainerLow,
+      borderRadius: 15,
+      alignItems: "center",
+      justifyContent: "center",
+      paddingVertical: scaleH(8),
+    },
+    tileLabel: {
+      fontSize: theme.typography.body,
+      fontFamily: theme.typography.fontFamily.bold,
+      color: theme.colors.textSecondary,
+    },
+    amountField: {
+      textAlign: "center",
+      fontSize: theme.typography.body,
+      fontFamily: theme.typography.fontFamily.bold,
+      color: theme.colors.textSecondary,
+    },
+    amountError: {
+      marginTop: scaleH(4),
+      fontSize: theme.typography.caption,
+      fontFamily: theme.typography.fontFamily.medium,
+      color: theme.colors.error,
+    },
+    dayLabel: {
+      color: theme.colors.text,
+      fontFamily: theme.typography.fontFamily.medium,
+    },
+    dayLabelPlain: { color: theme.colors.text },
+    axisLabel: {
+      color: theme.colors.text,
+      fontFamily: theme.typography.fontFamily.medium,
+      fontSize: theme.typography.caption,
+    },
+  });

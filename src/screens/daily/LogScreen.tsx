@@ -1,0 +1,215 @@
+import AntDesign from "@expo/vector-icons/AntDesign";
+import FontAwesome from "@expo/vector-icons/FontAwesome";
+import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
+import FontAwesome6 from "@expo/vector-icons/FontAwesome6";
+import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
+import moment, { type Moment } from "moment";
+import React, { useState } from "react";
+import { ScrollView, StyleSheet, Text, View } from "react-native";
+import CalendarStrip from "react-native-calendar-strip";
+import { SafeAreaView } from "react-native-safe-area-context";
+
+import { useAppNavigation } from "../../app/navigation";
+import { ButtonIcon } from "../../components/ButtonIcon";
+import { createCardStyle } from "../../components/Card";
+import { DataNotFound } from "../../components/DataNotFound";
+import { Gap } from "../../components/Gap";
+import { HeaderTab } from "../../components/HeaderTab";
+import { ItemLog } from "../../components/ItemLog";
+import { scaleH, scaleW, useAppTheme, useThemedStyles, type AppTheme } from "../../theme";
+
+interface LogEntry {
+  title: string;
+  desc: string;
+  cal: number;
+  icon: (color: string) => React.ReactNode;
+}
+
+interface MealSection {
+  heading: string;
+  total: string;
+  entries: LogEntry[];
+}
+
+// The same sample day is shown for every date.
+const MEALS: MealSection[] = [
+  {
+    heading: "BREAKFAST",
+    total: "435 Kcal",
+    entries: [
+      {
+        title: "Avocado Toast ",
+        desc: "2 slices • P:10g C:40g F:20g",
+        cal: 430,
+        icon: (color) => <FontAwesome6 name="bowl-rice" size={scaleW(18)} color={color} />,
+      },
+      {
+        title: "Black Coffee",
+        desc: "1 cup • P:0g C:0g F:0g",
+        cal: 5,
+        icon: (color) => <FontAwesome name="coffee" size={scaleW(18)} color={color} />,
+      },
+    ],
+  },
+  {
+    heading: "LUNCH",
+    total: "680 Kcal",
+    entries: [
+      {
+        title: "Grilled Salmon Salad ",
+        desc: "1 bowl • P:45g C:15g F:30g",
+        cal: 680,
+        icon: (color) => <MaterialCommunityIcons name="food-steak" size={scaleW(20)} color={color} />,
+      },
+    ],
+  },
+  { heading: "DINNER", total: "0 Kcal", entries: [] },
+  {
+    heading: "SNACKS",
+    total: "150 Kcal",
+    entries: [
+      {
+        title: "Almonds ",
+        desc: "1 oz • P:6g C:6g F:14g",
+        cal: 150,
+        icon: (color) => <MaterialCommunityIcons name="food-fork-drink" size={scaleW(20)} color={color} />,
+      },
+    ],
+  },
+];
+
+/** Weeks start on Monday; the strip opens on the week that holds the selected day. */
+export function weekStart(date: Moment): Moment {
+  return date.clone().startOf("isoWeek");
+}
+
+export function LogScreen() {
+  const theme = useAppTheme();
+  const styles = useThemedStyles(createStyles);
+  const { open, openDrawer, openNotifications } = useAppNavigation();
+  const [selectedDate, setSelectedDate] = useState<Moment>(() => moment());
+
+  const handleAdd = () => open("FoodMainScreen");
+
+  return (
+    <SafeAreaView style={styles.page} edges={["top"]} testID="screen-Log">
+      <HeaderTab title="Log" onPressProfile={openDrawer} onPressBell={openNotifications} />
+      <CalendarStrip
+        scrollable
+        scrollerPaging
+        startingDate={weekStart(selectedDate)}
+        selectedDate={selectedDate}
+        onDateSelected={setSelectedDate}
+        calendarAnimation={{ type: "sequence", duration: 30 }}
+        daySelectionAnimation={{
+          type: "border",
+          duration: 200,
+          borderWidth: 1,
+          borderHighlightColor: theme.colors.primary,
+        }}
+        style={styles.strip}
+        calendarColor={theme.colors.white}
+        dayContainerStyle={styles.day}
+        highlightDateContainerStyle={styles.daySelected}
+        calendarHeaderStyle={styles.month}
+        dateNumberStyle={styles.dayText}
+        dateNameStyle={styles.dayText}
+        highlightDateNumberStyle={styles.dayTextSelected}
+        highlightDateNameStyle={styles.dayTextSelected}
+        disabledDateNameStyle={styles.dayTextDisabled}
+        disabledDateNumberStyle={styles.dayTextDisabled}
+        leftSelector={<AntDesign name="left" size={scaleW(17)} color={theme.colors.primary} />}
+        rightSelector={<AntDesign name="right" size={scaleW(17)} color={theme.colors.primary} />}
+      />
+      <ScrollView contentContainerStyle={styles.content}>
+        {MEALS.map((meal) => (
+          <View key={meal.heading} style={styles.card} testID={`meal-${meal.heading}`}>
+            <View style={styles.heading}>
+              <Text style={styles.headingText}>{meal.heading}</Text>
+              <Text style={styles.total}>{meal.total}</Text>
+            </View>
+            {meal.entries.length === 0 ? (
+              <DataNotFound title="No foods logged yet." />
+            ) : (
+              meal.entries.map((entry) => (
+                <ItemLog
+                  key={entry.title}
+                  title={entry.title}
+                  desc={entry.desc}
+                  cal={entry.cal}
+                  icon={entry.icon(theme.colors.primary)}
+                />
+              ))
+            )}
+            <ButtonIcon
+              title="Add"
+              icons={<FontAwesome5 name="plus" size={scaleW(15)} color={theme.colors.primary} />}
+              stylesAddOn={styles.addButton}
+              stylesAddOnText={styles.addText}
+              onPress={handleAdd}
+            />
+          </View>
+        ))}
+        <Gap height={scaleH(10)} />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const createStyles = (theme: AppTheme) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: theme.colors.background },
+    strip: { height: scaleH(80), backgroundColor: "transparent", paddingHorizontal: scaleW(5) },
+    day: {
+      borderWidth: 1.5,
+      borderColor: theme.colors.primary,
+      borderRadius: 10,
+      alignItems: "center",
+      justifyContent: "flex-end",
+    },
+    daySelected: {
+      backgroundColor: theme.colors.primary,
+      borderRadius: 10,
+      borderColor: theme.colors.primary,
+    },
+    month: {
+      color: theme.colors.text,
+      fontFamily: theme.typography.fontFamily.bold,
+      fontSize: theme.typography.body,
+    },
+    dayText: {
+      fontSize: theme.typography.caption,
+      fontFamily: theme.typography.fontFamily.bold,
+      color: theme.colors.text,
+    },
+    dayTextSelected: {
+      fontSize: theme.typography.caption,
+      fontFamily: theme.typography.fontFamily.bold,
+      color: theme.colors.white,
+    },
+    dayTextDisabled: {
+      fontSize: theme.typography.caption,
+      fontFamily: theme.typography.fontFamily.bold,
+      color: theme.colors.border,
+    },
+    content: { paddingHorizontal: scaleW(10), paddingTop: scaleH(10) },
+    card: { ...createCardStyle(theme) },
+    heading: { flexDirection: "row", justifyContent: "space-between", alignItems: "center" },
+    headingText: {
+      fontSize: theme.typography.caption,
+      fontFamily: theme.typography.fontFamily.bold,
+      color: theme.colors.textSecondary,
+    },
+    total: {
+      fontSize: theme.typography.body,
+      fontFamily: theme.typography.fontFamily.bold,
+      color: theme.colors.text,
+    },
+    addButton: {
+      width: "100%",
+      borderRadius: 10,
+      backgroundColor: "transparent",
+      borderWidth: 0,
+    },
+    addText: { color: theme.colors.primary },
+  });

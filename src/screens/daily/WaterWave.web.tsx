@@ -1,0 +1,28 @@
+import { WithSkiaWeb } from "@shopify/react-native-skia/lib/module/web";
+import React from "react";
+import { View } from "react-native";
+
+import { scaleW, useThemedStyles, type AppTheme } from "../../theme";
+import type { WaterWaveProps } from "./waterWaveTypes";
+
+// CanvasKit is served by the app's own build; nothing is fetched from elsewhere.
+const SKIA_OPTIONS = { locateFile: () => "/canvaskit.wasm" };
+
+// The Skia drawing module may only be evaluated once CanvasKit is ready.
+const loadCanvas = () => import("./WaterWaveCanvas");
+
+const createStyles = (_theme: AppTheme) => ({
+  placeholder: (size: number) => ({ width: scaleW(150), height: size, alignSelf: "center" as const }),
+});
+
+export function WaterWave(props: WaterWaveProps) {
+  const styles = useThemedStyles(createStyles);
+  return (
+    <WithSkiaWeb
+      opts={SKIA_OPTIONS}
+      getComponent={loadCanvas}
+      componentProps={props}
+      fallback={<View style={styles.placeholder(props.size)} testID="water-wave-loading" />}
+    />
+  );
+}

@@ -1,0 +1,85 @@
+import { Canvas, Group, Path, Skia } from "@shopify/react-native-skia";
+import React, { useEffect, useMemo } from "react";
+import { StyleSheet, View } from "react-native";
+import {
+  cancelAnimation,
+  Easing,
+  useDerivedValue,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+} from "react-native-reanimated";
+
+import { scaleW, useThemedStyles, type AppTheme } from "../../theme";
+import { clipOffset, levelFraction, waveGeometry } from "./waterWaveGeometry";
+import {
+  INNER_GLASS,
+  LEVEL_DURATION_MS,
+  OUTER_GLASS,
+  PHASE_DURATION_MS,
+  type WaterWaveProps,
+} from "./waterWaveTypes";
+
+const createStyles = (_theme: AppTheme) => ({
+  ...StyleSheet.create({ box: { alignSelf: "center" } }),
+  canvas: (size: number) => ({ width: scaleW(150), height: size }),
+});
+
+/** The glass gauge drawn with Skia; both tweens run on the UI thread. */
+export function WaterWaveCanvas({ size, value, bgColor, bgColorSecondary }: WaterWaveProps) {
+  const styles = useThemedStyles(createStyles);
+  const geometry = useMemo(() => waveGeometry(size), [size]);
+  // The 81-point outline is parsed once per geometry; frames only copy and move it.
+  const outline = useMemo(() => Skia.Path.MakeFromSVGString(geometry.clipSvgPath), [geometry]);
+  const outer = useMemo(() => Skia.Path.MakeFromSVGString(OUTER_GLASS), []);
+  const inner = useMemo(() => Skia.Path.MakeFromSVGString(INNER_GLASS), []);
+
+  const translateXAnimated = useSharedValue(0);
+  const translateYPercent = useSharedValue(0);
+  const fraction = levelFraction(value);
+
+  useEffect(() => {
+    // Phase 1 equals phase 0 shifted by one period, so restarting from 0 shows no jump.
+    translateXAnimated.value = withRepeat(
+      withTiming(1, { duration: PHASE_DURATION_MS, easing: Easing.linear }),
+      -1,
+      false,
+    );
+    return () => cancelAnimation(translateXAnimated);
+  }, [translateXAnimated]);
+
+  useEffect(() => {
+    translateYPercent.value = withTiming(fraction, { duration: LEVEL_DURATION_MS });
+  }, [fraction, translateYPercent]);
+
+  const { fillCircleMargin, fillCircleRadius, waveHeight, waveLength } = geometry;
+  const clip = useDerivedValue(() => {
+    const offset = clipOffset(
+      fillCircleMargin,
+      fillCircleRadius,
+      waveHeight,
+      waveLength,
+      translateXAnimated.value,
+      translateYPercent.value,
+    );
+    const moved = outline ? outline.copy() : Skia.Path.Make();
+    moved.offset(offset.x, offset.y);
+    return moved;
+  });
+
+  return (
+    <View style={styles.box} testID="water-wave">
+      <Canvas style={styles.canvas(size)}>
+        {outer ? <Path path={outer} color={bgColor} /> : null}
+        {inner ? <Path path={inner} color={bgColor} /> : null}
+        {inner ? (
+          <Group clip={clip}>
+            <Path path={inner} color={bgColorSecondary} />
+          </Group>
+        ) : null}
+      </Canvas>
+    </View>
+  );
+}
+
+export default WaterWaveCanvas;

@@ -1,0 +1,92 @@
+import { formatLitres, formatPercent, parseAmount, toPlainDecimal } from "./hydrationFormat";
+
+describe("formatPercent", () => {
+  it.each([
+    [1500, 3000, "50.00%"],
+    [1750, 3000, "58.33%"],
+    [3500, 3000, "116.67%"],
+    [-250, 3000, "-8.33%"],
+    [-1500, 3000, "-50.00%"],
+    [0, 3000, "0.00%"],
+    // Halves: 50.005 and 0.015 are not exact in binary; both must round up, away from zero.
+    [1500.15, 3000, "50.01%"],
+    [0.45, 3000, "0.02%"],
+    [-1500.15, 3000, "-50.01%"],
+    [1.005, 100, "1.01%"],
+    [1.0049, 100, "1.00%"],
+    // Rounds to zero from below: no "-0.00%".
+    [-0.01, 3000, "0.00%"],
+    [1500.5, 3000, "50.02%"],
+  ])("%p of %p shows %p", (intake, target, shown) => {
+    expect(formatPercent(intake, target)).toBe(shown);
+  });
+
+  it("writes huge and tiny intakes out in full, never as an exponent or Infinity", () => {
+    expect(formatPercent(3e25, 3000)).toBe(`1${"0".repeat(24)}.00%`);
+    expect(formatPercent(1.7976931348623157e308, 3000)).not.toMatch(/e|Infinity|NaN/);
+    expect(formatPercent(3e-7, 3000)).toBe("0.00%");
+  });
+});
+
+describe("formatLitres", () => {
+  it.each([
+    [1500, "1.5L"],
+    [1750, "1.75L"],
+    [2000, "2L"],
+    [3500, "3.5L"],
+    [1500.5, "1.5005L"],
+    [1500.7, "1.5007L"],
+    [-250, "-0.25L"],
+    [0, "0L"],
+    [0.0001, "0.0000001L"],
+    [1e25, `1${"0".repeat(22)}L`],
+  ])("%p ml shows %p", (intake, shown) => {
+    expect(formatLitres(intake)).toBe(shown);
+  });
+
+  it("reads back as the same intake, never with an exponent", () => {
+    for (const x of [0.1 + 0.2, 1e21, 123456789.123, 5e-324, -1.7976931348623157e308]) {
+      expect(toPlainDecimal(x)).not.toMatch(/e/);
+      expect(Number(toPlainDecimal(x))).toBe(x);
+      const litres = formatLitres(x);
+      expect(litres).not.toMatch(/e|Infinity|NaN/);
+      expect(Number(`${litres.slice(0, -1)}e3`)).toBe(x);
+    }
+  });
+});
+
+describe("parseAmount", () => {
+  it.each([
+    ["", 0],
+    ["   ", 0],
+    ["250", 250],
+    [" 250 ", 250],
+    ["-100", -100],
+    [".5", 0.5],
+    ["5.", 5],
+    ["0.5", 0.5],
+    ["007", 7],
+  ])("accepts %p as %p", (text, value) => {
+    expect(parseAmount(text)).toBe(value);
+  });
+
+  it.each([
+    "abc",
+    "1..2",
+    "-",
+    ".",
+    "1e5",
+    "0x10",
+    "Infinity",
+    "-Infinity",
+    "NaN",
+    "1,000",
+    "\u2212100",
+    "5ml",
+    "+5",
+    "1 000",
+    "9".repeat(400),
+  ])("refuses %p", (text) => {
+    expect(parseAmount(text)).toBeNull();
+  });
+});

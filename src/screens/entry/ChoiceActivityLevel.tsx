@@ -1,0 +1,67 @@
+import React from "react";
+import { StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from "react-native";
+
+import { useThemedStyles, type AppTheme } from "../../theme";
+
+export interface ChoiceActivityLevelProps {
+  isActive?: boolean;
+  onPress?: () => void;
+  title?: string;
+  desc?: string;
+  icon?: React.ReactNode;
+}
+
+export function ChoiceActivityLevel({
+  isActive = false,
+  onPress,
+  title = "",
+  desc = "",
+  icon,
+}: ChoiceActivityLevelProps) {
+  const styles = useThemedStyles(createStyles);
+  return (
+    <TouchableOpacity
+      activeOpacity={0.8}
+      onPress={onPress}
+      style={styles.card(isActive)}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: isActive }}
+      accessibilityLabel={title}
+    >
+      {icon ?? null}
+      <View style={styles.texts}>
+        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.desc}>{desc}</Text>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const createStyles = (theme: AppTheme) => ({
+  ...StyleSheet.create({
+    texts: { flex: 1 },
+    title: {
+      fontSize: theme.typography.body,
+      fontFamily: theme.typography.fontFamily.bold,
+      color: theme.colors.onSurface,
+    },
+    desc: {
+      fontSize: theme.typography.caption,
+      fontFamily: theme.typography.fontFamily.regular,
+      color: theme.colors.onSurfaceVariant,
+    },
+  }),
+  card: (active: boolean): ViewStyle => ({
+    flexDirection: "row",
+    alignItems: "center",
+    gap: 10,
+    backgroundColor: theme.colors.onPrimary,
+    borderRadius: 8,
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    marginBottom: 12,
+    borderWidth: active ? 3 : 1,
+    borderColor: active ? theme.colors.primaryContainer : theme.colors.border,
+    ...theme.shadows.sm,
+  }),
+});

@@ -1,0 +1,50 @@
+import React from "react";
+import { StyleSheet, Text, TouchableOpacity, type ViewStyle } from "react-native";
+
+import { useThemedStyles, type AppTheme } from "../../theme";
+
+export interface ChoiceGoalProps {
+  isActive?: boolean;
+  onPress?: () => void;
+  title?: string;
+  icon?: React.ReactNode;
+}
+
+export function ChoiceGoal({ isActive = false, onPress, title = "", icon }: ChoiceGoalProps) {
+  const styles = useThemedStyles(createStyles);
+  return (
+    <TouchableOpacity
+      activeOpacity={0.8}
+      onPress={onPress}
+      style={styles.card(isActive)}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: isActive }}
+      accessibilityLabel={title}
+    >
+      {icon ?? null}
+      <Text style={styles.title}>{title}</Text>
+    </TouchableOpacity>
+  );
+}
+
+const createStyles = (theme: AppTheme) => ({
+  ...StyleSheet.create({
+    title: {
+      fontSize: theme.typography.body,
+      fontFamily: theme.typography.fontFamily.semiBold,
+      color: theme.colors.onBackground,
+      textAlign: "center",
+    },
+  }),
+  card: (active: boolean): ViewStyle => ({
+    alignItems: "center",
+    justifyContent: "center",
+    backgroundColor: theme.colors.onPrimary,
+    borderRadius: 8,
+    padding: 30,
+    marginBottom: 20,
+    borderWidth: active ? 3 : 1,
+    borderColor: active ? theme.colors.primaryContainer : theme.colors.surfaceContainerLowest,
+    ...theme.shadows.sm,
+  }),
+});

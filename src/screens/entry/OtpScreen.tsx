@@ -1,0 +1,184 @@
+import MaterialIcons from "@expo/vector-icons/MaterialIcons";
+import React, { useEffect, useRef, useState } from "react";
+import { StyleSheet, Text, TouchableOpacity, View } from "react-native";
+import { OtpInput } from "react-native-otp-entry";
+import { SafeAreaView } from "react-native-safe-area-context";
+
+import { useAccountVerifier } from "../../account";
+import { useAppNavigation } from "../../app/navigation";
+import { ButtonDefault } from "../../components/ButtonDefault";
+import { CardSwitch } from "../../components/CardSwitch";
+import { Gap } from "../../components/Gap";
+import { IcOtp } from "../../components/icons";
+import { scaleM, scaleW, useAppTheme, useThemedStyles, type AppTheme } from "../../theme";
+import { CODE_COUNTDOWN_SECONDS, formatCountdown } from "./countdown";
+import { ScrollKeyboard } from "./ScrollKeyboard";
+import { useVerdictRequest } from "./useVerdictRequest";
+import { VerdictReason } from "./VerdictReason";
+
+const CODE_LENGTH = 4;
+const TICK_MS = 1000;
+
+export function OtpScreen() {
+  const theme = useAppTheme();
+  const styles = useThemedStyles(createStyles);
+  const { open } = useAppNavigation();
+  const verifier = useAccountVerifier();
+  const { run, reason, clearReason } = useVerdictRequest();
+
+  const [secondsLeft, setSecondsLeft] = useState(CODE_COUNTDOWN_SECONDS);
+  const [biometrics, setBiometrics] = useState(false);
+  const [code, setCode] = useState("");
+  // Mirrors secondsLeft between renders, so two presses in one frame restart only once.
+  const secondsRef = useRef(CODE_COUNTDOWN_SECONDS);
+  const resendAllowed = secondsLeft === 0;
+
+  // One timer at a time: set up afresh after each change and removed before the
+  // next one or when the entry is destroyed; none runs at 0.
+  useEffect(() => {
+    if (secondsLeft <= 0) return undefined;
+    const timer = setInterval(() => {
+      secondsRef.current = Math.max(0, secondsRef.current - 1);
+      setSecondsLeft(secondsRef.current);
+    }, TICK_MS);
+    return () => clearInterval(timer);
+  }, [secondsLeft]);
+
+  const handleResend = () => {
+    if (secondsRef.current > 0) return;
+    secondsRef.current = CODE_COUNTDOWN_SECONDS;
+    setSecondsLeft(CODE_COUNTDOWN_SECONDS);
+    console.log("Resend code...");
+  };
+
+  const verify = (digits: string) => {
+    void run(
+      () => verifier.verifyCode(digits),
+      () => open("OnBoardingScreen"),
+    );
+  };
+
+  const handleCodeChange = (digits: string) => {
+    setCode(digits);
+    clearReason();
+  };
+
+  return (
+    <SafeAreaView style={styles.page} testID="screen-OtpScreen">
+      <ScrollKeyboard contentContainerStyle={styles.content}>
+        <IcOtp width={50} height={50} />
+        <Text style={styles.title} accessibilityRole="header">
+          Verify Identity
+        </Text>
+        <Text style={styles.subtitle}>We sent a 4-digit code to your email.</Text>
+        <Gap height={24} />
+        <View style={styles.card}>
+          <OtpInput
+            numberOfDigits={CODE_LENGTH}
+            type="numeric"
+            focusColor={theme.colors.surfaceTint}
+            onTextChange={handleCodeChange}
+            onFilled={verify}
+            textInputProps={{ accessibilityLabel: "Verification code" }}
+            theme={{
+              containerStyle: styles.cells,
+              pinCodeContainerStyle: styles.cell,
+              focusedPinCodeContainerStyle: styles.cellFocused,
+              pinCodeTextStyle: styles.digit,
+              focusStickStyle: styles.stick,
+            }}
+          />
+          <Gap height={10} />
+          <VerdictReason reason={reason} />
+          {resendAllowed ? (
+            <TouchableOpacity
+              activeOpacity={0.7}
+              onPress={handleResend}
+              accessibilityRole="button"
+              accessibilityLabel="Resend Code"
+              style={styles.line}
+            >
+              <Text style={styles.lineWords}>
+                Didn&apos;t receive code? <Text style={styles.lineAccent}>Resend Code</Text>
+              </Text>
+            </TouchableOpacity>
+          ) : (
+            <View style={styles.line} testID="otp-countdown">
+              <Text style={styles.lineWords}>
+                Code Expired in{" "}
+                <Text style={styles.lineAccent}>{formatCountdown(secondsLeft)}</Text>
+              </Text>
+            </View>
+          )}
+          <Gap height={20} />
+          <ButtonDefault type="primary" title="Verify Code" onPress={() => verify(code)} />
+        </View>
+        <Gap height={24} />
+        <CardSwitch
+          title="Enable Biometrics"
+          desc="Faster login next time"
+          icon={<MaterialIcons name="fingerprint" size={scaleW(24)} color={theme.colors.primary} />}
+          value={biometrics}
+          onValueChange={() => setBiometrics((on) => !on)}
+        />
+      </ScrollKeyboard>
+    </SafeAreaView>
+  );
+}
+
+const createStyles = (theme: AppTheme) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: theme.colors.background },
+    content: { alignItems: "center", paddingHorizontal: 15, paddingTop: 40, paddingBottom: 40 },
+    title: {
+      fontSize: theme.typography.h1,
+      fontFamily: theme.typography.fontFamily.semiBold,
+      color: theme.colors.text,
+      textAlign: "center",
+    },
+    subtitle: {
+      width: "80%",
+      textAlign: "center",
+      fontSize: theme.typography.body,
+      fontFamily: theme.typography.fontFamily.regular,
+      color: theme.colors.text,
+    },
+    card: {
+      width: "100%",
+      backgroundColor: theme.colors.onPrimary,
+      borderWidth: 1,
+      borderColor: theme.colors.border,
+      borderRadius: 12,
+      padding: 20,
+    },
+    cells: { justifyContent: "center", marginTop: 20 },
+    cell: {
+      width: scaleM(55),
+      height: scaleM(55),
+      margin: scaleM(6),
+      borderRadius: 12,
+      borderWidth: 1.5,
+      borderColor: theme.colors.border,
+      backgroundColor: theme.colors.surface,
+    },
+    cellFocused: { borderWidth: 2, borderColor: theme.colors.surfaceTint },
+    digit: {
+      color: theme.colors.text,
+      fontSize: scaleM(24),
+      fontFamily: theme.typography.fontFamily.bold,
+      textAlign: "center",
+    },
+    stick: { backgroundColor: theme.colors.surfaceTint },
+    line: { alignItems: "center" },
+    lineWords: {
+      fontSize: scaleM(11),
+      fontFamily: theme.typography.fontFamily.medium,
+      color: theme.colors.text,
+      textAlign: "center",
+    },
+    lineAccent: {
+      fontSize: scaleM(13),
+      fontFamily: theme.typography.fontFamily.semiBold,
+      color: theme.colors.primary,
+    },
+  });

@@ -1,0 +1,96 @@
+import React from "react";
+import { Image, StyleSheet, Text, View } from "react-native";
+import { SafeAreaView } from "react-native-safe-area-context";
+
+import { useAppNavigation } from "../../app/navigation";
+import { ImgBarcodeScanner, ImgScannerFrame } from "../../assets/images";
+import { AllertCard } from "../../components/AllertCard";
+import { HeaderDefault } from "../../components/HeaderDefault";
+import { scaleW, useAppTheme, useThemedStyles, type AppTheme } from "../../theme";
+
+// Drawn over a photograph, so these stay the same in both palettes.
+const HEADER_COLOR = "#fff";
+const HINT_FILL = "rgba(232, 240, 233, 0.1)";
+
+export function BarcodeScannerScreen() {
+  const theme = useAppTheme();
+  const styles = useThemedStyles(createStyles);
+  const { goBack } = useAppNavigation();
+
+  return (
+    <SafeAreaView style={styles.page} testID="screen-BarcodeScannerScreen">
+      {/* A still picture stands in for the camera's view. */}
+      <Image
+        source={ImgBarcodeScanner}
+        resizeMode="cover"
+        style={styles.backdrop}
+        testID="barcode-backdrop"
+      />
+      <HeaderDefault title="Barcode Scanner" colorText={HEADER_COLOR} onBackPress={goBack} />
+      <View style={styles.center}>
+        <View style={styles.finder}>
+          <Image
+            source={ImgScannerFrame}
+            resizeMode="contain"
+            style={styles.frame}
+            testID="barcode-frame"
+          />
+          <Text style={[styles.status, styles.statusHalo]}>SCANNING...</Text>
+          <Text style={[styles.instruction, styles.instructionHalo]}>
+            Align the barcode within the frame to scan automatically.
+          </Text>
+        </View>
+      </View>
+      <View style={styles.hint}>
+        <AllertCard
+          backgroundColor={HINT_FILL}
+          textColor={theme.colors.white}
+          description="Caldrin identifies over 2 million products. For best results, ensure adequate lighting."
+        />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const createStyles = (theme: AppTheme) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: theme.colors.background },
+    backdrop: { ...StyleSheet.absoluteFill, width: "100%", height: "100%" },
+    center: { flex: 1, alignItems: "center", justifyContent: "center" },
+    // The frame sits above the centre; its texts follow it so they stay right beneath.
+    finder: {
+      alignItems: "center",
+      bottom: scaleW(100),
+      paddingHorizontal: scaleW(10),
+    },
+    frame: { width: scaleW(200), height: scaleW(200) },
+    // The texts lie on a photograph: a halo in the contrasting tone keeps them legible on any part of it.
+    statusHalo: {
+      textShadowColor: theme.colors.onPrimaryContainer,
+      textShadowOffset: { width: 0, height: 0 },
+      textShadowRadius: 3,
+    },
+    instructionHalo: {
+      textShadowColor: theme.colors.black,
+      textShadowOffset: { width: 0, height: 1 },
+      textShadowRadius: 6,
+    },
+    status: {
+      fontSize: theme.typography.h3,
+      fontFamily: theme.typography.fontFamily.semiBold,
+      color: theme.colors.primaryContainer,
+      textAlign: "center",
+    },
+    instruction: {
+      fontSize: theme.typography.body,
+      fontFamily: theme.typography.fontFamily.regular,
+      color: theme.colors.white,
+      textAlign: "center",
+    },
+    hint: {
+      position: "absolute",
+      left: scaleW(10),
+      right: scaleW(10),
+      bottom: scaleW(100),
+    },
+  });

@@ -1,0 +1,76 @@
+import AntDesign from "@expo/vector-icons/AntDesign";
+import FontAwesome from "@expo/vector-icons/FontAwesome";
+import React from "react";
+import { StyleSheet, Text, View } from "react-native";
+
+import { ButtonDefault } from "../../components/ButtonDefault";
+import { createCardStyle } from "../../components/Card";
+import { Gap } from "../../components/Gap";
+import { scaleH, scaleW, useAppTheme, useThemedStyles, type AppTheme } from "../../theme";
+
+export interface CardFavoriteFoodProps {
+  /** Called by "Quick Add", the tile's only pressable part. */
+  onPress?: () => void;
+  /** Drawn at the top left; a coffee cup when absent. */
+  icon?: React.ReactNode;
+  title?: string;
+  desc?: string;
+}
+
+const createStyles = (theme: AppTheme) =>
+  StyleSheet.create({
+    card: {
+      ...createCardStyle(theme),
+      width: "48%",
+    },
+    top: {
+      flexDirection: "row",
+      justifyContent: "space-between",
+      alignItems: "center",
+    },
+    title: {
+      fontSize: theme.typography.body,
+      fontFamily: theme.typography.fontFamily.bold,
+      color: theme.colors.text,
+    },
+    desc: {
+      fontSize: theme.typography.caption,
+      fontFamily: theme.typography.fontFamily.medium,
+      color: theme.colors.textSecondary,
+    },
+    button: {
+      borderRadius: 5,
+      marginTop: scaleH(10),
+    },
+  });
+
+function isPresent(node: React.ReactNode): boolean {
+  return node !== undefined && node !== null && node !== "" && node !== false;
+}
+
+/** One favourite food tile with its quick-add button. */
+export function CardFavoriteFood({ onPress, icon, title = "", desc = "" }: CardFavoriteFoodProps) {
+  const theme = useAppTheme();
+  const styles = useThemedStyles(createStyles);
+  return (
+    <View style={styles.card}>
+      <View style={styles.top}>
+        {isPresent(icon) ? (
+          icon
+        ) : (
+          <FontAwesome name="coffee" size={scaleW(18)} color={theme.colors.primary} />
+        )}
+        <AntDesign name="star" size={scaleW(17)} color={theme.colors.secondaryContainer} />
+      </View>
+      <Gap height={scaleH(10)} />
+      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.desc}>{desc}</Text>
+      <ButtonDefault
+        type="secondary"
+        title="Quick Add"
+        onPress={onPress}
+        stylesAddOn={styles.button}
+      />
+    </View>
+  );
+}

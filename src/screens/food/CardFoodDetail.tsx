@@ -1,0 +1,78 @@
+import React from "react";
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from "react-native";
+
+import { scaleW, useThemedStyles, type AppTheme } from "../../theme";
+
+export interface CardFoodDetailProps {
+  title?: string;
+  value?: string;
+  desc?: string;
+  /** Fill of the bar beside the value. */
+  color?: string;
+  /** Laid over the tile's own style; callers set the width and the space below here. */
+  addOnStyle?: StyleProp<ViewStyle>;
+}
+
+const createStyles = (theme: AppTheme) => ({
+  ...StyleSheet.create({
+    tile: {
+      backgroundColor: theme.colors.onPrimary,
+      borderWidth: 1,
+      borderColor: theme.colors.border,
+      padding: scaleW(10),
+      borderRadius: scaleW(10),
+      ...theme.shadows.lg,
+    },
+    title: {
+      fontSize: theme.typography.caption,
+      fontFamily: theme.typography.fontFamily.bold,
+      color: theme.colors.textSecondary,
+    },
+    row: {
+      flexDirection: "row",
+      gap: scaleW(5),
+    },
+    texts: {
+      flexShrink: 1,
+    },
+    value: {
+      fontSize: theme.typography.body,
+      fontFamily: theme.typography.fontFamily.semiBold,
+      color: theme.colors.text,
+    },
+    desc: {
+      fontSize: theme.typography.caption,
+      fontFamily: theme.typography.fontFamily.semiBold,
+      color: theme.colors.textSecondary,
+    },
+  }),
+  // The row stretches its children, so the bar is as high as the two texts.
+  bar: (color: string): ViewStyle => ({
+    width: scaleW(6),
+    borderRadius: scaleW(5),
+    backgroundColor: color,
+  }),
+});
+
+/** One macro tile: a label, then a coloured bar beside the amount and its share of the goal. */
+export function CardFoodDetail({
+  title = "PROTEIN",
+  value = "12g",
+  desc = "14% of goal",
+  color = "#005AC2",
+  addOnStyle,
+}: CardFoodDetailProps) {
+  const styles = useThemedStyles(createStyles);
+  return (
+    <View style={[styles.tile, addOnStyle]}>
+      <Text style={styles.title}>{title}</Text>
+      <View style={styles.row}>
+        <View style={styles.bar(color)} testID="card-food-detail-bar" />
+        <View style={styles.texts}>
+          <Text style={styles.value}>{value}</Text>
+          <Text style={styles.desc}>{desc}</Text>
+        </View>
+      </View>
+    </View>
+  );
+}

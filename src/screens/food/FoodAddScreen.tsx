@@ -1,0 +1,143 @@
+import React, { useState } from "react";
+import { StyleSheet, Text, View } from "react-native";
+import { KeyboardAwareScrollView } from "react-native-keyboard-aware-scroll-view";
+import { SafeAreaView } from "react-native-safe-area-context";
+
+import { useAppNavigation } from "../../app/navigation";
+import { ButtonDefault } from "../../components/ButtonDefault";
+import { createCardStyle } from "../../components/Card";
+import { Gap } from "../../components/Gap";
+import { HeaderDefault } from "../../components/HeaderDefault";
+import { TextInputDefault } from "../../components/TextInputDefault";
+import { scaleH, scaleW, useThemedStyles, type AppTheme } from "../../theme";
+import { BAR_BOTTOM_CLEARANCE, BarBottomButton } from "./BarBottomButton";
+
+const MEALS: readonly { id: number; title: string }[] = [
+  { id: 1, title: "Breakfast" },
+  { id: 2, title: "Lunch" },
+  { id: 3, title: "Dinner" },
+  { id: 4, title: "Snack" },
+];
+
+/** No meal is chosen until a chip is pressed. */
+const NO_MEAL = 0;
+
+export function FoodAddScreen() {
+  const styles = useThemedStyles(createStyles);
+  const { goBack } = useAppNavigation();
+  const [selectedMeal, setSelectedMeal] = useState(NO_MEAL);
+
+  return (
+    <SafeAreaView style={styles.page} testID="screen-FoodAddScreen">
+      <HeaderDefault onBackPress={goBack} />
+      <KeyboardAwareScrollView
+        extraScrollHeight={100}
+        enableOnAndroid
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+      >
+        <Gap height={scaleH(10)} />
+        <Text style={styles.heading}>Add Food</Text>
+        <Text style={styles.intro}>
+          Log a quick entry or create a custom recipe for your library.
+        </Text>
+        <Gap height={20} />
+
+        <View style={styles.card}>
+          <Text style={styles.cardTitle}>FOOD DETAILS</Text>
+          <Gap height={scaleH(10)} />
+          <TextInputDefault
+            label="Food Name *"
+            placeholder="Food Name (e.g., Greek Yogurt)"
+            addOnStyle={styles.field}
+          />
+          <Gap height={scaleH(10)} />
+          <TextInputDefault
+            label="Calories *"
+            placeholder="Calories (kcal)"
+            addOnStyle={styles.field}
+          />
+        </View>
+
+        <Gap height={scaleH(10)} />
+        <View style={styles.card}>
+          <Text style={styles.cardTitle}>MACRONUTRIENTS</Text>
+          <Gap height={scaleH(10)} />
+          <View style={styles.macroRow}>
+            <TextInputDefault
+              label="Protein *"
+              placeholder="Protein (Grams)"
+              addOnStyle={styles.macroField}
+            />
+            <TextInputDefault
+              label="CARBS *"
+              placeholder="CARBS (Grams)"
+              addOnStyle={styles.macroField}
+            />
+            <TextInputDefault
+              label="FAT *"
+              placeholder="FAT (Grams)"
+              addOnStyle={styles.macroField}
+            />
+          </View>
+        </View>
+
+        <Gap height={scaleH(10)} />
+        <View style={styles.card}>
+          <Text style={styles.cardTitle}>LOGGING TO</Text>
+          <Gap height={scaleH(10)} />
+          <View style={styles.meals}>
+            {MEALS.map((meal) => (
+              <ButtonDefault
+                key={meal.id}
+                title={meal.title}
+                type={meal.id === selectedMeal ? "primary" : "secondary"}
+                onPress={() => setSelectedMeal(meal.id)}
+                aria-selected={meal.id === selectedMeal}
+                stylesAddOn={styles.meal}
+              />
+            ))}
+          </View>
+        </View>
+        {/* Lets the last card scroll clear of the fixed button. */}
+        <Gap height={BAR_BOTTOM_CLEARANCE} />
+      </KeyboardAwareScrollView>
+      <BarBottomButton title="Save Food" />
+    </SafeAreaView>
+  );
+}
+
+const createStyles = (theme: AppTheme) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: theme.colors.background },
+    content: { paddingHorizontal: scaleW(10) },
+    heading: {
+      fontSize: theme.typography.h2,
+      fontFamily: theme.typography.fontFamily.bold,
+      color: theme.colors.onSurface,
+    },
+    intro: {
+      fontSize: theme.typography.body,
+      fontFamily: theme.typography.fontFamily.regular,
+      color: theme.colors.onSurfaceVariant,
+    },
+    card: { ...createCardStyle(theme), marginBottom: 0 },
+    cardTitle: {
+      fontSize: theme.typography.caption,
+      fontFamily: theme.typography.fontFamily.bold,
+      color: theme.colors.textSecondary,
+    },
+    field: { backgroundColor: theme.colors.surfaceContainerLow },
+    macroRow: {
+      flexDirection: "row",
+      justifyContent: "space-between",
+    },
+    macroField: { width: "30%", backgroundColor: theme.colors.surfaceContainerLow },
+    meals: {
+      flexDirection: "row",
+      flexWrap: "wrap",
+      gap: scaleW(5),
+    },
+    meal: { borderRadius: scaleW(100) },
+  });

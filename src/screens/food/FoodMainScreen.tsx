@@ -1,0 +1,152 @@
+import FontAwesome from "@expo/vector-icons/FontAwesome";
+import Ionicons from "@expo/vector-icons/Ionicons";
+import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
+import React, { useState } from "react";
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from "react-native";
+import { SafeAreaView } from "react-native-safe-area-context";
+
+import { useAppNavigation } from "../../app/navigation";
+import { AllertCard } from "../../components/AllertCard";
+import { ButtonDefault } from "../../components/ButtonDefault";
+import { Gap } from "../../components/Gap";
+import { HeaderDefault } from "../../components/HeaderDefault";
+import { TextInputDefault } from "../../components/TextInputDefault";
+import { TitleSection } from "../../components/TitleSection";
+import { scaleH, scaleW, useAppTheme, useThemedStyles, type AppTheme } from "../../theme";
+import { CardFavoriteFood } from "./CardFavoriteFood";
+import { AVOCADO_TOAST, FOOD_CATEGORIES, SMOOTHIE } from "./foodData";
+import { ItemRecentFood } from "./ItemRecentFood";
+
+export function FoodMainScreen() {
+  const theme = useAppTheme();
+  const styles = useThemedStyles(createStyles);
+  const { open, goBack } = useAppNavigation();
+  // The chosen category only changes the chips' look; the lists are sample data.
+  const [selectedCategory, setSelectedCategory] = useState(1);
+
+  const handleOpenDetail = () => open("FoodDetailScreen");
+  const handleOpenList = () => open("ListFoodScreen");
+  const handleQuickAdd = () => open("FoodAddScreen");
+  const handleScan = () => open("BarcodeScannerScreen");
+
+  return (
+    <SafeAreaView style={styles.page} testID="screen-FoodMainScreen">
+      <HeaderDefault title="Food" onBackPress={goBack} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={styles.heading}>Find your fuel</Text>
+        <View style={styles.searchRow}>
+          <TextInputDefault label="Search" placeholder="Search" addOnStyle={styles.search} />
+          <TouchableOpacity
+            activeOpacity={0.8}
+            onPress={handleScan}
+            style={styles.barcode}
+            accessibilityRole="button"
+            accessibilityLabel="Scan barcode"
+          >
+            <Ionicons name="barcode-outline" size={scaleW(24)} color={theme.colors.background} />
+          </TouchableOpacity>
+        </View>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={styles.chips}
+          testID="food-category-chips"
+        >
+          {FOOD_CATEGORIES.map((category) => (
+            <ButtonDefault
+              key={category.id}
+              title={category.title}
+              type={category.id === selectedCategory ? "primary" : "secondary"}
+              onPress={() => setSelectedCategory(category.id)}
+              activeOpacity={0.7}
+              aria-selected={category.id === selectedCategory}
+              stylesAddOn={styles.chip}
+              stylesAddOnText={styles.chipText}
+            />
+          ))}
+        </ScrollView>
+        <Gap height={scaleH(10)} />
+        <TitleSection title="Recent Food" titleLink="View All" onPressMore={handleOpenList} />
+        <Gap height={scaleH(10)} />
+        <ItemRecentFood {...AVOCADO_TOAST} onPress={handleOpenDetail} />
+        <ItemRecentFood {...SMOOTHIE} onPress={handleOpenDetail} />
+        <TitleSection title="Favorite Food" titleLink="View All" onPressMore={handleOpenList} />
+        <Gap height={scaleH(10)} />
+        <ItemRecentFood {...AVOCADO_TOAST} onPress={handleOpenDetail} />
+        <View style={styles.favorites}>
+          <CardFavoriteFood
+            title="Oat Milk Latte"
+            desc="120 kcal"
+            icon={<FontAwesome name="coffee" size={scaleW(18)} color={theme.colors.primary} />}
+            onPress={handleQuickAdd}
+          />
+          <CardFavoriteFood
+            title="Boiled Eggs (2)"
+            desc="140 kcal"
+            icon={
+              <MaterialCommunityIcons
+                name="egg-fried"
+                size={scaleW(24)}
+                color={theme.colors.primary}
+              />
+            }
+            onPress={handleQuickAdd}
+          />
+        </View>
+        <AllertCard
+          icon={
+            <MaterialCommunityIcons
+              name="lamp-outline"
+              size={scaleW(24)}
+              color={theme.colors.primary}
+            />
+          }
+          title="Pro Tip"
+          description={'Search "High Protein" to find meals tailored to your current macro goals.'}
+        />
+        <Gap height={scaleH(10)} />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const createStyles = (theme: AppTheme) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: theme.colors.background },
+    content: { paddingHorizontal: scaleW(10) },
+    heading: {
+      fontSize: theme.typography.h2,
+      fontFamily: theme.typography.fontFamily.bold,
+      color: theme.colors.text,
+    },
+    searchRow: {
+      flexDirection: "row",
+      justifyContent: "space-between",
+      alignItems: "center",
+      marginTop: scaleH(10),
+    },
+    search: { width: "83%" },
+    barcode: {
+      flex: 1,
+      marginLeft: scaleW(10),
+      alignSelf: "stretch",
+      // The outlined field draws its outline a few units below its top edge.
+      marginTop: 6,
+      alignItems: "center",
+      justifyContent: "center",
+      borderRadius: scaleW(10),
+      backgroundColor: theme.colors.primary,
+    },
+    chips: { marginTop: scaleH(10), flexGrow: 0 },
+    chip: { borderRadius: scaleW(100), marginRight: scaleW(10) },
+    chipText: {
+      fontSize: theme.typography.caption,
+      fontFamily: theme.typography.fontFamily.semiBold,
+      lineHeight: scaleW(20),
+    },
+    favorites: {
+      flexDirection: "row",
+      flexWrap: "wrap",
+      columnGap: scaleW(10),
+    },
+  });

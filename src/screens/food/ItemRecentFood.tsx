@@ -1,0 +1,100 @@
+import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
+import React from "react";
+import {
+  Image,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+} from "react-native";
+
+import { ImgAvocado } from "../../assets/images";
+import { scaleH, scaleM, scaleW, useAppTheme, useThemedStyles, type AppTheme } from "../../theme";
+
+export interface ItemRecentFoodProps {
+  image?: ImageSourcePropType;
+  title?: string;
+  desc?: string;
+  /** Called by the plus, the row's only pressable part. */
+  onPress?: () => void;
+}
+
+const createStyles = (theme: AppTheme) =>
+  StyleSheet.create({
+    row: {
+      width: "100%",
+      flexDirection: "row",
+      justifyContent: "space-between",
+      alignItems: "center",
+      backgroundColor: theme.colors.onPrimary,
+      borderRadius: 12,
+      borderWidth: 1,
+      borderColor: theme.colors.border,
+      ...theme.shadows.lg,
+      padding: scaleW(10),
+      marginBottom: scaleH(10),
+    },
+    left: {
+      width: "68%",
+      flexDirection: "row",
+      alignItems: "center",
+      gap: scaleW(10),
+    },
+    picture: {
+      width: scaleM(50),
+      height: scaleM(50),
+      borderRadius: 12,
+      backgroundColor: theme.colors.surfaceContainerHigh,
+    },
+    texts: {
+      flex: 1,
+    },
+    title: {
+      fontSize: theme.typography.body,
+      fontFamily: theme.typography.fontFamily.semiBold,
+      color: theme.colors.text,
+    },
+    desc: {
+      fontSize: scaleM(13),
+      fontFamily: theme.typography.fontFamily.regular,
+      color: theme.colors.text,
+    },
+  });
+
+/** One food row: picture, name and serving at the left, a plus at the right. */
+export function ItemRecentFood({
+  image = ImgAvocado,
+  title = "",
+  desc = "",
+  onPress,
+}: ItemRecentFoodProps) {
+  const theme = useAppTheme();
+  const styles = useThemedStyles(createStyles);
+  return (
+    <View style={styles.row}>
+      <View style={styles.left}>
+        <Image
+          source={image}
+          style={styles.picture}
+          resizeMode="cover"
+          testID="item-recent-food-picture"
+        />
+        <View style={styles.texts}>
+          <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+            {title}
+          </Text>
+          {desc !== "" ? <Text style={styles.desc}>{desc}</Text> : null}
+        </View>
+      </View>
+      <TouchableOpacity
+        activeOpacity={0.8}
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={`Add ${title}`}
+      >
+        <FontAwesome5 name="plus" size={24} color={theme.colors.primary} />
+      </TouchableOpacity>
+    </View>
+  );
+}

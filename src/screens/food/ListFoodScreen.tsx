@@ -1,0 +1,41 @@
+import React from "react";
+import { ScrollView, StyleSheet } from "react-native";
+import { SafeAreaView } from "react-native-safe-area-context";
+
+import { useAppNavigation } from "../../app/navigation";
+import { Gap } from "../../components/Gap";
+import { HeaderDefault } from "../../components/HeaderDefault";
+import { scaleH, scaleW, useThemedStyles, type AppTheme } from "../../theme";
+import { AVOCADO_TOAST, SMOOTHIE } from "./foodData";
+import { ItemRecentFood } from "./ItemRecentFood";
+
+// Seven rows, alternating, so the list starts and ends with the avocado toast.
+const LIST_FOODS = Array.from({ length: 7 }, (_, i) => (i % 2 === 0 ? AVOCADO_TOAST : SMOOTHIE));
+
+export function ListFoodScreen() {
+  const styles = useThemedStyles(createStyles);
+  const { goBack } = useAppNavigation();
+
+  const handleAdd = () => {
+    console.log("Add pressed");
+  };
+
+  return (
+    <SafeAreaView style={styles.page} testID="screen-ListFoodScreen">
+      <HeaderDefault title="List Food" onBackPress={goBack} />
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+        <Gap height={scaleH(19)} />
+        {LIST_FOODS.map((food, index) => (
+          <ItemRecentFood key={index} {...food} onPress={handleAdd} />
+        ))}
+        <Gap height={scaleH(19)} />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const createStyles = (theme: AppTheme) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: theme.colors.background },
+    content: { paddingHorizontal: scaleW(10) },
+  });

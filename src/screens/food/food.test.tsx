@@ -1,0 +1,439 @@
+import FontAwesome from "@expo/vector-icons/FontAwesome";
+import { createNavigationContainerRef, NavigationContainer } from "@react-navigation/native";
+import { createNativeStackNavigator } from "@react-navigation/native-stack";
+import { act, fireEvent, render, screen, userEvent, within } from "@testing-library/react-native";
+import { LinearGradient } from "expo-linear-gradient";
+import React from "react";
+import {
+  Appearance,
+  StyleSheet,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from "react-native";
+import { KeyboardAwareScrollView } from "react-native-keyboard-aware-scroll-view";
+import { PaperProvider } from "react-native-paper";
+import { SafeAreaProvider } from "react-native-safe-area-context";
+
+import { ImgAvocado, ImgSmoothie } from "../../assets/images";
+import { darkTheme, lightTheme, ThemeProvider, type ThemeMode } from "../../theme";
+import { CardFavoriteFood } from "./CardFavoriteFood";
+import { CardFoodDetail } from "./CardFoodDetail";
+import { DescList } from "./DescList";
+import { ItemRecentFood } from "./ItemRecentFood";
+import {
+  BarcodeScannerScreen,
+  FoodAddScreen,
+  FoodDetailScreen,
+  FoodMainScreen,
+  ListFoodScreen,
+} from "./index";
+
+// Icon fonts count as loaded so the glyphs draw at once instead of updating after the test.
+jest.mock("expo-font", () => ({ ...jest.requireActual("expo-font"), isLoaded: () => true }));
+
+type AnyStyle = ViewStyle & TextStyle;
+const flat = (style: unknown): AnyStyle =>
+  (StyleSheet.flatten(style as StyleProp<AnyStyle>) ?? {}) as AnyStyle;
+
+function setSystemMode(mode: ThemeMode) {
+  jest.spyOn(Appearance, "getColorScheme").mockReturnValue(mode);
+}
+
+// A stack of this group's routes only: every route these screens open is among them.
+const FOOD_SCREENS = {
+  FoodMainScreen,
+  ListFoodScreen,
+  FoodDetailScreen,
+  FoodAddScreen,
+  BarcodeScannerScreen,
+};
+type FoodRoute = keyof typeof FOOD_SCREENS;
+const Stack = createNativeStackNavigator<Record<FoodRoute, undefined>>();
+const navigationRef = createNavigationContainerRef<Record<FoodRoute, undefined>>();
+const stackNames = () => navigationRef.getRootState()?.routes.map((r) => r.name) ?? [];
+
+async function openRoute(name: FoodRoute, mode: ThemeMode = "light") {
+  setSystemMode(mode);
+  render(
+    <SafeAreaProvider>
+      <ThemeProvider>
+        <NavigationContainer ref={navigationRef}>
+          <PaperProvider>
+            <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>
+              {(Object.keys(FOOD_SCREENS) as FoodRoute[]).map((route) => (
+                <Stack.Screen key={route} name={route} component={FOOD_SCREENS[route]} />
+              ))}
+            </Stack.Navigator>
+          </PaperProvider>
+        </NavigationContainer>
+      </ThemeProvider>
+    </SafeAreaProvider>,
+  );
+  await act(async () => {});
+  return screen.getByTestId(`screen-${name}`);
+}
+
+type Node = ReturnType<typeof screen.getByTestId>;
+/** The flattened styles of an element and all its ancestors, nearest first. */
+function stylesUp(el: Node | null): AnyStyle[] {
+  const out: AnyStyle[] = [];
+  for (let node = el; node; node = node.parent)
+    if (node.props.style) out.push(flat(node.props.style));
+  return out;
+}
+
+/** Names of the buttons inside a box that report themselves as selected. */
+function selectedButtons(box: Node) {
+  return within(box)
+    .queryAllByRole("button", { selected: true })
+    .map((b) => b.props.accessibilityLabel as string);
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe("food components", () => {
+  function renderThemed(ui: React.ReactElement) {
+    setSystemMode("light");
+    return render(<ThemeProvider>{ui}</ThemeProvider>);
+  }
+
+  it("CardFoodDetail without properties shows the protein tile with a #005AC2 bar", () => {
+    renderThemed(<CardFoodDetail />);
+    for (const text of ["PROTEIN", "12g", "14% of goal"])
+      expect(screen.getByText(text)).toBeTruthy();
+    expect(flat(screen.getByTestId("card-food-detail-bar").props.style).backgroundColor).toBe(
+      "#005AC2",
+    );
+  });
+
+  it("CardFoodDetail lays the caller's style over its own and colours the bar as told", () => {
+    renderThemed(
+      <CardFoodDetail
+        title="CARBS"
+        value="15g"
+        desc="9% of goal"
+        color="#123456"
+        addOnStyle={{ width: "48%" }}
+      />,
+    );
+    for (const text of ["CARBS", "15g", "9% of goal"]) expect(screen.getByText(text)).toBeTruthy();
+    expect(flat(screen.getByTestId("card-food-detail-bar").props.style).backgroundColor).toBe(
+      "#123456",
+    );
+    expect(stylesUp(screen.getByText("CARBS"))).toContainEqual(
+      expect.objectContaining({ width: "48%", backgroundColor: lightTheme.colors.onPrimary }),
+    );
+  });
+
+  it.each([
+    ["Fiber", "7.2g"],
+    ["Wild-caught Salmon Fillet", "2x 150g"],
+  ])("DescList draws %s with one leading space and its amount", (title, desc) => {
+    renderThemed(<DescList title={title} desc={desc} />);
+    expect(screen.getByText(` ${title}`)).toBeTruthy();
+    expect(screen.getByText(desc)).toBeTruthy();
+  });
+
+  it.each<[string, React.ComponentProps<typeof ItemRecentFood>, string[], unknown]>([
+    ["without desc or image", { title: "Plain Rice" }, ["Plain Rice"], ImgAvocado],
+    [
+      "with both",
+      { title: "Green Power Smoothie", desc: "180 kcal • 400ml", image: ImgSmoothie },
+      ["Green Power Smoothie", "180 kcal • 400ml"],
+      ImgSmoothie,
+    ],
+  ])("ItemRecentFood %s", (_case, props, texts, picture) => {
+    renderThemed(<ItemRecentFood {...props} />);
+    const row = screen.getByTestId("item-recent-food-picture").parent!.parent!;
+    const shown = row.findAll(
+      (n) => (n.type as unknown) === "Text" && typeof n.props.children === "string",
+    );
+    expect(shown.map((n) => n.props.children)).toEqual(texts);
+    expect(screen.getByTestId("item-recent-food-picture").props.source).toBe(picture);
+  });
+
+  // A real press walks up the host views only, so it finds no handler outside the pressable part.
+  const press = (el: Node) =>
+    userEvent.setup({ advanceTimers: jest.advanceTimersByTime }).press(el);
+
+  it("ItemRecentFood reacts only on its plus", async () => {
+    const onPress = jest.fn();
+    renderThemed(
+      <ItemRecentFood title="Avocado Toast" desc="245 kcal • 1 slice" onPress={onPress} />,
+    );
+    await press(screen.getByText("Avocado Toast"));
+    await press(screen.getByText("245 kcal • 1 slice"));
+    await press(screen.getByTestId("item-recent-food-picture"));
+    expect(onPress).not.toHaveBeenCalled();
+    await press(screen.getByRole("button", { name: "Add Avocado Toast" }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it("CardFavoriteFood without an icon shows the coffee cup; only Quick Add calls onPress", async () => {
+    const onPress = jest.fn();
+    renderThemed(<CardFavoriteFood title="Oat Milk Latte" desc="120 kcal" onPress={onPress} />);
+    expect(screen.UNSAFE_getByType(FontAwesome).props).toMatchObject({
+      name: "coffee",
+      color: lightTheme.colors.primary,
+    });
+    await press(screen.getByText("Oat Milk Latte"));
+    await press(screen.getByText("120 kcal"));
+    expect(onPress).not.toHaveBeenCalled();
+    await press(screen.getByRole("button", { name: "Quick Add" }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("FoodMainScreen", () => {
+  it("starts on All; a chip press makes it the only primary one, for good, and the lists stay", async () => {
+    const page = await openRoute("FoodMainScreen");
+    const chips = within(page).getByTestId("food-category-chips");
+    expect(selectedButtons(chips)).toEqual(["All"]);
+    const primaryFill = (name: string) =>
+      flat(within(chips).getByRole("button", { name }).props.style).backgroundColor;
+    expect(primaryFill("All")).toBe(lightTheme.colors.primary);
+    expect(primaryFill("Drink")).toBe(lightTheme.colors.surfaceContainer);
+    for (const [press, expected] of [
+      ["Drink", "Drink"],
+      ["Drink", "Drink"],
+      ["Lunch", "Lunch"],
+    ]) {
+      fireEvent.press(within(chips).getByRole("button", { name: press }));
+      expect(selectedButtons(chips)).toEqual([expected]);
+    }
+    expect(primaryFill("Lunch")).toBe(lightTheme.colors.primary);
+    expect(within(page).getAllByRole("button", { name: /^Add / })).toHaveLength(3);
+  });
+
+  it("typing in the search field filters nothing and opens nothing", async () => {
+    const page = await openRoute("FoodMainScreen");
+    fireEvent.changeText(within(page).getByLabelText("Search"), "Smoothie");
+    await act(async () => {});
+    expect(within(page).getAllByText("Avocado Toast")).toHaveLength(2);
+    expect(within(page).getAllByText("Green Power Smoothie")).toHaveLength(1);
+    expect(stackNames()).toEqual(["FoodMainScreen"]);
+  });
+
+  it.each<[string, FoodRoute, string, number]>([
+    ["the barcode button", "BarcodeScannerScreen", "Scan barcode", 0],
+    ["the first avocado toast plus", "FoodDetailScreen", "Add Avocado Toast", 0],
+    ["the smoothie plus", "FoodDetailScreen", "Add Green Power Smoothie", 0],
+    ["the favourite avocado toast plus", "FoodDetailScreen", "Add Avocado Toast", 1],
+    ["the first Quick Add", "FoodAddScreen", "Quick Add", 0],
+    ["the second Quick Add", "FoodAddScreen", "Quick Add", 1],
+  ])("%s opens %s", async (_control, route, name, index) => {
+    const page = await openRoute("FoodMainScreen");
+    fireEvent.press(within(page).getAllByRole("button", { name })[index]);
+    await act(async () => {});
+    expect(stackNames()).toEqual(["FoodMainScreen", route]);
+  });
+
+  it.each([0, 1])("View All link %i opens the list", async (index) => {
+    const page = await openRoute("FoodMainScreen");
+    fireEvent.press(within(page).getAllByRole("link", { name: "View All" })[index]);
+    await act(async () => {});
+    expect(stackNames()).toEqual(["FoodMainScreen", "ListFoodScreen"]);
+  });
+
+  it("shows the tip with the quotation marks", async () => {
+    const page = await openRoute("FoodMainScreen");
+    expect(within(page).getByText("Pro Tip")).toBeTruthy();
+    expect(
+      within(page).getByText(
+        'Search "High Protein" to find meals tailored to your current macro goals.',
+      ),
+    ).toBeTruthy();
+  });
+});
+
+describe("ListFoodScreen", () => {
+  it("shows seven alternating rows whose plus only logs", async () => {
+    const log = jest.spyOn(console, "log").mockImplementation(() => {});
+    const page = await openRoute("ListFoodScreen");
+    const titles = within(page)
+      .getAllByRole("button", { name: /^Add / })
+      .map((b) => b.props.accessibilityLabel);
+    expect(titles).toEqual([
+      "Add Avocado Toast",
+      "Add Green Power Smoothie",
+      "Add Avocado Toast",
+      "Add Green Power Smoothie",
+      "Add Avocado Toast",
+      "Add Green Power Smoothie",
+      "Add Avocado Toast",
+    ]);
+    for (const plus of within(page).getAllByRole("button", { name: /^Add / }))
+      fireEvent.press(plus);
+    await act(async () => {});
+    expect(log.mock.calls).toEqual(Array.from({ length: 7 }, () => ["Add pressed"]));
+    expect(stackNames()).toEqual(["ListFoodScreen"]);
+  });
+});
+
+describe("FoodDetailScreen", () => {
+  it("shows the sample food's tiles and facts", async () => {
+    const page = await openRoute("FoodDetailScreen");
+    for (const text of [
+      "Avocado Toast",
+      "High Fiber",
+      "Healthy Fats",
+      "CALORIES",
+      "245",
+      "kcal",
+      "150",
+      "grams/servings",
+    ]) {
+      expect(within(page).getByText(text)).toBeTruthy();
+    }
+    for (const text of ["PROTEIN", "CARBS", "FIBER", "FATS"])
+      expect(within(page).getByText(text)).toBeTruthy();
+    expect(within(page).getAllByText("14% of goal")).toHaveLength(4);
+    const bars = within(page)
+      .getAllByTestId("card-food-detail-bar")
+      .map((b) => flat(b.props.style).backgroundColor);
+    const c = lightTheme.colors;
+    expect(bars).toEqual([c.tertiary, c.secondaryContainer, c.surfaceTint, c.secondary]);
+    const facts = within(page).getByTestId("food-detail-facts");
+    for (const title of ["Fiber", "Sugars", "Sodium", "Potassium", "Vitamin C"]) {
+      expect(within(facts).getByText(` ${title}`)).toBeTruthy();
+    }
+    expect(flat(within(page).getByTestId("food-detail-portion-bar").props.style).width).toBe("30%");
+  });
+
+  it.each<ThemeMode>(["light", "dark"])("keeps the fixed colours in %s mode", async (mode) => {
+    const page = await openRoute("FoodDetailScreen", mode);
+    const theme = mode === "dark" ? darkTheme : lightTheme;
+    expect(flat(page.props.style).backgroundColor).toBe(theme.colors.background);
+    expect(flat(within(page).getByText("High Fiber").props.style)).toMatchObject({
+      backgroundColor: "#D1FAE5",
+      color: "#065F46",
+    });
+    expect(flat(within(page).getByTestId("food-detail-calories").props.style)).toMatchObject({
+      backgroundColor: "rgba(16,158,129,0.2)",
+      borderColor: "rgba(16,158,129,0.1)",
+    });
+    expect(screen.UNSAFE_getByType(LinearGradient).props.colors).toEqual([
+      "transparent",
+      "rgba(0,0,0,0.7)",
+    ]);
+  });
+
+  it("the heart and Add to Diary change nothing", async () => {
+    const page = await openRoute("FoodDetailScreen");
+    const before = JSON.stringify(screen.toJSON());
+    fireEvent.press(within(page).getByRole("button", { name: "Add to favourites" }));
+    fireEvent.press(within(page).getByRole("button", { name: "Add to Diary" }));
+    await act(async () => {});
+    expect(stackNames()).toEqual(["FoodDetailScreen"]);
+    expect(JSON.stringify(screen.toJSON())).toBe(before);
+  });
+});
+
+describe("FoodAddScreen", () => {
+  it("reads Caldrin in the header and configures the keyboard-aware scroll", async () => {
+    const page = await openRoute("FoodAddScreen");
+    expect(within(page).getByText("Caldrin")).toBeTruthy();
+    expect(screen.UNSAFE_getByType(KeyboardAwareScrollView).props).toMatchObject({
+      extraScrollHeight: 100,
+      enableOnAndroid: true,
+      keyboardShouldPersistTaps: "handled",
+      showsVerticalScrollIndicator: false,
+    });
+  });
+
+  it("starts with no meal; once chosen, a meal can only be changed, never cleared", async () => {
+    const page = await openRoute("FoodAddScreen");
+    const selected = () =>
+      within(page)
+        .queryAllByRole("button", { selected: true })
+        .map((b) => b.props.accessibilityLabel as string);
+    expect(selected()).toEqual([]);
+    expect(
+      flat(within(page).getByRole("button", { name: "Breakfast" }).props.style).backgroundColor,
+    ).toBe(lightTheme.colors.surfaceContainer);
+    for (const [press, expected] of [
+      ["Dinner", "Dinner"],
+      ["Snack", "Snack"],
+      ["Snack", "Snack"],
+    ]) {
+      fireEvent.press(within(page).getByRole("button", { name: press }));
+      expect(selected()).toEqual([expected]);
+    }
+  });
+
+  it("each field keeps its own text", async () => {
+    const page = await openRoute("FoodAddScreen");
+    const entries: [string, string][] = [
+      ["Food Name *", "Greek Yogurt"],
+      ["Calories *", "150"],
+      ["Protein *", "15"],
+      ["CARBS *", "8"],
+      ["FAT *", "4"],
+    ];
+    for (const [label, text] of entries)
+      fireEvent.changeText(within(page).getByLabelText(label), text);
+    await act(async () => {});
+    for (const [label, text] of entries)
+      expect(within(page).getByLabelText(label).props.value).toBe(text);
+
+    const before = JSON.stringify(screen.toJSON());
+    fireEvent.press(within(page).getByRole("button", { name: "Save Food" }));
+    await act(async () => {});
+    expect(JSON.stringify(screen.toJSON())).toBe(before);
+    expect(stackNames()).toEqual(["FoodAddScreen"]);
+  });
+
+  it("Save Food with every field empty shows no message and opens nothing", async () => {
+    const page = await openRoute("FoodAddScreen");
+    const before = JSON.stringify(screen.toJSON());
+    fireEvent.press(within(page).getByRole("button", { name: "Save Food" }));
+    await act(async () => {});
+    expect(JSON.stringify(screen.toJSON())).toBe(before);
+    expect(stackNames()).toEqual(["FoodAddScreen"]);
+  });
+});
+
+describe("BarcodeScannerScreen", () => {
+  it.each<ThemeMode>(["light", "dark"])(
+    "in %s mode shows the still view and changes nothing over time",
+    async (mode) => {
+      const page = await openRoute("BarcodeScannerScreen", mode);
+      const texts = [
+        "Barcode Scanner",
+        "SCANNING...",
+        "Align the barcode within the frame to scan automatically.",
+        "Caldrin identifies over 2 million products. For best results, ensure adequate lighting.",
+      ];
+      for (const text of texts) expect(within(page).getByText(text)).toBeTruthy();
+      expect(flat(within(page).getByText("Barcode Scanner").props.style).color).toBe("#fff");
+      const hint = within(page).getByText(texts[3]);
+      expect(flat(hint.props.style).color).toBe("#FFF");
+      expect(stylesUp(hint)).toContainEqual(
+        expect.objectContaining({ backgroundColor: "rgba(232, 240, 233, 0.1)" }),
+      );
+      const backdrop = within(page).getByTestId("barcode-backdrop");
+      expect(backdrop.props.resizeMode).toBe("cover");
+      expect(flat(backdrop.props.style)).toMatchObject({
+        position: "absolute",
+        top: 0,
+        bottom: 0,
+        left: 0,
+        right: 0,
+      });
+
+      const before = JSON.stringify(screen.toJSON());
+      await act(async () => {
+        jest.advanceTimersByTime(60_000);
+      });
+      expect(JSON.stringify(screen.toJSON())).toBe(before);
+      expect(stackNames()).toEqual(["BarcodeScannerScreen"]);
+    },
+  );
+});

@@ -1,0 +1,189 @@
+import FontAwesome6 from "@expo/vector-icons/FontAwesome6";
+import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
+import React from "react";
+import { ScrollView, StyleSheet, Text, View } from "react-native";
+import { SafeAreaView } from "react-native-safe-area-context";
+
+import { useAppNavigation } from "../../app/navigation";
+import { ImgDummy5 } from "../../assets/images";
+import {
+  Badge,
+  Banner,
+  createCardStyle,
+  Gap,
+  HeaderDefault,
+  ItemLog,
+  TitleSection,
+} from "../../components";
+import {
+  IcDayStreak,
+  IcGoalCrusher,
+  IcHydrationHero,
+  IcLockBadges,
+  IcProteinPro,
+} from "../../components/icons";
+import { scaleH, scaleW, useAppTheme, useThemedStyles, type AppTheme } from "../../theme";
+import { ItemAchievements } from "./ItemAchievements";
+import { RingProgress } from "./RingProgress";
+
+// Fixed colours: the tier pills look the same in both palettes.
+const TIERS = [
+  { title: "Elite Tier", backgroundColor: "#D1FAE5", color: "#065F46" },
+  { title: "Top 5%", backgroundColor: "#FFDDB8", color: "#2A1700" },
+] as const;
+
+const BADGES = [
+  { title: "7-Day Streak", Icon: IcDayStreak, isActive: true },
+  { title: "Protein Pro", Icon: IcProteinPro, isActive: true },
+  { title: "Hydration Hero", Icon: IcHydrationHero, isActive: true },
+  { title: "Goal Crusher", Icon: IcGoalCrusher, isActive: true },
+  { title: "Macro Master", Icon: IcLockBadges, isActive: false },
+  { title: "Early Bird", Icon: IcLockBadges, isActive: false },
+] as const;
+
+/** The level ring shows the level number as its fill, not the XP share. */
+export const LEVEL_RING_FILL = 11;
+
+export function AchievementsScreen() {
+  const theme = useAppTheme();
+  const styles = useThemedStyles(createStyles);
+  const { open, goBack } = useAppNavigation();
+
+  const handleOpenChat = () => open("ChatScreen");
+
+  return (
+    <SafeAreaView style={styles.page} testID="screen-AchievementsScreen">
+      <HeaderDefault title="Achievements" onBackPress={goBack} />
+      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+        <View style={styles.rankCard}>
+          <View style={styles.rankLeft}>
+            <Text style={styles.caption}>CURRENT RANK</Text>
+            <Text style={styles.rankName} numberOfLines={1}>
+              Nutri Enthusiast
+            </Text>
+            <Text style={styles.xp}>2,450 XP / 3,000 XP to Level 12</Text>
+            <Gap height={scaleH(5)} />
+            <View style={styles.tiers}>
+              {TIERS.map((tier) => (
+                <Badge
+                  key={tier.title}
+                  title={tier.title}
+                  backgroundColor={tier.backgroundColor}
+                  color={tier.color}
+                />
+              ))}
+            </View>
+          </View>
+          <RingProgress value={LEVEL_RING_FILL}>
+            <Text style={styles.level}>Lv.11</Text>
+          </RingProgress>
+        </View>
+
+        <TitleSection title="Badges" />
+        <Gap height={scaleH(10)} />
+        <View style={styles.grid}>
+          {BADGES.map(({ title, Icon, isActive }) => (
+            <ItemAchievements key={title} title={title} icon={<Icon />} isActive={isActive} />
+          ))}
+        </View>
+
+        <Gap height={scaleH(10)} />
+        <TitleSection title="Milestones" />
+        <Gap height={scaleH(10)} />
+        <View style={styles.card}>
+          <ItemLog
+            title="Total Calories Logged"
+            desc="42,500 kcal total"
+            cal="100%"
+            icon={
+              <MaterialCommunityIcons
+                name="silverware-fork-knife"
+                size={scaleW(20)}
+                color={theme.colors.primary}
+              />
+            }
+          />
+          <ItemLog
+            title="Hydration Volume"
+            desc="128 Liters recorded"
+            cal="82%"
+            icon={
+              <FontAwesome6 name="glass-water" size={scaleW(18)} color={theme.colors.tertiary} />
+            }
+          />
+          <ItemLog
+            title="Consecutive Days"
+            desc="Current: 14 days"
+            cal="45%"
+            icon={
+              <MaterialCommunityIcons
+                name="timer-sync-outline"
+                size={scaleW(20)}
+                color={theme.colors.secondary}
+              />
+            }
+          />
+        </View>
+
+        <Banner
+          image={ImgDummy5}
+          title1="Next Big Reward"
+          title="Free Nutrition Consultation"
+          desc="Earn 5,000 more XP to unlock"
+          onPress={handleOpenChat}
+        />
+        <Gap height={scaleH(20)} />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const createStyles = (theme: AppTheme) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: theme.colors.background },
+    content: {
+      paddingHorizontal: scaleW(15),
+      paddingTop: scaleH(5),
+    },
+    card: createCardStyle(theme),
+    rankCard: {
+      ...createCardStyle(theme),
+      flexDirection: "row",
+      justifyContent: "space-between",
+      alignItems: "center",
+    },
+    rankLeft: {
+      width: "70%",
+    },
+    caption: {
+      fontSize: theme.typography.caption,
+      fontFamily: theme.typography.fontFamily.bold,
+      color: theme.colors.textSecondary,
+    },
+    rankName: {
+      fontSize: theme.typography.h3,
+      fontFamily: theme.typography.fontFamily.bold,
+      color: theme.colors.text,
+    },
+    xp: {
+      fontSize: theme.typography.caption,
+      fontFamily: theme.typography.fontFamily.medium,
+      color: theme.colors.text,
+    },
+    tiers: {
+      flexDirection: "row",
+      flexWrap: "wrap",
+      gap: scaleW(5),
+    },
+    level: {
+      fontSize: theme.typography.caption,
+      fontFamily: theme.typography.fontFamily.medium,
+      color: theme.colors.text,
+    },
+    grid: {
+      flexDirection: "row",
+      flexWrap: "wrap",
+      justifyContent: "space-between",
+      columnGap: scaleW(10),
+    },
+  });

@@ -1,0 +1,79 @@
+import FontAwesome6 from "@expo/vector-icons/FontAwesome6";
+import React from "react";
+import { StyleSheet, Text, View, type ViewStyle } from "react-native";
+
+import { IcLockBadges } from "../../components/icons";
+import { scaleH, scaleW, useAppTheme, useThemedStyles, type AppTheme } from "../../theme";
+
+export interface ItemAchievementsProps {
+  title?: string;
+  icon?: React.ReactNode;
+  /** Earned; a locked tile always shows the lock. */
+  isActive?: boolean;
+}
+
+const createStyles = (theme: AppTheme) => ({
+  ...StyleSheet.create({
+    medalCircle: {
+      width: scaleW(55),
+      height: scaleW(55),
+      borderRadius: scaleW(55) / 2,
+      backgroundColor: theme.colors.inverseOnSurface,
+      alignItems: "center",
+      justifyContent: "center",
+    },
+    title: {
+      marginTop: scaleH(10),
+      fontSize: theme.typography.caption,
+      fontFamily: theme.typography.fontFamily.bold,
+      color: theme.colors.text,
+      textAlign: "center",
+    },
+  }),
+  tile: (isActive: boolean): ViewStyle => ({
+    width: "30%",
+    alignItems: "center",
+    justifyContent: "center",
+    paddingVertical: scaleH(10),
+    paddingHorizontal: scaleW(5),
+    marginBottom: scaleH(5),
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: theme.colors.border,
+    ...theme.shadows.lg,
+    backgroundColor: isActive ? theme.colors.onPrimary : theme.colors.surface,
+  }),
+});
+
+function isPresent(node: React.ReactNode): boolean {
+  return node !== undefined && node !== null && node !== "" && node !== false;
+}
+
+export function ItemAchievements({ title, icon, isActive = false }: ItemAchievementsProps) {
+  const theme = useAppTheme();
+  const styles = useThemedStyles(createStyles);
+
+  let picture: React.ReactNode;
+  if (!isActive) {
+    picture = <IcLockBadges />;
+  } else if (isPresent(icon)) {
+    picture = icon;
+  } else {
+    picture = (
+      <View style={styles.medalCircle} testID="badge-medal">
+        <FontAwesome6 name="medal" size={scaleW(24)} color={theme.colors.primary} />
+      </View>
+    );
+  }
+
+  return (
+    <View
+      style={styles.tile(isActive)}
+      testID={isActive ? "badge-earned" : "badge-locked"}
+      accessibilityLabel={`${title ?? ""}, ${isActive ? "earned" : "locked"}`}
+    >
+      {picture}
+      <Text style={styles.title}>{title}</Text>
+    </View>
+  );
+}

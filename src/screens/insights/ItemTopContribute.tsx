@@ -1,0 +1,123 @@
+import React from "react";
+import {
+  Image,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+  type TextStyle,
+  type ViewStyle,
+} from "react-native";
+
+import { ImgAvocado } from "../../assets/images";
+import { scaleM, scaleW, useAppTheme, useThemedStyles, type AppTheme } from "../../theme";
+
+export interface ItemTopContributeProps {
+  image?: ImageSourcePropType;
+  title?: string;
+  /** Second line; hidden when empty. */
+  desc?: string;
+  onPress?: () => void;
+  textLabel?: string;
+  /** "primary", "warning"; any other value takes the error colours. */
+  type?: string;
+}
+
+/** Pill fill and label colour for a contributor's `type`. */
+export function labelColors(theme: AppTheme, type: string): { background: string; text: string } {
+  if (type === "primary") {
+    return { background: theme.colors.primaryContainer, text: theme.colors.primary };
+  }
+  if (type === "warning") {
+    return { background: theme.colors.secondaryContainer, text: theme.colors.onSecondaryContainer };
+  }
+  return { background: theme.colors.errorContainer, text: theme.colors.onErrorContainer };
+}
+
+const createStyles = (theme: AppTheme) => ({
+  ...StyleSheet.create({
+    row: {
+      width: "100%",
+      flexDirection: "row",
+      justifyContent: "space-between",
+      alignItems: "center",
+      backgroundColor: theme.colors.onPrimary,
+      borderRadius: 12,
+    },
+    left: {
+      width: "68%",
+      flexDirection: "row",
+      alignItems: "center",
+      gap: scaleW(10),
+    },
+    image: {
+      width: scaleM(50),
+      height: scaleM(50),
+      borderRadius: 12,
+      backgroundColor: theme.colors.surfaceContainerHigh,
+    },
+    texts: {
+      flex: 1,
+    },
+    title: {
+      fontSize: theme.typography.body,
+      fontFamily: theme.typography.fontFamily.semiBold,
+      color: theme.colors.text,
+    },
+    desc: {
+      fontSize: scaleM(13),
+      fontFamily: theme.typography.fontFamily.regular,
+      color: theme.colors.text,
+    },
+  }),
+  pill: (background: string): ViewStyle => ({
+    width: "20%",
+    borderRadius: 5,
+    paddingVertical: 4,
+    alignItems: "center",
+    justifyContent: "center",
+    backgroundColor: background,
+  }),
+  label: (color: string): TextStyle => ({
+    fontSize: theme.typography.caption,
+    fontFamily: theme.typography.fontFamily.semiBold,
+    textAlign: "center",
+    color,
+  }),
+});
+
+export function ItemTopContribute({
+  image = ImgAvocado,
+  title = "",
+  desc = "",
+  onPress,
+  textLabel,
+  type = "primary",
+}: ItemTopContributeProps) {
+  const styles = useThemedStyles(createStyles);
+  const theme = useAppTheme();
+  const colors = labelColors(theme, type);
+  return (
+    <TouchableOpacity
+      activeOpacity={0.8}
+      style={styles.row}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+    >
+      <View style={styles.left}>
+        <Image source={image} style={styles.image} resizeMode="cover" />
+        <View style={styles.texts}>
+          <Text style={styles.title} numberOfLines={1}>
+            {title}
+          </Text>
+          {desc !== "" ? <Text style={styles.desc}>{desc}</Text> : null}
+        </View>
+      </View>
+      <View style={styles.pill(colors.background)} testID="contributor-pill">
+        <Text style={styles.label(colors.text)}>{textLabel}</Text>
+      </View>
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,237 @@
+import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
+import FontAwesome6 from "@expo/vector-icons/FontAwesome6";
+import React from "react";
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from "react-native";
+import { LineChart } from "react-native-gifted-charts";
+import { SafeAreaView } from "react-native-safe-area-context";
+
+import { useAppNavigation } from "../../app/navigation";
+import {
+  ButtonIcon,
+  createCardStyle,
+  Gap,
+  HeaderTab,
+  ItemLog,
+  TitleSection,
+} from "../../components";
+import { scaleH, scaleW, useAppTheme, useThemedStyles, type AppTheme } from "../../theme";
+import { RingProgress } from "./RingProgress";
+
+/** Seven-day weight series in kilograms; the weigh-ins below do not feed it. */
+export const WEIGHT_SERIES = [
+  { label: "Mon", value: 65 },
+  { label: "Tue", value: 68 },
+  { label: "Wed", value: 70 },
+  { label: "Thu", value: 72 },
+  { label: "Fri", value: 60 },
+  { label: "Sat", value: 76 },
+  { label: "Sun", value: 68 },
+] as const;
+
+const WEIGH_INS = [
+  { title: "Today", desc: "Aug 30, 08:30 AM", cal: "68.5 kg" },
+  { title: "Yesterday", desc: "Aug 29, 08:30 AM", cal: "65.5 kg" },
+  { title: "Last Week", desc: "Aug 28, 08:30 AM", cal: "65.5 kg" },
+] as const;
+
+/** The ring's fill and its label are separate sample values. */
+export const GOAL_RING_FILL = 70;
+const GOAL_RING_LABEL = "75%";
+
+export function TrendsScreen() {
+  const theme = useAppTheme();
+  const styles = useThemedStyles(createStyles);
+  const { open, openDrawer, openNotifications } = useAppNavigation();
+
+  const handleOpenPhotos = () => open("ProgressPhotoGalleryScreen");
+  const handleOpenAnalysis = () => open("AnalysisMonthlyScreen");
+  const handleAdd = () => open("FoodAddScreen");
+
+  // Rebuilt each render so the labels follow the palette.
+  const chartData = WEIGHT_SERIES.map((point) => ({
+    value: point.value,
+    label: point.label,
+    labelTextStyle: styles.chartLabel,
+  }));
+
+  return (
+    <SafeAreaView style={styles.page} edges={["top"]} testID="screen-Trends">
+      <HeaderTab
+        title="Weight Trends"
+        onPressProfile={openDrawer}
+        onPressBell={openNotifications}
+      />
+      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+        <TouchableOpacity
+          activeOpacity={0.8}
+          style={styles.card}
+          onPress={handleOpenPhotos}
+          accessibilityRole="button"
+          accessibilityLabel="Current weight"
+          testID="trends-current-weight"
+        >
+          <Text style={styles.cardTitle}>CURRENT WEIGHT</Text>
+          <Text style={styles.bigValue}>
+            68.5<Text style={styles.unit}> kg</Text>
+          </Text>
+          <View style={styles.changeRow}>
+            <View style={styles.pill}>
+              <FontAwesome5 name="arrow-down" size={scaleW(15)} color={theme.colors.primary} />
+              <Text style={styles.smallText}>-0.5 kg</Text>
+            </View>
+            <Text style={styles.smallText}>Change this month</Text>
+          </View>
+        </TouchableOpacity>
+
+        <TouchableOpacity
+          activeOpacity={0.8}
+          style={styles.card}
+          onPress={handleOpenAnalysis}
+          accessibilityRole="button"
+          accessibilityLabel="7-day trend"
+          testID="trends-seven-day"
+        >
+          <View style={styles.cardHeader}>
+            <Text style={styles.cardTitle}>7-DAY TREND</Text>
+            <Text style={styles.headerValue}>68.5 kg</Text>
+          </View>
+          <Gap height={scaleH(10)} />
+          <LineChart
+            data={chartData}
+            color={theme.colors.primary}
+            noOfSections={5}
+            yAxisTextStyle={styles.chartLabel}
+            yAxisThickness={0}
+            xAxisThickness={0}
+            hideDataPoints
+            hideRules
+            spacing={scaleW(38)}
+          />
+        </TouchableOpacity>
+
+        <View style={styles.pair}>
+          <View style={[styles.card, styles.halfCard, styles.centred]}>
+            <Text style={styles.cardTitle}>7-DAY TREND</Text>
+            <Gap height={scaleH(10)} />
+            <RingProgress value={GOAL_RING_FILL}>
+              <Text style={styles.smallText}>{GOAL_RING_LABEL}</Text>
+            </RingProgress>
+            <Gap height={scaleH(10)} />
+            <Text style={styles.smallText}>to 65.0 kg</Text>
+          </View>
+          <View style={[styles.card, styles.halfCard]}>
+            <Text style={styles.cardTitle}>BMI STATUS</Text>
+            <Text style={styles.bigValue}>22.6</Text>
+            <View style={[styles.pill, styles.bmiPill]}>
+              <Text style={styles.smallText}>HEALTHY</Text>
+            </View>
+          </View>
+        </View>
+
+        <TitleSection title="Recent Logs" />
+        <Gap height={scaleH(10)} />
+        <View style={styles.card}>
+          {WEIGH_INS.map((row) => (
+            <ItemLog
+              key={row.title}
+              title={row.title}
+              desc={row.desc}
+              cal={row.cal}
+              icon={<FontAwesome6 name="calendar" size={scaleW(18)} color={theme.colors.primary} />}
+            />
+          ))}
+          <ButtonIcon
+            title="Add"
+            onPress={handleAdd}
+            icons={<FontAwesome5 name="plus" size={scaleW(15)} color={theme.colors.primary} />}
+            stylesAddOn={styles.addButton}
+            stylesAddOnText={styles.addButtonText}
+          />
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const createStyles = (theme: AppTheme) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: theme.colors.background },
+    content: {
+      paddingHorizontal: scaleW(15),
+      paddingTop: scaleH(10),
+      paddingBottom: scaleH(20),
+    },
+    card: createCardStyle(theme),
+    cardHeader: {
+      flexDirection: "row",
+      justifyContent: "space-between",
+      alignItems: "center",
+    },
+    cardTitle: {
+      fontSize: theme.typography.caption,
+      fontFamily: theme.typography.fontFamily.bold,
+      color: theme.colors.textSecondary,
+    },
+    bigValue: {
+      fontSize: theme.typography.display,
+      fontFamily: theme.typography.fontFamily.bold,
+      color: theme.colors.text,
+    },
+    unit: {
+      fontSize: theme.typography.body,
+      fontFamily: theme.typography.fontFamily.bold,
+      color: theme.colors.text,
+    },
+    headerValue: {
+      fontSize: theme.typography.body,
+      fontFamily: theme.typography.fontFamily.bold,
+      color: theme.colors.text,
+    },
+    smallText: {
+      fontSize: theme.typography.caption,
+      fontFamily: theme.typography.fontFamily.bold,
+      color: theme.colors.textSecondary,
+    },
+    changeRow: {
+      flexDirection: "row",
+      alignItems: "center",
+      gap: scaleW(10),
+    },
+    pill: {
+      flexDirection: "row",
+      alignItems: "center",
+      gap: scaleW(5),
+      paddingHorizontal: scaleW(8),
+      paddingVertical: scaleH(4),
+      borderRadius: scaleW(10),
+      backgroundColor: theme.colors.surfaceContainerLow,
+    },
+    bmiPill: {
+      width: "70%",
+      justifyContent: "center",
+    },
+    chartLabel: {
+      fontSize: theme.typography.caption,
+      fontFamily: theme.typography.fontFamily.medium,
+      color: theme.colors.text,
+    },
+    pair: {
+      flexDirection: "row",
+      justifyContent: "space-between",
+    },
+    halfCard: {
+      width: "48%",
+    },
+    centred: {
+      alignItems: "center",
+    },
+    addButton: {
+      width: "100%",
+      backgroundColor: "transparent",
+      borderWidth: 0,
+      borderRadius: 10,
+    },
+    addButtonText: {
+      color: theme.colors.primary,
+    },
+  });

@@ -1,0 +1,53 @@
+import React from "react";
+import { ScrollView, StyleSheet, View, type ImageSourcePropType } from "react-native";
+import { SafeAreaView } from "react-native-safe-area-context";
+
+import { useAppNavigation } from "../../app/navigation";
+import { ImgDummy1, ImgDummy2, ImgDummy3, ImgDummy4 } from "../../assets/images";
+import { HeaderDefault } from "../../components";
+import { scaleW, useThemedStyles, type AppTheme } from "../../theme";
+import { LightboxPhoto } from "./LightboxPhoto";
+
+export const GALLERY_PHOTOS: readonly ImageSourcePropType[] = [
+  ImgDummy2,
+  ImgDummy4,
+  ImgDummy3,
+  ImgDummy3,
+  ImgDummy1,
+  ImgDummy4,
+];
+
+export function PhotoGalleryScreen() {
+  const styles = useThemedStyles(createStyles);
+  const { goBack } = useAppNavigation();
+
+  return (
+    <SafeAreaView style={styles.page} testID="screen-PhotoGalleryScreen">
+      <HeaderDefault title="Photo Gallery" onBackPress={goBack} />
+      <ScrollView showsVerticalScrollIndicator={false}>
+        <View style={styles.grid}>
+          {GALLERY_PHOTOS.map((image, i) => (
+            // The same picture appears twice, so the place is the key.
+            <LightboxPhoto key={i} source={image} thumbStyle={styles.tile} />
+          ))}
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const createStyles = (theme: AppTheme) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: theme.colors.background },
+    grid: {
+      flexDirection: "row",
+      flexWrap: "wrap",
+      gap: scaleW(10),
+      paddingHorizontal: scaleW(15),
+    },
+    tile: {
+      width: scaleW(100),
+      height: scaleW(100),
+      borderRadius: 10,
+    },
+  });

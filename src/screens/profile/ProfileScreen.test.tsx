@@ -1,0 +1,63 @@
+import { act, fireEvent, within } from "@testing-library/react-native";
+
+import { focusedTab, navigationRef, stackNames } from "../../app/testUtils";
+import { openProfileTab, renderProfileApp, topScreen } from "./profileTestUtils";
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe("ProfileScreen", () => {
+  it("shows the card, the two stat tiles and the four menu rows", async () => {
+    await renderProfileApp();
+    await openProfileTab();
+    const profile = within(topScreen("Profile"));
+    expect(profile.getByText("Demo User")).toBeTruthy();
+    expect(profile.getByText("142")).toBeTruthy();
+    // The rank's value is smaller than the days' value.
+    const days = profile.getByText("142");
+    const rank = profile.getByText("Nutrition Ninja");
+    const sizeOf = (el: typeof days) =>
+      [el.props.style].flat(Infinity).reduce((s, x) => x?.fontSize ?? s, 0);
+    expect(sizeOf(rank)).toBeLessThan(sizeOf(days));
+    for (const name of ["My Goals", "Edit Profile", "Help Center", "Settings"]) {
+      expect(profile.getByRole("button", { name })).toBeTruthy();
+    }
+  });
+
+  it.each([
+    ["Total Days Logged", "AnalysisMonthlyScreen"],
+    ["Achievement Rank", "AchievementsScreen"],
+    ["My Goals", "ResultPersonalizedScreen"],
+    ["Edit Profile", "EditProfileScreen"],
+    ["Help Center", "HelpCenterScreen"],
+    ["Settings", "SettingScreen"],
+  ])(
+    "'%s' opens %s over the main area with one press; back returns to the tab",
+    async (label, route) => {
+      await renderProfileApp();
+      await openProfileTab();
+      fireEvent.press(within(topScreen("Profile")).getByRole("button", { name: label }));
+      await act(async () => {});
+      expect(stackNames()).toEqual(["SplashScreen", "MainApp", route]);
+      act(() => navigationRef.goBack());
+      await act(async () => {});
+      expect(stackNames()).toEqual(["SplashScreen", "MainApp"]);
+      expect(focusedTab()).toBe("Profile");
+    },
+  );
+
+  it("the header's menu button opens the drawer without leaving the tab", async () => {
+    await renderProfileApp();
+    await openProfileTab();
+    fireEvent.press(within(topScreen("Profile")).getByRole("button", { name: "Open menu" }));
+    await act(async () => {});
+    const drawer = navigationRef.getRootState()!.routes[1].state!;
+    expect(drawer.history?.some((h) => (h as { type?: string }).type === "drawer")).toBe(true);
+    expect(focusedTab()).toBe("Profile");
+    expect(stackNames()).toEqual(["SplashScreen", "MainApp"]);
+  });
+});

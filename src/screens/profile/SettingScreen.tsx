@@ -1,0 +1,216 @@
+import Feather from "@expo/vector-icons/Feather";
+import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
+import Octicons from "@expo/vector-icons/Octicons";
+import React, { useCallback, useState } from "react";
+import { ScrollView, StyleSheet, Text, View } from "react-native";
+import { SafeAreaView } from "react-native-safe-area-context";
+
+import { useAccountVerifier } from "../../account";
+import { useAppNavigation } from "../../app/navigation";
+import {
+  ButtonDefault,
+  CardSwitch,
+  Gap,
+  HeaderDefault,
+  TabList,
+  TitleSection,
+  createCardStyle,
+  type TabListItem,
+} from "../../components";
+import {
+  scaleH,
+  scaleW,
+  useAppTheme,
+  useThemeMode,
+  useThemedStyles,
+  type AppTheme,
+} from "../../theme";
+
+export type SwitchKey =
+  | "weightUnit"
+  | "heightUnit"
+  | "dailyReminders"
+  | "weeklyReports"
+  | "communityAlerts"
+  | "healthConnection"
+  | "fitnessConnection";
+
+type Switches = Record<SwitchKey, boolean>;
+
+interface SwitchRow {
+  key: SwitchKey;
+  title: string;
+  desc: string;
+  icon?: (color: string) => React.ReactNode;
+}
+
+interface SwitchSection {
+  title: string;
+  rows: readonly SwitchRow[];
+}
+
+const THEME_TABS: readonly TabListItem[] = [
+  { id: 0, name: "Light Mode" },
+  { id: 1, name: "Dark Mode" },
+];
+
+export const SWITCH_SECTIONS: readonly SwitchSection[] = [
+  {
+    title: "Units",
+    rows: [
+      { key: "weightUnit", title: "Weight", desc: "Kilograms (kg)" },
+      { key: "heightUnit", title: "Height", desc: "Centimeters (cm)" },
+    ],
+  },
+  {
+    title: "Notifications Settings",
+    rows: [
+      {
+        key: "dailyReminders",
+        title: "Daily Reminders",
+        desc: "Log meals & water.",
+        icon: (color) => <Octicons name="clock" size={scaleW(24)} color={color} />,
+      },
+      {
+        key: "weeklyReports",
+        title: "Weekly Reports",
+        desc: "Progress summaries.",
+        icon: (color) => <FontAwesome5 name="chart-line" size={scaleW(24)} color={color} />,
+      },
+      {
+        key: "communityAlerts",
+        title: "Community Alerts",
+        desc: "Challenges & updates.",
+        icon: (color) => <FontAwesome5 name="users" size={scaleW(24)} color={color} />,
+      },
+    ],
+  },
+  {
+    title: "Health Integration",
+    rows: [
+      {
+        key: "healthConnection",
+        title: "Apple Health",
+        desc: "Connected.",
+        icon: (color) => <Feather name="heart" size={scaleW(24)} color={color} />,
+      },
+      {
+        key: "fitnessConnection",
+        title: "Google Fit",
+        desc: "Not connected.",
+        icon: (color) => <FontAwesome5 name="running" size={scaleW(24)} color={color} />,
+      },
+    ],
+  },
+];
+
+const ALL_OFF: Switches = {
+  weightUnit: false,
+  heightUnit: false,
+  dailyReminders: false,
+  weeklyReports: false,
+  communityAlerts: false,
+  healthConnection: false,
+  fitnessConnection: false,
+};
+
+export function SettingScreen() {
+  const theme = useAppTheme();
+  const styles = useThemedStyles(createStyles);
+  const { themeMode, setTheme } = useThemeMode();
+  const { navigation, goBack } = useAppNavigation();
+  const verifier = useAccountVerifier();
+  const [switches, setSwitches] = useState<Switches>(ALL_OFF);
+
+  // Derived from the store on every render, so a mode set elsewhere is marked too.
+  const themeSelection = themeMode === "dark" ? 1 : 0;
+
+  const handleThemeChange = useCallback(
+    (item: TabListItem) => {
+      void setTheme(item.id !== 0 ? "dark" : "light");
+    },
+    [setTheme],
+  );
+
+  const handleToggle = useCallback((key: SwitchKey) => {
+    setSwitches((s) => ({ ...s, [key]: !s[key] }));
+  }, []);
+
+  const handleLogout = useCallback(() => {
+    // A verifier that cannot reach its backend must not keep the user inside;
+    // the history is replaced either way and there is no console line for it.
+    verifier.signOut().catch(() => undefined);
+    navigation.reset({ index: 0, routes: [{ name: "SplashScreen" }] });
+  }, [navigation, verifier]);
+
+  return (
+    <SafeAreaView style={styles.page} testID="screen-SettingScreen">
+      <HeaderDefault title="Setting" onBackPress={goBack} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <Gap height={scaleH(10)} />
+        <Text style={styles.heading}>Settings</Text>
+        <Text style={styles.subheading}>Manage your preferences and integrations.</Text>
+        <Gap height={scaleH(20)} />
+        <TitleSection title="Theme" />
+        <Gap height={scaleH(10)} />
+        <TabList data={THEME_TABS} itemSelected={themeSelection} onPress={handleThemeChange} />
+        <Gap height={scaleH(10)} />
+        {SWITCH_SECTIONS.map((section) => (
+          <View key={section.title}>
+            <TitleSection title={section.title} />
+            <Gap height={scaleH(10)} />
+            <View style={styles.card}>
+              {section.rows.map((row) => (
+                <CardSwitch
+                  key={row.key}
+                  title={row.title}
+                  desc={row.desc}
+                  icon={row.icon?.(theme.colors.primary)}
+                  value={switches[row.key]}
+                  onValueChange={() => handleToggle(row.key)}
+                  addOnStyle={styles.flatRow}
+                />
+              ))}
+            </View>
+          </View>
+        ))}
+        <Gap height={scaleH(10)} />
+        <ButtonDefault
+          title="Logout"
+          onPress={handleLogout}
+          stylesAddOn={styles.logout}
+          stylesAddOnText={styles.logoutText}
+        />
+      </ScrollView>
+      <Gap height={scaleH(20)} />
+    </SafeAreaView>
+  );
+}
+
+const createStyles = (theme: AppTheme) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: theme.colors.background },
+    content: { paddingHorizontal: scaleW(10) },
+    heading: {
+      fontSize: theme.typography.h2,
+      fontFamily: theme.typography.fontFamily.bold,
+      color: theme.colors.onSurface,
+    },
+    subheading: {
+      fontSize: theme.typography.body,
+      fontFamily: theme.typography.fontFamily.regular,
+      color: theme.colors.onSurfaceVariant,
+    },
+    card: createCardStyle(theme),
+    // Lies flat inside the card: no outline or padding of its own.
+    flatRow: {
+      borderWidth: 0,
+      padding: 0,
+      marginBottom: scaleH(10),
+    },
+    logout: {
+      backgroundColor: "transparent",
+      borderWidth: 0,
+    },
+    logoutText: { color: theme.colors.error },
+  });

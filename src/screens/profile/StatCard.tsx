@@ -1,0 +1,69 @@
+import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
+import React from "react";
+import {
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+} from "react-native";
+
+import { createCardStyle } from "../../components";
+import { scaleW, useAppTheme, useThemedStyles, type AppTheme } from "../../theme";
+
+export interface StatCardProps {
+  title?: string;
+  /** The value shown large under the title. */
+  desc?: string;
+  icon?: React.ReactNode;
+  addOnTextStyle?: StyleProp<TextStyle>;
+  onPress?: () => void;
+}
+
+export function StatCard({ title = "", desc = "", icon, addOnTextStyle, onPress }: StatCardProps) {
+  const theme = useAppTheme();
+  const styles = useThemedStyles(createStyles);
+  const shownIcon = icon ?? (
+    <FontAwesome5 name="fire-alt" size={scaleW(20)} color={theme.colors.secondaryContainer} />
+  );
+  return (
+    <TouchableOpacity
+      activeOpacity={0.8}
+      style={styles.tile}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+    >
+      <View style={styles.header}>
+        {shownIcon}
+        <Text style={styles.title}>{title}</Text>
+      </View>
+      <Text style={[styles.value, addOnTextStyle]}>{desc}</Text>
+    </TouchableOpacity>
+  );
+}
+
+const createStyles = (theme: AppTheme) =>
+  StyleSheet.create({
+    tile: {
+      ...createCardStyle(theme),
+      width: "48%",
+    },
+    header: {
+      flexDirection: "row",
+      alignItems: "center",
+      gap: scaleW(5),
+    },
+    title: {
+      maxWidth: "80%",
+      fontSize: theme.typography.caption,
+      fontFamily: theme.typography.fontFamily.semiBold,
+      color: theme.colors.text,
+    },
+    value: {
+      fontSize: theme.typography.h1,
+      fontFamily: theme.typography.fontFamily.bold,
+      color: theme.colors.text,
+    },
+  });
