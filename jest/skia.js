@@ -19,7 +19,9 @@ jest.mock("@shopify/react-native-skia", () => {
   });
   return new Proxy(
     {
-      Skia: { Path: { MakeFromSVGString: jest.fn((svg) => makePath(svg)), Make: () => makePath() } },
+      Skia: {
+        Path: { MakeFromSVGString: jest.fn((svg) => makePath(svg)), Make: () => makePath() },
+      },
       useFont: () => null,
       matchFont: () => null,
     },

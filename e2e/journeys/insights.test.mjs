@@ -6,7 +6,6 @@ import {
   backgroundOf,
   launchBrowser,
   openApp,
-  pushRoute,
   screen,
   waitForScreen,
 } from "../helpers.mjs";
@@ -18,6 +17,18 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
+
+/**
+ * Replaces the history by one entry. Pushing over the splash would leave its
+ * timer running, and the welcome screen would cover the journey 3 s in.
+ */
+async function startAt(page, name) {
+  await waitForScreen(page, "SplashScreen");
+  await page.evaluate(
+    (n) => globalThis.__caldrin.navigationRef.reset({ index: 0, routes: [{ name: n }] }),
+    name,
+  );
+}
 
 /** Console lines and warnings of the page; `clear` forgets what came before. */
 function watchConsole(page) {
@@ -41,8 +52,7 @@ async function openTrends(options) {
   const session = await openApp(browser, options);
   const { page } = session;
   const console = watchConsole(page);
-  await waitForScreen(page, "SplashScreen");
-  await pushRoute(page, "MainApp");
+  await startAt(page, "MainApp");
   await waitForScreen(page, "Home");
   // Let the dashboard's own ring finish first; its line is not ours.
   await page.waitForTimeout(2000);
@@ -158,8 +168,7 @@ describe("weight trends tab", () => {
 describe("monthly analysis", () => {
   it("toggles only the selector's highlight, keeps the selector fixed and opens food detail from each contributor", async () => {
     const { page, errors, context } = await openApp(browser);
-    await waitForScreen(page, "SplashScreen");
-    await pushRoute(page, "AnalysisMonthlyScreen");
+    await startAt(page, "AnalysisMonthlyScreen");
     const analysis = await waitForScreen(page, "AnalysisMonthlyScreen");
     const weekly = analysis.getByRole("tab", { name: "Weekly" });
     const monthly = analysis.getByRole("tab", { name: "Monthly" });
@@ -215,7 +224,7 @@ describe("achievements", () => {
     const console = watchConsole(page);
     await waitForScreen(page, "SplashScreen");
     console.clear();
-    await pushRoute(page, "AchievementsScreen");
+    await startAt(page, "AchievementsScreen");
     const achievements = await waitForScreen(page, "AchievementsScreen");
     assert.equal(await achievements.locator('[data-testid="badge-earned"]').count(), 4);
     assert.equal(await achievements.locator('[data-testid="badge-locked"]').count(), 2);

@@ -17,7 +17,9 @@ export function BottomTabNavigator({ state, navigation }: BottomTabBarProps) {
       {state.routes.map((route, index) => {
         const focused = state.index === index;
         const label = route.name as TabName;
-        const color = focused ? theme.colors.onSurfaceVariant : theme.colors.surfaceVariant;
+        // The unfocused surfaceVariant reads at 1.2:1 on the bar; the accent marks
+        // the focused tab and onSurfaceVariant keeps the others readable.
+        const color = focused ? theme.colors.primary : theme.colors.onSurfaceVariant;
 
         const handlePress = () => {
           const event = navigation.emit({

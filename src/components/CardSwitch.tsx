@@ -86,7 +86,8 @@ export function CardSwitch({ icon = "", title = "", desc = "", value, onValueCha
         thumbColor={theme.colors.primaryContainer}
         trackColor={{ true: trackColor, false: trackColor }}
         ios_backgroundColor={trackColor}
-        accessibilityRole="switch"
+        // The switch announces itself as a switch; a role on its wrapper would
+        // nest a second control around the native one on the web.
         accessibilityLabel={title}
       />
     </View>

@@ -58,7 +58,7 @@ export function TabList<T extends TabListItem = TabListItem>({ data = [], itemSe
   const count = data.length;
 
   return (
-    <View style={styles.container}>
+    <View style={styles.container} accessibilityRole="tablist">
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}

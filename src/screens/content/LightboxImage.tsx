@@ -29,7 +29,7 @@ export interface LightboxImageProps<P extends object = object> {
   activeProps?: Partial<P>;
   springConfig?: LightboxSpringConfig;
   swipeToDismiss?: boolean;
-  /** Backdrop behind the enlarged element. */
+  /** Backdrop behind the enlarged element; black when absent. */
   backgroundColor?: string;
   /** Announced on the thumbnail; the enlarged view gets a "Close" button. */
   accessibilityLabel: string;
@@ -45,7 +45,7 @@ export function LightboxImage<P extends object = object>({
   activeProps,
   springConfig,
   swipeToDismiss = true,
-  backgroundColor = "black",
+  backgroundColor,
   accessibilityLabel,
   style,
   testID,
@@ -87,7 +87,7 @@ export function LightboxImage<P extends object = object>({
       activeProps={activeProps as Record<string, unknown> | undefined}
       springConfig={springConfig}
       swipeToDismiss={swipeToDismiss}
-      backgroundColor={backgroundColor}
+      backgroundColor={backgroundColor ?? theme.colors.black}
       renderItem={renderItem}
       renderHeader={renderHeader}
       style={style}

@@ -35,23 +35,25 @@ export function AddWeightScreen() {
     <SafeAreaView style={styles.page} testID="screen-AddWeightScreen">
       <HeaderDefault title="Add Weight" onBackPress={goBack} />
       <View style={styles.body}>
-        <RulerPicker
-          min={RULER.min}
-          max={RULER.max}
-          step={RULER.step}
-          fractionDigits={0}
-          initialValue={RULER.initial}
-          unit="kg"
-          indicatorColor={theme.colors.text}
-          shortStepColor={theme.colors.primary}
-          longStepColor={theme.colors.primary}
-          gapBetweenSteps={6}
-          height={scaleW(100)}
-          width={scaleW(250)}
-          valueTextStyle={styles.value}
-          unitTextStyle={styles.unit}
-          onValueChange={handleValueChange}
-        />
+        <View testID="weight-ruler">
+          <RulerPicker
+            min={RULER.min}
+            max={RULER.max}
+            step={RULER.step}
+            fractionDigits={0}
+            initialValue={RULER.initial}
+            unit="kg"
+            indicatorColor={theme.colors.text}
+            shortStepColor={theme.colors.primary}
+            longStepColor={theme.colors.primary}
+            gapBetweenSteps={6}
+            height={scaleW(100)}
+            width={scaleW(250)}
+            valueTextStyle={styles.value}
+            unitTextStyle={styles.unit}
+            onValueChange={handleValueChange}
+          />
+        </View>
         <ButtonDefault title="Add Weight" stylesAddOn={styles.button} />
       </View>
     </SafeAreaView>

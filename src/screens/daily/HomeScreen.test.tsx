@@ -21,7 +21,17 @@ describe("HomeScreen", () => {
   afterEach(() => log.mockRestore());
 
   it("shows the sample figures as written, none derived from another", () => {
-    for (const text of ["CALORIES", "1,400", "Remaining", "Goal", "2,450", "Food", "1,000", "Exercise", "500"]) {
+    for (const text of [
+      "CALORIES",
+      "1,400",
+      "Remaining",
+      "Goal",
+      "2,450",
+      "Food",
+      "1,000",
+      "Exercise",
+      "500",
+    ]) {
       expect(home().getByText(text)).toBeTruthy();
     }
     expect(home().getAllByText("120g left")).toHaveLength(3);
@@ -33,7 +43,11 @@ describe("HomeScreen", () => {
     expect(home().getByText("10,000 goal")).toBeTruthy();
     const steps = home().getByTestId("steps-bar");
     expect(steps).toHaveStyle({ width: "70%", backgroundColor: "#FEA619" });
-    expect(home().getAllByTestId("macro-bar").map((bar) => bar.props.style.width)).toEqual(["70%", "50%", "60%"]);
+    expect(
+      home()
+        .getAllByTestId("macro-bar")
+        .map((bar) => bar.props.style.width),
+    ).toEqual(["70%", "50%", "60%"]);
   });
 
   it("writes onAnimationComplete when the ring's fill ends", () => {

@@ -86,7 +86,12 @@ export function HomeScreen() {
 
   return (
     <SafeAreaView style={styles.page} edges={["top"]} testID="screen-Home">
-      <HeaderTab title="Home" isNewNotification onPressProfile={openDrawer} onPressBell={openNotifications} />
+      <HeaderTab
+        title="Home"
+        isNewNotification
+        onPressProfile={openDrawer}
+        onPressBell={openNotifications}
+      />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.calorieCard}>
           <Text style={styles.cardTitle}>CALORIES</Text>
@@ -119,9 +124,24 @@ export function HomeScreen() {
 
         <Gap height={scaleH(10)} />
         <View style={styles.macros}>
-          <CardProgresHome title="PROTEIN" desc="10g" color={theme.colors.tertiaryContainer} progress={70} />
-          <CardProgresHome title="CARBS" desc="110g" color={theme.colors.secondaryContainer} progress={50} />
-          <CardProgresHome title="FATS" desc="32g" color={theme.colors.errorContainer} progress={60} />
+          <CardProgresHome
+            title="PROTEIN"
+            desc="10g"
+            color={theme.colors.tertiaryContainer}
+            progress={70}
+          />
+          <CardProgresHome
+            title="CARBS"
+            desc="110g"
+            color={theme.colors.secondaryContainer}
+            progress={50}
+          />
+          <CardProgresHome
+            title="FATS"
+            desc="32g"
+            color={theme.colors.errorContainer}
+            progress={60}
+          />
         </View>
 
         <Gap height={scaleH(10)} />
@@ -144,7 +164,13 @@ export function HomeScreen() {
         <CardDailyJournal
           title="Dinner"
           isEmpty
-          icon={<MaterialCommunityIcons name="food-fork-drink" size={journalIconSize} color={journalIconColor} />}
+          icon={
+            <MaterialCommunityIcons
+              name="food-fork-drink"
+              size={journalIconSize}
+              color={journalIconColor}
+            />
+          }
           onPress={handleJournal}
         />
         <CardDailyJournal

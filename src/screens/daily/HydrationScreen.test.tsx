@@ -32,7 +32,9 @@ describe("HydrationScreen", () => {
     expect(litres()).toBe("1.5L");
     expect(ui().getByText("of 3.0L target")).toBeTruthy();
     expect(field().props.value).toBe("");
-    expect(ui().getByRole("switch", { name: "Reminders" }).props.accessibilityState?.checked ?? false).toBe(false);
+    expect(
+      ui().getByRole("switch", { name: "Reminders" }).props.accessibilityState?.checked ?? false,
+    ).toBe(false);
   });
 
   it("a tile fills the field, Add Water adds it and empties the field; the last tile wins", async () => {
@@ -63,7 +65,18 @@ describe("HydrationScreen", () => {
     expect(ui().queryByText(AMOUNT_ERROR)).toBeNull();
   });
 
-  it.each(["abc", "1..2", "-", "1e5", "0x10", "Infinity", "1,000", "\u2212100", "5ml", "9".repeat(400)])(
+  it.each([
+    "abc",
+    "1..2",
+    "-",
+    "1e5",
+    "0x10",
+    "Infinity",
+    "1,000",
+    "\u2212100",
+    "5ml",
+    "9".repeat(400),
+  ])(
     "refuses %p: the intake stays, the text stays, the error shows until the text changes",
     async (typed) => {
       await type(typed);

@@ -143,7 +143,9 @@ export function HydrationScreen() {
         <CardSwitch
           title="Reminders"
           desc="Every 2 hours"
-          icon={<MaterialCommunityIcons name="alarm" size={scaleW(25)} color={theme.colors.primary} />}
+          icon={
+            <MaterialCommunityIcons name="alarm" size={scaleW(25)} color={theme.colors.primary} />
+          }
           value={remindersOn}
           onValueChange={() => setRemindersOn((on) => !on)}
         />

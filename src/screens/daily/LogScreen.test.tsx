@@ -69,7 +69,9 @@ describe("LogScreen", () => {
   it("every Add opens the food catalogue", async () => {
     await openLog();
     for (const [heading] of SECTIONS) {
-      fireEvent.press(within(log().getByTestId(`meal-${heading}`)).getByRole("button", { name: "Add" }));
+      fireEvent.press(
+        within(log().getByTestId(`meal-${heading}`)).getByRole("button", { name: "Add" }),
+      );
       await settle();
       expect(stackNames()).toEqual(["SplashScreen", "MainApp", "FoodMainScreen"]);
       fireEvent.press(inScreen("FoodMainScreen").getByRole("button", { name: "Go back" }));

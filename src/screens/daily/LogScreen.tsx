@@ -59,7 +59,9 @@ const MEALS: MealSection[] = [
         title: "Grilled Salmon Salad ",
         desc: "1 bowl • P:45g C:15g F:30g",
         cal: 680,
-        icon: (color) => <MaterialCommunityIcons name="food-steak" size={scaleW(20)} color={color} />,
+        icon: (color) => (
+          <MaterialCommunityIcons name="food-steak" size={scaleW(20)} color={color} />
+        ),
       },
     ],
   },
@@ -72,7 +74,9 @@ const MEALS: MealSection[] = [
         title: "Almonds ",
         desc: "1 oz • P:6g C:6g F:14g",
         cal: 150,
-        icon: (color) => <MaterialCommunityIcons name="food-fork-drink" size={scaleW(20)} color={color} />,
+        icon: (color) => (
+          <MaterialCommunityIcons name="food-fork-drink" size={scaleW(20)} color={color} />
+        ),
       },
     ],
   },

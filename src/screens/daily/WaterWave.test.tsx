@@ -60,7 +60,10 @@ describe("WaterWave", () => {
 
   it("loops the phase linearly over 9000 ms and eases the level over 1000 ms", () => {
     render(gauge(50));
-    expect(withTiming).toHaveBeenCalledWith(1, { duration: 9000, easing: Reanimated.Easing.linear });
+    expect(withTiming).toHaveBeenCalledWith(1, {
+      duration: 9000,
+      easing: Reanimated.Easing.linear,
+    });
     expect(withRepeat).toHaveBeenCalledTimes(1);
     expect(withRepeat.mock.calls[0].slice(1)).toEqual([-1, false]);
     expect(levelTargets()).toEqual([0.5]);

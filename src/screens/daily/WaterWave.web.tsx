@@ -12,7 +12,11 @@ const SKIA_OPTIONS = { locateFile: () => "/canvaskit.wasm" };
 const loadCanvas = () => import("./WaterWaveCanvas");
 
 const createStyles = (_theme: AppTheme) => ({
-  placeholder: (size: number) => ({ width: scaleW(150), height: size, alignSelf: "center" as const }),
+  placeholder: (size: number) => ({
+    width: scaleW(150),
+    height: size,
+    alignSelf: "center" as const,
+  }),
 });
 
 export function WaterWave(props: WaterWaveProps) {

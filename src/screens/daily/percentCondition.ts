@@ -14,7 +14,11 @@ function toMinutes(text: number | string): number {
  * target counts against it); "time" compares "h:mm" texts. A result that is not a
  * finite number (target 0, unreadable texts) is reported as 0.
  */
-export function percentCondition(value: number | string, target: number | string, kind?: string): number {
+export function percentCondition(
+  value: number | string,
+  target: number | string,
+  kind?: string,
+): number {
   let result: number;
   if (kind === "time") {
     result = (toMinutes(value) / toMinutes(target)) * 100;

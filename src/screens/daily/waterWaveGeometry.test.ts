@@ -37,7 +37,14 @@ describe("waveGeometry at size 250", () => {
     [0.5, 136.5],
     [1, 1.5],
   ])("puts the mean water line at level %p at y %p", (level, y) => {
-    const offset = clipOffset(g.fillCircleMargin, g.fillCircleRadius, g.waveHeight, g.waveLength, 0, level);
+    const offset = clipOffset(
+      g.fillCircleMargin,
+      g.fillCircleRadius,
+      g.waveHeight,
+      g.waveLength,
+      0,
+      level,
+    );
     expect(offset.y).toBeCloseTo(y);
   });
 

@@ -30,7 +30,16 @@ export function waveGeometry(size: number): WaveGeometry {
   const lowerEdge = 2 * fillCircleRadius + waveHeight;
   const upper = points.map((p, k) => `${k === 0 ? "M" : "L"}${p.x} ${p.y}`).join(" ");
   const clipSvgPath = `${upper} L${points[last].x} ${lowerEdge} L${points[0].x} ${lowerEdge} Z`;
-  return { base, fillCircleMargin, fillCircleRadius, waveHeight, waveLength, points, lowerEdge, clipSvgPath };
+  return {
+    base,
+    fillCircleMargin,
+    fillCircleRadius,
+    waveHeight,
+    waveLength,
+    points,
+    lowerEdge,
+    clipSvgPath,
+  };
 }
 
 /** The gauge's level as a fraction of a full glass; out-of-range and non-finite values are pinned. */

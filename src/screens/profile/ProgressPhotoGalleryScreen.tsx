@@ -137,7 +137,8 @@ const createStyles = (theme: AppTheme) =>
     pillText: {
       fontSize: theme.typography.caption,
       fontFamily: theme.typography.fontFamily.bold,
-      color: theme.colors.white,
+      // White in the light palette; the dark palette's light primary needs its own ink.
+      color: theme.colors.onPrimary,
     },
     monthRow: {
       flexDirection: "row",

@@ -14,7 +14,14 @@ export interface CardDailyJournalProps {
   onPress?: () => void;
 }
 
-export function CardDailyJournal({ title, desc, cal, isEmpty = false, icon, onPress }: CardDailyJournalProps) {
+export function CardDailyJournal({
+  title,
+  desc,
+  cal,
+  isEmpty = false,
+  icon,
+  onPress,
+}: CardDailyJournalProps) {
   const theme = useAppTheme();
   const styles = useThemedStyles(createStyles);
   return (
@@ -33,7 +40,12 @@ export function CardDailyJournal({ title, desc, cal, isEmpty = false, icon, onPr
         </View>
       </View>
       {isEmpty ? (
-        <FontAwesome name="plus-circle" size={24} color={theme.colors.primary} testID="journal-plus" />
+        <FontAwesome
+          name="plus-circle"
+          size={24}
+          color={theme.colors.primary}
+          testID="journal-plus"
+        />
       ) : (
         <Text style={styles.cal}>{`${cal} cal`}</Text>
       )}

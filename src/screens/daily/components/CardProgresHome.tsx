@@ -12,7 +12,12 @@ export interface CardProgresHomeProps {
   color?: string;
 }
 
-export function CardProgresHome({ title = "PROTEIN", desc = "10g", progress = 50, color = "#007AFF" }: CardProgresHomeProps) {
+export function CardProgresHome({
+  title = "PROTEIN",
+  desc = "10g",
+  progress = 50,
+  color = "#007AFF",
+}: CardProgresHomeProps) {
   const styles = useThemedStyles(createStyles);
   return (
     <View style={styles.card}>

@@ -30,7 +30,11 @@ export function CardWater({ glasses = 0, onPress }: CardWaterProps) {
       </Text>
       <View style={styles.marks}>
         {Array.from({ length: GLASS_MARKS }, (_, i) => (
-          <View key={i} style={styles.mark(i < glasses)} testID={i < glasses ? "glass-filled" : "glass-empty"} />
+          <View
+            key={i}
+            style={styles.mark(i < glasses)}
+            testID={i < glasses ? "glass-filled" : "glass-empty"}
+          />
         ))}
       </View>
       <ButtonIcon

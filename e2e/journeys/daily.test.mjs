@@ -1,0 +1,254 @@
+import assert from "node:assert/strict";
+import { after, before, describe, it } from "node:test";
+
+import {
+  assertNoErrors,
+  launchBrowser,
+  openApp,
+  pushRoute,
+  screen,
+  waitForScreen,
+} from "../helpers.mjs";
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+/** Starts on the dashboard with nothing beneath it, so the splash timer is gone. */
+async function openHome(options) {
+  const session = await openApp(browser, options);
+  await waitForScreen(session.page, "SplashScreen");
+  await session.page.evaluate(() =>
+    globalThis.__caldrin.navigationRef.reset({ index: 0, routes: [{ name: "MainApp" }] }),
+  );
+  await waitForScreen(session.page, "Home");
+  return session;
+}
+
+async function goBack(page) {
+  await page.evaluate(() => globalThis.__caldrin.navigationRef.goBack());
+}
+
+function topRoute(page) {
+  return page.evaluate(() => {
+    const state = globalThis.__caldrin.navigationRef.getRootState();
+    return state.routes[state.index].name;
+  });
+}
+
+const gaugeCanvas = (page) =>
+  screen(page, "HydrationScreen").locator('[data-testid="water-wave"] canvas');
+
+describe("daily tracking", () => {
+  it("every dashboard control opens its route; back returns to Home", async () => {
+    const { page, errors, context } = await openHome();
+    const home = screen(page, "Home");
+    for (const text of [
+      "1,400",
+      "Remaining",
+      "2,450",
+      "100 cal",
+      "200 cal",
+      "3",
+      "6,240",
+      "10,000 goal",
+    ]) {
+      assert.ok((await home.getByText(text, { exact: true }).count()) >= 1, text);
+    }
+    assert.equal(await home.getByText("120g left", { exact: true }).count(), 3);
+    assert.equal(await home.locator('[data-testid="notification-dot"]').count(), 1);
+
+    const controls = [
+      [["Notifications"], "NotificationScreen"],
+      [["Breakfast"], "FoodAddScreen"],
+      [["Lunch"], "FoodAddScreen"],
+      [["Dinner"], "FoodAddScreen"],
+      [["Snacks"], "FoodAddScreen"],
+      [["Add"], "HydrationScreen"],
+      [["Free Nutrition Consultation"], "ChatScreen"],
+      [["Quick actions", "Add Food"], "FoodAddScreen"],
+      [["Quick actions", "Hydration"], "HydrationScreen"],
+      [["Quick actions", "Weight"], "AddWeightScreen"],
+    ];
+    for (const [presses, route] of controls) {
+      for (const name of presses) {
+        await home.getByRole("button", { name, exact: true }).click();
+      }
+      await waitForScreen(page, route);
+      assert.equal(await topRoute(page), route, presses.join(" → "));
+      await goBack(page);
+      await waitForScreen(page, "Home");
+      assert.equal(await topRoute(page), "MainApp");
+    }
+
+    await home.getByRole("link", { name: "More" }).click();
+    await waitForScreen(page, "Log");
+    await page.locator('[data-testid="tab-Home"]').click();
+    await waitForScreen(page, "Home");
+
+    await home.getByRole("button", { name: "Open menu" }).click();
+    await page.locator('[data-testid="drawer-content"]').waitFor({ state: "visible" });
+    assertNoErrors(errors);
+    await context.close();
+  });
+
+  it("hydration: 250ml then Add Water gives 58.33% and 1.75L; bad amounts keep a number; a new visit starts over", async () => {
+    const { page, errors, context } = await openHome();
+    await pushRoute(page, "HydrationScreen");
+    const hydration = await waitForScreen(page, "HydrationScreen");
+    const percent = hydration.locator('[data-testid="hydration-percent"]');
+    const litres = hydration.locator('[data-testid="hydration-litres"]');
+    const field = hydration.getByRole("textbox");
+    assert.equal(await percent.textContent(), "50.00%");
+    assert.equal(await litres.textContent(), "1.5L");
+
+    await hydration.getByRole("button", { name: "250ml" }).click();
+    assert.equal(await field.inputValue(), "250");
+    await hydration.getByRole("button", { name: "Add Water" }).click();
+    assert.equal(await percent.textContent(), "58.33%");
+    assert.equal(await litres.textContent(), "1.75L");
+    assert.equal(await field.inputValue(), "");
+
+    for (const bad of [
+      "abc",
+      "1..2",
+      "-",
+      "1e5",
+      "0x10",
+      "Infinity",
+      "1,000",
+      "\u2212100",
+      "5ml",
+      "9".repeat(400),
+    ]) {
+      await field.fill(bad);
+      await hydration.getByRole("button", { name: "Add Water" }).click();
+      assert.equal(await percent.textContent(), "58.33%", bad);
+      assert.equal(await litres.textContent(), "1.75L", bad);
+      assert.equal(await field.inputValue(), bad);
+      assert.equal(await hydration.getByText("Enter an amount in millilitres.").count(), 1, bad);
+    }
+    await field.fill("-3750");
+    await hydration.getByRole("button", { name: "Add Water" }).click();
+    assert.equal(await percent.textContent(), "-66.67%");
+    assert.equal(await litres.textContent(), "-2L");
+    assert.equal(await hydration.getByText("Enter an amount in millilitres.").count(), 0);
+
+    await goBack(page);
+    await waitForScreen(page, "Home");
+    await pushRoute(page, "HydrationScreen");
+    const again = await waitForScreen(page, "HydrationScreen");
+    assert.equal(await again.locator('[data-testid="hydration-percent"]').textContent(), "50.00%");
+    assertNoErrors(errors);
+    await context.close();
+  });
+
+  it("the water gauge keeps drifting: two shots 500 ms apart differ", async () => {
+    const { page, errors, context } = await openHome();
+    await pushRoute(page, "HydrationScreen");
+    await waitForScreen(page, "HydrationScreen");
+    await gaugeCanvas(page).waitFor({ state: "visible", timeout: 15_000 });
+    await page.waitForTimeout(1500);
+    const first = await gaugeCanvas(page).screenshot();
+    await page.waitForTimeout(500);
+    const second = await gaugeCanvas(page).screenshot();
+    assert.notDeepEqual(first, second);
+    // CanvasKit comes from the app's own build.
+    const wasm = await page.evaluate(() =>
+      performance
+        .getEntriesByType("resource")
+        .map((r) => r.name)
+        .filter((n) => n.includes("canvaskit")),
+    );
+    assert.ok(wasm.length > 0 && wasm.every((n) => n.startsWith(location.origin)), wasm.join(", "));
+    assertNoErrors(errors);
+    await context.close();
+  });
+
+  it("the Log tab highlights today and another day can be selected", async () => {
+    const { page, errors, context } = await openHome();
+    await page.locator('[data-testid="tab-Log"]').click();
+    const log = await waitForScreen(page, "Log");
+    const selected = log.locator('[aria-selected="true"]');
+    await selected.first().waitFor({ state: "visible" });
+    const todayLabel = await page.evaluate(() => {
+      const d = new Date();
+      const days = ["Sunday", "Monday", "Tuesday", "Wednesday", "Thursday", "Friday", "Saturday"];
+      const months = [
+        "January",
+        "February",
+        "March",
+        "April",
+        "May",
+        "June",
+        "July",
+        "August",
+        "September",
+        "October",
+        "November",
+        "December",
+      ];
+      return `${days[d.getDay()]}, ${d.getDate()} ${months[d.getMonth()]} ${d.getFullYear()}`;
+    });
+    assert.deepEqual(
+      await selected.evaluateAll((els) => els.map((e) => e.getAttribute("aria-label"))),
+      [todayLabel],
+    );
+    // Any other day on show.
+    const other = log.locator('[aria-selected="false"]').filter({ visible: true }).first();
+    const otherLabel = await other.getAttribute("aria-label");
+    await other.click();
+    await page.waitForFunction(
+      (name) => {
+        const scope = [...document.querySelectorAll('[data-testid="screen-Log"]')].pop();
+        const picked = [...scope.querySelectorAll('[aria-selected="true"]')].map((e) =>
+          e.getAttribute("aria-label"),
+        );
+        return picked.length === 1 && picked[0] === name;
+      },
+      otherLabel,
+      { timeout: 5000 },
+    );
+    assert.equal(await log.getByText("No foods logged yet.").count(), 1);
+    assert.equal(await log.getByText("435 Kcal").count(), 1);
+    assertNoErrors(errors);
+    await context.close();
+  });
+
+  it("the weight ruler opens at 20 kg and logs each value it passes", async () => {
+    const { page, errors, context } = await openHome();
+    const logged = [];
+    page.on("console", (msg) => {
+      if (msg.type() === "log") logged.push(msg.text());
+    });
+    await pushRoute(page, "AddWeightScreen");
+    const weight = await waitForScreen(page, "AddWeightScreen");
+    const value = weight.getByRole("textbox");
+    assert.equal(await value.inputValue(), "20");
+    const box = await weight.locator('[data-testid="weight-ruler"]').boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(80, 0);
+    await page.waitForFunction(
+      () => {
+        const scope = [
+          ...document.querySelectorAll('[data-testid="screen-AddWeightScreen"]'),
+        ].pop();
+        return scope.querySelector("input").value !== "20";
+      },
+      null,
+      { timeout: 5000 },
+    );
+    const shown = Number(await value.inputValue());
+    assert.ok(shown > 20 && shown <= 220, `ruler shows ${shown}`);
+    assert.ok(logged.length > 0 && logged.every((line) => /^\d+$/.test(line)), logged.join(" "));
+    assert.equal(logged[logged.length - 1], String(shown));
+    await weight.getByRole("button", { name: "Add Weight" }).click();
+    assert.equal(await topRoute(page), "AddWeightScreen");
+    assertNoErrors(errors);
+    await context.close();
+  });
+});
