@@ -1,6 +1,6 @@
 import { LinearGradient } from "expo-linear-gradient";
 import React from "react";
-import { Image, ScrollView, StyleSheet, Text, View } from "react-native";
+import { Image, ScrollView, StyleSheet, Text, View, type ImageProps } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { useAppNavigation } from "../../app/navigation";
@@ -82,7 +82,7 @@ export function DiscoveryDetailScreen() {
       title: "Prepare the Base",
       instruction: STEP_TEXTS.prepareBase,
       content: (
-        <LightboxImage
+        <LightboxImage<ImageProps>
           accessibilityLabel="Enlarge step photo"
           testID="step-photo"
           style={styles.thumbBox}

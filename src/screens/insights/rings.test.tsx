@@ -8,9 +8,8 @@ import { ThemeProvider } from "../../theme";
 import { AchievementsScreen } from "./AchievementsScreen";
 import { TrendsScreen } from "./TrendsScreen";
 
-// The rings run on the real animation driver, so that completion follows the (fake) clock.
-// Both calls are hoisted above the imports.
-jest.mock("react-native-worklets", () => jest.requireActual("react-native-worklets/src/mock"));
+// The rings run on the real animation driver, so that completion follows the (fake) clock;
+// the shared mock would finish every animation at once. Hoisted above the imports.
 jest.unmock("react-native-reanimated");
 
 const Stack = createNativeStackNavigator();

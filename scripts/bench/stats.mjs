@@ -1,0 +1,40 @@
+// Small order statistics for repeated samples; quantiles interpolate linearly.
+export function quantile(values, q) {
+  const xs = values.filter((v) => Number.isFinite(v)).sort((a, b) => a - b);
+  if (xs.length === 0) return NaN;
+  const pos = (xs.length - 1) * q;
+  const lo = Math.floor(pos);
+  const hi = Math.ceil(pos);
+  return xs[lo] + (xs[hi] - xs[lo]) * (pos - lo);
+}
+
+export const median = (values) => quantile(values, 0.5);
+
+export function summary(values) {
+  const xs = values.filter((v) => Number.isFinite(v));
+  return {
+    n: xs.length,
+    median: median(xs),
+    min: xs.length ? Math.min(...xs) : NaN,
+    max: xs.length ? Math.max(...xs) : NaN,
+    q1: quantile(xs, 0.25),
+    q3: quantile(xs, 0.75),
+  };
+}
+
+export const ratio = (value, floor) => (floor > 0 && Number.isFinite(value) ? value / floor : NaN);
+
+/** Least-squares slope of ys over their index: growth per cycle. */
+export function slope(ys) {
+  const n = ys.length;
+  if (n < 2) return NaN;
+  const mx = (n - 1) / 2;
+  const my = ys.reduce((a, b) => a + b, 0) / n;
+  let num = 0;
+  let den = 0;
+  ys.forEach((y, i) => {
+    num += (i - mx) * (y - my);
+    den += (i - mx) ** 2;
+  });
+  return num / den;
+}

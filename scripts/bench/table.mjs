@@ -1,0 +1,21 @@
+// Plain-text tables for the terminal; numbers are formatted by the caller.
+export function printTable(title, header, rows) {
+  const all = [header, ...rows].map((r) => r.map((c) => String(c ?? "")));
+  const widths = header.map((_, i) => Math.max(...all.map((r) => r[i]?.length ?? 0)));
+  const line = (r) => r.map((c, i) => (i === 0 ? c.padEnd(widths[i]) : c.padStart(widths[i]))).join("  ");
+  console.log(`\n== ${title} ==`);
+  console.log(line(all[0]));
+  console.log(widths.map((w) => "-".repeat(w)).join("  "));
+  for (const r of all.slice(1)) console.log(line(r));
+}
+
+export const ms = (v, digits = 1) => (Number.isFinite(v) ? `${v.toFixed(digits)} ms` : "n/a");
+export const x = (v) => (Number.isFinite(v) ? `x${v.toFixed(2)}` : "n/a");
+export const pct = (v) => (Number.isFinite(v) ? `${(v * 100).toFixed(1)} %` : "n/a");
+export const kb = (bytes) => (Number.isFinite(bytes) ? `${(bytes / 1024).toFixed(1)} KB` : "n/a");
+export const mb = (bytes) => (Number.isFinite(bytes) ? `${(bytes / 1024 / 1024).toFixed(2)} MB` : "n/a");
+
+/** "median (min–max)" of a summary, with a unit formatter. */
+export const spread = (s, fmt = ms) =>
+  s && s.n > 0 ? `${fmt(s.median)} (${fmt(s.min)}–${fmt(s.max)})` : "n/a";
+export const iqr = (s, fmt = ms) => (s && s.n > 0 ? `${fmt(s.q1)}–${fmt(s.q3)}` : "n/a");
