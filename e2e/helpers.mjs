@@ -23,7 +23,11 @@ export async function openApp(browser, options = {}) {
 /** Opens a route straight through the navigator (bundles built for tests only). */
 export async function pushRoute(page, name, params) {
   await page.evaluate(
-    ([n, p]) => globalThis.__caldrin.navigationRef.dispatch({ type: "PUSH", payload: { name: n, params: p } }),
+    ([n, p]) =>
+      globalThis.__caldrin.navigationRef.dispatch({
+        type: "PUSH",
+        payload: { name: n, params: p },
+      }),
     [name, params],
   );
 }

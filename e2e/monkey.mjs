@@ -66,7 +66,8 @@ async function reachable(page) {
       const hit = document.elementFromPoint(x, y);
       if (!hit || !(el === hit || el.contains(hit) || hit.contains(el))) continue;
       const field = el.tagName === "INPUT" || el.tagName === "TEXTAREA";
-      const label = el.getAttribute("aria-label") || el.textContent?.trim().slice(0, 30) || el.tagName;
+      const label =
+        el.getAttribute("aria-label") || el.textContent?.trim().slice(0, 30) || el.tagName;
       out.push({ x, y, field, label });
     }
     return out;
@@ -121,7 +122,9 @@ export async function runMonkey(page, { events, seed, errors }) {
       });
     } else if (roll < 0.1) {
       record(`${i}: open drawer on ${route}`);
-      await page.evaluate(() => globalThis.__caldrin.navigationRef.dispatch({ type: "OPEN_DRAWER" }));
+      await page.evaluate(() =>
+        globalThis.__caldrin.navigationRef.dispatch({ type: "OPEN_DRAWER" }),
+      );
     } else {
       const targets = await reachable(page);
       const fields = targets.filter((t) => t.field);
@@ -129,7 +132,9 @@ export async function runMonkey(page, { events, seed, errors }) {
       if (typing) {
         const f = pick(fields);
         const text = pick(TEXTS);
-        record(`${i}: type ${JSON.stringify(text.slice(0, 20))}${text.length > 20 ? "…" : ""} into "${f.label}" on ${route}`);
+        record(
+          `${i}: type ${JSON.stringify(text.slice(0, 20))}${text.length > 20 ? "…" : ""} into "${f.label}" on ${route}`,
+        );
         await page.mouse.click(f.x, f.y);
         await page.keyboard.press("Control+A");
         if (text) await page.keyboard.insertText(text);
@@ -145,7 +150,8 @@ export async function runMonkey(page, { events, seed, errors }) {
     await page.waitForTimeout(40);
 
     const unexpected = errors.filter(
-      (e) => !(e.startsWith("console.error: ") && ALLOWED_CONSOLE_ERRORS.some((a) => e.includes(a))),
+      (e) =>
+        !(e.startsWith("console.error: ") && ALLOWED_CONSOLE_ERRORS.some((a) => e.includes(a))),
     );
     if (unexpected.length > 0) return fail(unexpected.join("\n"), i + 1);
     const bad = await visibleTextFault(page);

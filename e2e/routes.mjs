@@ -1,12 +1,31 @@
 // Every stack route and tab, with the navigator state that shows it alone.
 export const STACK_ROUTES = [
-  "SplashScreen", "WelcomeScreen", "AuthenticationScreen", "OtpScreen", "OnBoardingScreen",
-  "ResultPersonalizedScreen", "ForgotPasswordScreen", "HydrationScreen", "FoodMainScreen",
-  "ListFoodScreen", "FoodDetailScreen", "FoodAddScreen", "BarcodeScannerScreen",
-  "AnalysisMonthlyScreen", "ProgressPhotoGalleryScreen", "PhotoGalleryScreen",
-  "AchievementsScreen", "SettingScreen", "HelpCenterScreen", "AddWeightScreen",
-  "NotificationScreen", "EditProfileScreen", "DiscoveryScreen", "DiscoveryListScreen",
-  "DiscoveryDetailScreen", "ChatScreen",
+  "SplashScreen",
+  "WelcomeScreen",
+  "AuthenticationScreen",
+  "OtpScreen",
+  "OnBoardingScreen",
+  "ResultPersonalizedScreen",
+  "ForgotPasswordScreen",
+  "HydrationScreen",
+  "FoodMainScreen",
+  "ListFoodScreen",
+  "FoodDetailScreen",
+  "FoodAddScreen",
+  "BarcodeScannerScreen",
+  "AnalysisMonthlyScreen",
+  "ProgressPhotoGalleryScreen",
+  "PhotoGalleryScreen",
+  "AchievementsScreen",
+  "SettingScreen",
+  "HelpCenterScreen",
+  "AddWeightScreen",
+  "NotificationScreen",
+  "EditProfileScreen",
+  "DiscoveryScreen",
+  "DiscoveryListScreen",
+  "DiscoveryDetailScreen",
+  "ChatScreen",
 ];
 export const TABS = ["Home", "Log", "Trends", "Profile"];
 
@@ -14,7 +33,10 @@ export function allTargets() {
   return [
     ...TABS.map((t) => ({
       name: t,
-      state: { index: 0, routes: [{ name: "MainApp", params: { screen: "MainTabs", params: { screen: t } } }] },
+      state: {
+        index: 0,
+        routes: [{ name: "MainApp", params: { screen: "MainTabs", params: { screen: t } } }],
+      },
     })),
     { name: "MainApp", state: { index: 0, routes: [{ name: "MainApp" }] }, testID: "screen-Home" },
     ...STACK_ROUTES.map((s) => ({ name: s, state: { index: 0, routes: [{ name: s }] } })),

@@ -43,5 +43,7 @@ writeFileSync(
   "e2e/.out/summary.json",
   JSON.stringify({ passed, failed, ms: Date.now() - started, buildMs }, null, 2),
 );
-console.log(`journeys: ${passed} passed, ${failed} failed in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+console.log(
+  `journeys: ${passed} passed, ${failed} failed in ${((Date.now() - started) / 1000).toFixed(1)} s`,
+);
 process.exit(failed > 0 ? 1 : 0);

@@ -15,7 +15,10 @@ const scheme = arg("scheme", "light");
 buildWeb(DIST);
 const { server, url } = await startServer(DIST);
 const browser = await launchBrowser();
-const { page, errors, context } = await newPhonePage(browser, { colorScheme: scheme, baseURL: url });
+const { page, errors, context } = await newPhonePage(browser, {
+  colorScheme: scheme,
+  baseURL: url,
+});
 await page.goto(url);
 await page.locator('[data-testid="screen-SplashScreen"]').waitFor();
 console.log(`monkey: ${events} events, seed ${seed}`);

@@ -2,7 +2,7 @@ import assert from "node:assert/strict";
 import { mkdirSync, writeFileSync } from "node:fs";
 import { after, before, describe, it } from "node:test";
 
-import AxeBuilder from "@axe-core/playwright";
+import { AxeBuilder } from "@axe-core/playwright";
 
 import { launchBrowser, openApp, waitForScreen } from "../helpers.mjs";
 import { STACK_ROUTES, TABS, showOnly } from "../routes.mjs";
@@ -17,13 +17,18 @@ after(async () => {
   mkdirSync("e2e/.out", { recursive: true });
   writeFileSync("e2e/.out/a11y.json", JSON.stringify(byRule, null, 2));
   const rows = Object.entries(byRule).sort((a, b) => b[1] - a[1]);
-  console.log(`axe serious/critical violations by rule: ${rows.length ? rows.map(([r, n]) => `${r}=${n}`).join(", ") : "none"}`);
+  console.log(
+    `axe serious/critical violations by rule: ${rows.length ? rows.map(([r, n]) => `${r}=${n}`).join(", ") : "none"}`,
+  );
 });
 
 const targets = [
   ...TABS.map((t) => ({
     name: t,
-    state: { index: 0, routes: [{ name: "MainApp", params: { screen: "MainTabs", params: { screen: t } } }] },
+    state: {
+      index: 0,
+      routes: [{ name: "MainApp", params: { screen: "MainTabs", params: { screen: t } } }],
+    },
   })),
   ...STACK_ROUTES.map((s) => ({ name: s, state: { index: 0, routes: [{ name: s }] } })),
 ];
@@ -47,10 +52,18 @@ for (const scheme of ["light", "dark"]) {
         await page.waitForTimeout(900);
         // The whole page: only this route is mounted, with the tab bar for tabs.
         const result = await new AxeBuilder({ page }).analyze();
-        const bad = result.violations.filter((v) => v.impact === "serious" || v.impact === "critical");
+        const bad = result.violations.filter(
+          (v) => v.impact === "serious" || v.impact === "critical",
+        );
         for (const v of bad) byRule[v.id] = (byRule[v.id] ?? 0) + v.nodes.length;
         assert.deepEqual(
-          bad.map((v) => `${v.id}: ${v.nodes.slice(0, 3).map((n) => n.target.join(" ")).join(" | ")}`),
+          bad.map(
+            (v) =>
+              `${v.id}: ${v.nodes
+                .slice(0, 3)
+                .map((n) => n.target.join(" "))
+                .join(" | ")}`,
+          ),
           [],
         );
       });

@@ -1,7 +1,14 @@
 import assert from "node:assert/strict";
 import { after, before, describe, it } from "node:test";
 
-import { assertNoErrors, backgroundOf, launchBrowser, openApp, screen, waitForScreen } from "../helpers.mjs";
+import {
+  assertNoErrors,
+  backgroundOf,
+  launchBrowser,
+  openApp,
+  screen,
+  waitForScreen,
+} from "../helpers.mjs";
 
 let browser;
 before(async () => {

@@ -20,7 +20,10 @@ describe("RootErrorBoundary", () => {
       </ThemeProvider>,
     );
     expect(screen.getByText("Something went wrong")).toBeTruthy();
-    expect(error).toHaveBeenCalledWith("Render error:", expect.objectContaining({ message: "boom" }));
+    expect(error).toHaveBeenCalledWith(
+      "Render error:",
+      expect.objectContaining({ message: "boom" }),
+    );
     shouldThrow = false;
     await act(async () => {
       fireEvent.press(screen.getByRole("button", { name: "Try again" }));

@@ -25,7 +25,10 @@ export function useAppNavigation() {
   const goBack = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation]);
-  const openDrawer = useCallback(() => navigation.dispatch(DrawerActions.openDrawer()), [navigation]);
+  const openDrawer = useCallback(
+    () => navigation.dispatch(DrawerActions.openDrawer()),
+    [navigation],
+  );
   const openNotifications = useCallback(() => open("NotificationScreen"), [open]);
   return useMemo(
     () => ({ navigation, open, goBack, openDrawer, openNotifications }),

@@ -50,7 +50,13 @@ function isPresent(node: React.ReactNode): boolean {
   return node !== undefined && node !== null && node !== "" && node !== false;
 }
 
-export function AllertCard({ description, title = "", icon, backgroundColor, textColor = "" }: AllertCardProps) {
+export function AllertCard({
+  description,
+  title = "",
+  icon,
+  backgroundColor,
+  textColor = "",
+}: AllertCardProps) {
   const theme = useAppTheme();
   const styles = useThemedStyles(createStyles);
   const fill = backgroundColor || theme.colors.cardHigh;
@@ -63,7 +69,11 @@ export function AllertCard({ description, title = "", icon, backgroundColor, tex
         {isPresent(icon) ? (
           icon
         ) : (
-          <MaterialCommunityIcons name="information-outline" size={24} color={theme.colors.primary} />
+          <MaterialCommunityIcons
+            name="information-outline"
+            size={24}
+            color={theme.colors.primary}
+          />
         )}
         <View style={styles.column}>
           {title !== "" ? (
@@ -71,7 +81,9 @@ export function AllertCard({ description, title = "", icon, backgroundColor, tex
               {title}
             </Text>
           ) : null}
-          {description ? <Text style={styles.description(descriptionColor)}>{description}</Text> : null}
+          {description ? (
+            <Text style={styles.description(descriptionColor)}>{description}</Text>
+          ) : null}
         </View>
       </View>
     </View>

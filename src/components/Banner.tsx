@@ -1,6 +1,13 @@
 import { LinearGradient } from "expo-linear-gradient";
 import React from "react";
-import { ImageBackground, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from "react-native";
+import {
+  ImageBackground,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+} from "react-native";
 
 import { ImgDummy5 } from "../assets/images";
 import { scaleH, scaleW, useThemedStyles, type AppTheme } from "../theme";
@@ -58,8 +65,19 @@ const createStyles = (theme: AppTheme) =>
 export function Banner({ title1, title, desc, image = ImgDummy5, onPress }: BannerProps) {
   const styles = useThemedStyles(createStyles);
   return (
-    <TouchableOpacity activeOpacity={0.8} onPress={onPress} accessibilityRole="button" accessibilityLabel={title}>
-      <ImageBackground source={image} resizeMode="cover" style={styles.picture} imageStyle={styles.image} testID="banner-picture">
+    <TouchableOpacity
+      activeOpacity={0.8}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+    >
+      <ImageBackground
+        source={image}
+        resizeMode="cover"
+        style={styles.picture}
+        imageStyle={styles.image}
+        testID="banner-picture"
+      >
         <LinearGradient colors={GRADIENT} style={styles.gradient} pointerEvents="none" />
         <View style={styles.texts}>
           <Text style={styles.title1}>{title1}</Text>

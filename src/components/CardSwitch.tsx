@@ -61,7 +61,14 @@ function isPresent(node: React.ReactNode): boolean {
   return node !== undefined && node !== null && node !== "" && node !== false;
 }
 
-export function CardSwitch({ icon = "", title = "", desc = "", value, onValueChange, addOnStyle }: CardSwitchProps) {
+export function CardSwitch({
+  icon = "",
+  title = "",
+  desc = "",
+  value,
+  onValueChange,
+  addOnStyle,
+}: CardSwitchProps) {
   const theme = useAppTheme();
   const styles = useThemedStyles(createStyles);
   const trackColor = theme.colors.surface;

@@ -40,7 +40,12 @@ function isPresent(node: React.ReactNode): boolean {
   return node !== undefined && node !== null && node !== "" && node !== false;
 }
 
-export function HeaderDefault({ onBackPress, title = "Caldrin", iconLeft, colorText = "" }: HeaderDefaultProps) {
+export function HeaderDefault({
+  onBackPress,
+  title = "Caldrin",
+  iconLeft,
+  colorText = "",
+}: HeaderDefaultProps) {
   const theme = useAppTheme();
   const styles = useThemedStyles(createStyles);
   const color = colorText !== "" ? colorText : theme.colors.primary;
@@ -62,7 +67,11 @@ export function HeaderDefault({ onBackPress, title = "Caldrin", iconLeft, colorT
         <View style={styles.slot} testID="header-left-placeholder" />
       )}
       {title !== "" ? <Text style={styles.title(color)}>{title}</Text> : null}
-      {isPresent(iconLeft) ? iconLeft : <View style={styles.slot} testID="header-right-placeholder" />}
+      {isPresent(iconLeft) ? (
+        iconLeft
+      ) : (
+        <View style={styles.slot} testID="header-right-placeholder" />
+      )}
     </View>
   );
 }

@@ -48,7 +48,12 @@ const createStyles = (theme: AppTheme) =>
     },
   });
 
-export function HeaderTab({ title = "Caldrin", onPressProfile, onPressBell, isNewNotification = false }: HeaderTabProps) {
+export function HeaderTab({
+  title = "Caldrin",
+  onPressProfile,
+  onPressBell,
+  isNewNotification = false,
+}: HeaderTabProps) {
   const theme = useAppTheme();
   const styles = useThemedStyles(createStyles);
 

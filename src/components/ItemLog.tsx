@@ -72,7 +72,11 @@ export function ItemLog({ title = "calories", desc = "", cal = 0, icon }: ItemLo
     <View style={styles.row}>
       <View style={styles.left}>
         <View style={styles.tile}>
-          {isPresent(icon) ? icon : <FontAwesome6 name="bowl-rice" size={scaleW(18)} color={theme.colors.primary} />}
+          {isPresent(icon) ? (
+            icon
+          ) : (
+            <FontAwesome6 name="bowl-rice" size={scaleW(18)} color={theme.colors.primary} />
+          )}
         </View>
         <View style={styles.texts}>
           <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">

@@ -1,5 +1,14 @@
 import React from "react";
-import { Pressable, ScrollView, StyleSheet, Text, View, type DimensionValue, type TextStyle, type ViewStyle } from "react-native";
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type DimensionValue,
+  type TextStyle,
+  type ViewStyle,
+} from "react-native";
 
 import { useThemedStyles, type AppTheme } from "../theme";
 
@@ -53,7 +62,11 @@ const createStyles = (theme: AppTheme) => ({
   }),
 });
 
-export function TabList<T extends TabListItem = TabListItem>({ data = [], itemSelected, onPress }: TabListProps<T>) {
+export function TabList<T extends TabListItem = TabListItem>({
+  data = [],
+  itemSelected,
+  onPress,
+}: TabListProps<T>) {
   const styles = useThemedStyles(createStyles);
   const count = data.length;
 

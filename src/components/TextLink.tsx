@@ -21,7 +21,12 @@ const createStyles = (theme: AppTheme) =>
 export function TextLink({ title, onPress, addOnstyleText }: TextLinkProps) {
   const styles = useThemedStyles(createStyles);
   return (
-    <TouchableOpacity activeOpacity={0.7} onPress={onPress} accessibilityRole="link" accessibilityLabel={title}>
+    <TouchableOpacity
+      activeOpacity={0.7}
+      onPress={onPress}
+      accessibilityRole="link"
+      accessibilityLabel={title}
+    >
       <Text style={[styles.text, addOnstyleText]}>{title}</Text>
     </TouchableOpacity>
   );

@@ -28,7 +28,11 @@ const createStyles = (theme: AppTheme) =>
     },
   });
 
-export function TitleSection({ title = "Title", onPressMore, titleLink = "More" }: TitleSectionProps) {
+export function TitleSection({
+  title = "Title",
+  onPressMore,
+  titleLink = "More",
+}: TitleSectionProps) {
   const styles = useThemedStyles(createStyles);
   return (
     <View style={styles.container}>

@@ -45,7 +45,8 @@ function renderThemed(ui: React.ReactElement, mode: ThemeMode = "light") {
 }
 
 type AnyStyle = ViewStyle & TextStyle;
-const flat = (style: unknown): AnyStyle => (StyleSheet.flatten(style as StyleProp<AnyStyle>) ?? {}) as AnyStyle;
+const flat = (style: unknown): AnyStyle =>
+  (StyleSheet.flatten(style as StyleProp<AnyStyle>) ?? {}) as AnyStyle;
 const styleOfText = (text: string) => flat(screen.getByText(text).props.style);
 
 type Node = ReturnType<typeof screen.getByText>;
@@ -70,7 +71,11 @@ describe("defaults", () => {
   it.each<[string, React.ReactElement, string[]]>([
     ["HeaderDefault", <HeaderDefault key="h" />, ["Caldrin"]],
     ["HeaderTab", <HeaderTab key="t" />, ["Caldrin"]],
-    ["TitleSection with a link action", <TitleSection key="s" onPressMore={noop} />, ["Title", "More"]],
+    [
+      "TitleSection with a link action",
+      <TitleSection key="s" onPressMore={noop} />,
+      ["Title", "More"],
+    ],
     ["DataNotFound", <DataNotFound key="d" />, ["No Data Found"]],
     ["ButtonDefault", <ButtonDefault key="b" />, ["Button"]],
     ["ButtonIcon", <ButtonIcon key="i" />, ["Button"]],
@@ -86,11 +91,20 @@ describe("defaults", () => {
   ])("Badge with colours %s uses primary fill and surfaceContainerHigh text", (_name, colours) => {
     renderThemed(<Badge title="Gold" {...colours} />);
     expect(styleOfText("Gold").color).toBe(lightTheme.colors.surfaceContainerHigh);
-    expect(flat(hostView(screen.getByText("Gold")).props.style).backgroundColor).toBe(lightTheme.colors.primary);
+    expect(flat(hostView(screen.getByText("Gold")).props.style).backgroundColor).toBe(
+      lightTheme.colors.primary,
+    );
   });
 
   it("Badge uses passed colours and lets addOnStyle win", () => {
-    renderThemed(<Badge title="Vegan" backgroundColor="#123456" color="#abcdef" addOnStyle={{ borderRadius: 2 }} />);
+    renderThemed(
+      <Badge
+        title="Vegan"
+        backgroundColor="#123456"
+        color="#abcdef"
+        addOnStyle={{ borderRadius: 2 }}
+      />,
+    );
     expect(styleOfText("Vegan").color).toBe("#abcdef");
     const pill = flat(hostView(screen.getByText("Vegan")).props.style);
     expect(pill).toMatchObject({ backgroundColor: "#123456", borderRadius: 2 });
@@ -98,7 +112,10 @@ describe("defaults", () => {
 
   it("ItemLog falls back to the bowl-rice icon for an absent or empty icon and keeps a given one", () => {
     const { rerender } = renderThemed(<ItemLog icon="" />);
-    expect(screen.UNSAFE_getByType(FontAwesome6).props).toMatchObject({ name: "bowl-rice", color: lightTheme.colors.primary });
+    expect(screen.UNSAFE_getByType(FontAwesome6).props).toMatchObject({
+      name: "bowl-rice",
+      color: lightTheme.colors.primary,
+    });
     rerender(
       <ThemeProvider>
         <ItemLog icon={<Text>own</Text>} />
@@ -123,7 +140,9 @@ describe("defaults", () => {
 
 describe("ItemLog", () => {
   it("shows the value unchanged, hides an empty desc and cuts the title to one line", () => {
-    const { rerender } = renderThemed(<ItemLog title="A very long food name that would wrap" cal="68.5 kg" />);
+    const { rerender } = renderThemed(
+      <ItemLog title="A very long food name that would wrap" cal="68.5 kg" />,
+    );
     expect(screen.getByText("68.5 kg")).toBeTruthy();
     expect(screen.getByText("A very long food name that would wrap").props).toMatchObject({
       numberOfLines: 1,
@@ -144,7 +163,14 @@ describe("ItemLog", () => {
 
 describe("AllertCard", () => {
   it("draws both texts in a given textColor on a given fill", () => {
-    renderThemed(<AllertCard title="Tip" description="Hold steady" textColor="#fff" backgroundColor="rgba(0,0,0,0.4)" />);
+    renderThemed(
+      <AllertCard
+        title="Tip"
+        description="Hold steady"
+        textColor="#fff"
+        backgroundColor="rgba(0,0,0,0.4)"
+      />,
+    );
     expect(styleOfText("Tip").color).toBe("#fff");
     expect(styleOfText("Hold steady").color).toBe("#fff");
   });
@@ -159,13 +185,18 @@ describe("HeaderDefault", () => {
   it("keeps an empty 25x25 box at the left without onBackPress", () => {
     renderThemed(<HeaderDefault />);
     expect(screen.queryByLabelText("Go back")).toBeNull();
-    expect(flat(screen.getByTestId("header-left-placeholder").props.style)).toMatchObject({ width: 25, height: 25 });
+    expect(flat(screen.getByTestId("header-left-placeholder").props.style)).toMatchObject({
+      width: 25,
+      height: 25,
+    });
   });
 
-  it("with title \"\" shows no title text", () => {
+  it('with title "" shows no title text', () => {
     renderThemed(<HeaderDefault title="" onBackPress={() => {}} />);
     expect(screen.queryByText("Caldrin")).toBeNull();
-    expect(screen.UNSAFE_queryAllByType(Text).filter((t) => typeof t.props.children === "string")).toHaveLength(0);
+    expect(
+      screen.UNSAFE_queryAllByType(Text).filter((t) => typeof t.props.children === "string"),
+    ).toHaveLength(0);
   });
 
   it.each<[string, string, string]>([
@@ -252,7 +283,9 @@ describe("ButtonDefault", () => {
       />,
     );
     expect(screen.UNSAFE_getByType(TouchableOpacity).props.activeOpacity).toBe(0.3);
-    expect(flat(screen.getByRole("button", { name: "Save" }).props.style).backgroundColor).toBe("#f00");
+    expect(flat(screen.getByRole("button", { name: "Save" }).props.style).backgroundColor).toBe(
+      "#f00",
+    );
     expect(styleOfText("Save").color).toBe("#0f0");
     fireEvent.press(screen.getByRole("button", { name: "Save" }));
     expect(onPress).toHaveBeenCalledTimes(1);
@@ -323,7 +356,9 @@ describe("CardSwitch", () => {
     fireEvent(toggle, "valueChange", true);
     expect(onValueChange).toHaveBeenCalledWith(true);
     expect(screen.UNSAFE_getByType(Switch).props.value).toBe(false);
-    expect(screen.UNSAFE_getByType(Switch).props.thumbColor).toBe(lightTheme.colors.primaryContainer);
+    expect(screen.UNSAFE_getByType(Switch).props.thumbColor).toBe(
+      lightTheme.colors.primaryContainer,
+    );
   });
 });
 
@@ -370,7 +405,10 @@ describe("TabList", () => {
 
   it("calls onPress with the whole item", () => {
     const onPress = jest.fn();
-    const data = [{ id: 7, name: "Light", extra: "kept" }, { id: 8, name: "Dark", extra: "too" }];
+    const data = [
+      { id: 7, name: "Light", extra: "kept" },
+      { id: 8, name: "Dark", extra: "too" },
+    ];
     renderThemed(<TabList data={data} itemSelected={7} onPress={onPress} />);
     fireEvent.press(screen.getByRole("tab", { name: "Dark" }));
     expect(onPress).toHaveBeenCalledWith(data[1]);
@@ -380,14 +418,18 @@ describe("TabList", () => {
 describe("Banner", () => {
   it.each<[ThemeMode]>([["light"], ["dark"]])("keeps its texts white in the %s palette", (mode) => {
     renderThemed(<Banner title1="Reward" title="Ask Aldro" desc="Get tips" />, mode);
-    for (const text of ["Reward", "Ask Aldro", "Get tips"]) expect(styleOfText(text).color).toBe("#FFF");
+    for (const text of ["Reward", "Ask Aldro", "Get tips"])
+      expect(styleOfText(text).color).toBe("#FFF");
   });
 
   it("shows ImgDummy5 by default under a darkening gradient and reports presses", () => {
     const onPress = jest.fn();
     renderThemed(<Banner title="Ask Aldro" onPress={onPress} />);
     expect(screen.UNSAFE_getByType(Image).props.source).toBe(ImgDummy5);
-    expect(screen.UNSAFE_getByType(LinearGradient).props.colors).toEqual(["rgba(0,0,0,0)", "rgba(0,0,0,0.7)"]);
+    expect(screen.UNSAFE_getByType(LinearGradient).props.colors).toEqual([
+      "rgba(0,0,0,0)",
+      "rgba(0,0,0,0.7)",
+    ]);
     fireEvent.press(screen.getByRole("button", { name: "Ask Aldro" }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

@@ -9,7 +9,10 @@ export const MODERATE_FACTOR = 0.5;
 function windowSize() {
   const { width, height } = Dimensions.get("window");
   // Portrait lengths: the short side is the width.
-  return { width: Math.min(width, height) || REFERENCE_WIDTH, height: Math.max(width, height) || REFERENCE_HEIGHT };
+  return {
+    width: Math.min(width, height) || REFERENCE_WIDTH,
+    height: Math.max(width, height) || REFERENCE_HEIGHT,
+  };
 }
 
 export function scaleW(n: number): number {

@@ -43,7 +43,8 @@ describe("palettes", () => {
     expect(keys).toHaveLength(45);
     expect(Object.keys(darkTheme.colors)).toEqual(keys);
     for (const t of [lightTheme, darkTheme]) {
-      for (const c of Object.values(t.colors)) expect(c).toMatch(/^#([0-9a-f]{3}|[0-9a-f]{6}|[0-9a-f]{8})$/i);
+      for (const c of Object.values(t.colors))
+        expect(c).toMatch(/^#([0-9a-f]{3}|[0-9a-f]{6}|[0-9a-f]{8})$/i);
     }
     expect([lightTheme.dark, darkTheme.dark]).toEqual([false, true]);
     expect(darkTheme.shadows.lg).toEqual({
@@ -88,7 +89,9 @@ describe("theme store start-up", () => {
     const palette = expected === "dark" ? darkTheme : lightTheme;
     await waitFor(() => expect(getItem).toHaveBeenCalledTimes(1));
     await waitFor(() =>
-      expect(screen.getByTestId("mode")).toHaveTextContent(`${expected}|${palette.colors.background}`),
+      expect(screen.getByTestId("mode")).toHaveTextContent(
+        `${expected}|${palette.colors.background}`,
+      ),
     );
     // The first frame follows the system scheme, whatever is stored.
     expect(probe.seen[0]).toBe(scheme === "dark" ? darkTheme : lightTheme);

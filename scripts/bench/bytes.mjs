@@ -1,0 +1,70 @@
+// Byte figures of the web export: what index.html loads, what is loaded later.
+import { readFileSync, readdirSync, statSync } from "node:fs";
+import { join, relative } from "node:path";
+import { gzipSync } from "node:zlib";
+
+export const SKIA_CHUNK = /\/WaterWaveCanvas-[0-9a-f]+\.js$/;
+export const CANVASKIT_WASM = /\/canvaskit\.wasm$/;
+
+function walk(dir) {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    return statSync(path).isDirectory() ? walk(path) : [path];
+  });
+}
+
+const sizes = (buf) => ({ raw: buf.length, gzip: gzipSync(buf).length });
+
+/** Metro wraps each module as __d(function…,id,[deps]); returns the byte span of each. */
+function metroModules(text) {
+  const starts = [];
+  const re = /__d\(function/g;
+  let m;
+  while ((m = re.exec(text))) starts.push(m.index);
+  return starts.map((start, i) => text.slice(start, starts[i + 1] ?? text.length));
+}
+
+export function analyseBytes(dist) {
+  const html = readFileSync(join(dist, "index.html"), "utf8");
+  const entryUrls = [
+    ...[...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]),
+    ...[...html.matchAll(/<link[^>]+rel="stylesheet"[^>]+href="([^"]+)"/g)].map((m) => m[1]),
+  ];
+  const files = walk(dist).map((p) => `/${relative(dist, p)}`);
+  const entry = [];
+  const lazy = [];
+  for (const url of files) {
+    if (!/\.(js|css|wasm)$/.test(url)) continue;
+    const buf = readFileSync(join(dist, url));
+    const row = { url, kind: url.split(".").pop(), ...sizes(buf) };
+    (entryUrls.includes(url) ? entry : lazy).push(row);
+  }
+  // Which modules of the main bundle belong to the CanvasKit loader (the
+  // emscripten glue of canvaskit-wasm): they ride on the start-up path.
+  const mainJs = entry.filter((r) => r.kind === "js");
+  const canvasKitGlue = mainJs.flatMap((r) =>
+    metroModules(readFileSync(join(dist, r.url), "utf8"))
+      .filter((mod) => mod.includes("canvaskit.wasm") && mod.includes("WebAssembly"))
+      .map((mod) => ({ in: r.url, ...sizes(Buffer.from(mod)) })),
+  );
+  const total = (rows, kind) =>
+    rows
+      .filter((r) => r.kind === kind)
+      .reduce((a, r) => ({ raw: a.raw + r.raw, gzip: a.gzip + r.gzip }), { raw: 0, gzip: 0 });
+  return {
+    entry,
+    lazy,
+    mainJs: total(entry, "js"),
+    mainCss: total(entry, "css"),
+    skiaChunk: lazy.find((r) => SKIA_CHUNK.test(r.url)) ?? null,
+    canvaskitWasm: lazy.find((r) => CANVASKIT_WASM.test(r.url)) ?? null,
+    canvasKitGlueInMain: canvasKitGlue,
+    fileSize: (url) => {
+      try {
+        return statSync(join(dist, new URL(url).pathname)).size;
+      } catch {
+        return 0;
+      }
+    },
+  };
+}

@@ -1,0 +1,247 @@
+/* global window, document, performance, requestAnimationFrame, MutationObserver, MessageChannel, PerformanceObserver, getComputedStyle */
+// Page-side instruments, installed with addInitScript before any app script runs.
+// Everything lives under window.__bench; the probes keep the original timer and
+// frame functions so that their own use is not counted as the app's.
+
+/** Runs in the page. `opts`: { text, hook, timers, longtasks }. */
+export function installProbes(opts) {
+  const B = (window.__bench = { t: {}, opts });
+  const raf = window.requestAnimationFrame.bind(window);
+  B.raf = raf;
+
+  // Resolves after the frame that follows now has been produced: rAF marks the
+  // start of that frame, a message posted from it runs once the frame is done.
+  B.afterNextPaint = () =>
+    new Promise((resolve) => {
+      raf((frameTs) => {
+        const frame = performance.now();
+        const ch = new MessageChannel();
+        ch.port1.onmessage = () => resolve({ frameTs, frame, painted: performance.now() });
+        ch.port2.postMessage(null);
+      });
+    });
+
+  if (opts.text) {
+    const has = (node) => node && node.textContent && node.textContent.includes(opts.text);
+    const hit = () => {
+      if (B.t.textInDom !== undefined) return;
+      B.t.textInDom = performance.now();
+      observer.disconnect();
+      B.afterNextPaint().then((p) => Object.assign(B.t, p));
+    };
+    const observer = new MutationObserver((records) => {
+      for (const r of records) {
+        if (r.type === "characterData" && has(r.target)) return hit();
+        for (const n of r.addedNodes) if (has(n)) return hit();
+      }
+    });
+    observer.observe(document, { childList: true, subtree: true, characterData: true });
+    document.addEventListener("DOMContentLoaded", () => {
+      if (has(document.body)) hit();
+    });
+  }
+
+  if (opts.longtasks) {
+    B.longtasks = [];
+    try {
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) B.longtasks.push([e.startTime, e.duration]);
+      }).observe({ type: "longtask", buffered: true });
+      B.longtasksSupported = true;
+    } catch {
+      B.longtasksSupported = false;
+    }
+    B.longtasksIn = (from, to) =>
+      B.longtasks.filter(([start, dur]) => start + dur > from && start < to);
+  }
+
+  if (opts.hook) {
+    // Enough of the React DevTools hook for renderers to inject and report commits.
+    const renderers = new Map();
+    B.renderers = {};
+    B.commits = {};
+    B.commitLog = [];
+    let nextId = 1;
+    window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+      supportsFiber: true,
+      isDisabled: false,
+      renderers,
+      inject(internals) {
+        const id = nextId++;
+        renderers.set(id, internals);
+        B.renderers[id] = internals?.rendererPackageName ?? `renderer-${id}`;
+        B.commits[id] = 0;
+        return id;
+      },
+      onCommitFiberRoot(id) {
+        B.commits[id] = (B.commits[id] ?? 0) + 1;
+        if (B.commitLog.length < 20000) B.commitLog.push([performance.now(), id]);
+      },
+      onCommitFiberUnmount() {},
+      onPostCommitFiberRoot() {},
+      checkDCE() {},
+      on() {},
+      off() {},
+      emit() {},
+      sub() {
+        return () => {};
+      },
+    };
+    B.commitsByName = (from, to) => {
+      const out = {};
+      for (const name of Object.values(B.renderers)) out[name] = 0;
+      for (const [t, id] of B.commitLog) {
+        if (t >= from && t <= to) out[B.renderers[id]] = (out[B.renderers[id]] ?? 0) + 1;
+      }
+      return out;
+    };
+  }
+
+  if (opts.timers) {
+    // Live ids of every kind of pending callback; a fired one-shot or a cleared
+    // id leaves its map. Creation stacks are kept only while B.trackStacks is on.
+    const live = { timeout: new Map(), interval: new Map(), raf: new Map(), idle: new Map() };
+    B.live = live;
+    B.trackStacks = false;
+    const info = (extra) => ({ at: performance.now(), stack: B.trackStacks ? new Error().stack : "", ...extra });
+    const w = window;
+    const oST = w.setTimeout;
+    const oSI = w.setInterval;
+    const oCT = w.clearTimeout;
+    const oCI = w.clearInterval;
+    const oRAF = w.requestAnimationFrame;
+    const oCAF = w.cancelAnimationFrame;
+    const oRIC = w.requestIdleCallback;
+    const oCIC = w.cancelIdleCallback;
+    w.setTimeout = function (fn, delay, ...args) {
+      if (typeof fn !== "function") return oST.call(w, fn, delay, ...args);
+      const id = oST.call(
+        w,
+        (...a) => {
+          live.timeout.delete(id);
+          return fn(...a);
+        },
+        delay,
+        ...args,
+      );
+      live.timeout.set(id, info({ delay }));
+      return id;
+    };
+    w.setInterval = function (fn, delay, ...args) {
+      const id = oSI.call(w, fn, delay, ...args);
+      live.interval.set(id, info({ delay }));
+      return id;
+    };
+    // Browsers share one id pool between the two clears.
+    w.clearTimeout = function (id) {
+      live.timeout.delete(id);
+      live.interval.delete(id);
+      return oCT.call(w, id);
+    };
+    w.clearInterval = function (id) {
+      live.timeout.delete(id);
+      live.interval.delete(id);
+      return oCI.call(w, id);
+    };
+    w.requestAnimationFrame = function (fn) {
+      const id = oRAF.call(w, (ts) => {
+        live.raf.delete(id);
+        return fn(ts);
+      });
+      live.raf.set(id, info({}));
+      return id;
+    };
+    w.cancelAnimationFrame = function (id) {
+      live.raf.delete(id);
+      return oCAF.call(w, id);
+    };
+    if (oRIC) {
+      w.requestIdleCallback = function (fn, o) {
+        const id = oRIC.call(
+          w,
+          (d) => {
+            live.idle.delete(id);
+            return fn(d);
+          },
+          o,
+        );
+        live.idle.set(id, info({}));
+        return id;
+      };
+      w.cancelIdleCallback = function (id) {
+        live.idle.delete(id);
+        return oCIC.call(w, id);
+      };
+    }
+    B.pending = () => {
+      const out = {};
+      for (const [kind, map] of Object.entries(live)) out[kind] = map.size;
+      return out;
+    };
+    // The first app frame of each live callback's creation stack, grouped.
+    B.pendingSources = () => {
+      const groups = {};
+      for (const [kind, map] of Object.entries(live)) {
+        for (const { stack, delay } of map.values()) {
+          const frames = (stack || "").split("\n").slice(1);
+          const own = frames.find((f) => !f.includes("__bench") && !f.includes("installProbes"));
+          const key = `${kind}${delay !== undefined ? `(${delay}ms)` : ""} ${own ? own.trim() : "?"}`;
+          groups[key] = (groups[key] ?? 0) + 1;
+        }
+      }
+      return groups;
+    };
+  }
+
+  /** rAF timestamps over `windowMs`, plus long tasks and commits within it. */
+  B.sampleFrames = (windowMs) =>
+    new Promise((resolve) => {
+      const stamps = [];
+      const from = performance.now();
+      const loop = (ts) => {
+        stamps.push(ts);
+        if (performance.now() - from < windowMs) raf(loop);
+        else resolve({ from, to: performance.now(), stamps });
+      };
+      raf(loop);
+    });
+
+  /** Starts a frame window at the next pointerdown anywhere on the page. */
+  B.sampleFramesFromNextPointerDown = (windowMs) =>
+    new Promise((resolve) => {
+      document.addEventListener("pointerdown", () => B.sampleFrames(windowMs).then(resolve), {
+        capture: true,
+        once: true,
+      });
+    });
+
+  /**
+   * From the next pointerdown, the first frame in which the last element matching
+   * `selector` has background `color`; the frame is reported once it is produced.
+   */
+  B.timeToBackground = (selector, color, timeoutMs) =>
+    new Promise((resolve) => {
+      document.addEventListener(
+        "pointerdown",
+        () => {
+          const t0 = performance.now();
+          const check = (frameTs) => {
+            const els = document.querySelectorAll(selector);
+            const el = els[els.length - 1];
+            if (el && getComputedStyle(el).backgroundColor === color) {
+              const frame = performance.now();
+              const ch = new MessageChannel();
+              ch.port1.onmessage = () => resolve({ t0, frameTs, frame, painted: performance.now() });
+              ch.port2.postMessage(null);
+            } else if (performance.now() - t0 > timeoutMs) {
+              resolve({ t0, timedOut: true, painted: performance.now() });
+            } else {
+              raf(check);
+            }
+          };
+          raf(check);
+        },
+        { capture: true, once: true },
+      );
+    });
+}
