@@ -53,7 +53,7 @@ describe("daily tracking", () => {
       "2,450",
       "100 cal",
       "200 cal",
-      "3",
+      "3/8 glasses",
       "6,240",
       "10,000 goal",
     ]) {
@@ -158,13 +158,14 @@ describe("daily tracking", () => {
     const second = await gaugeCanvas(page).screenshot();
     assert.notDeepEqual(first, second);
     // CanvasKit comes from the app's own build.
-    const wasm = await page.evaluate(() =>
-      performance
+    const { origin, wasm } = await page.evaluate(() => ({
+      origin: location.origin,
+      wasm: performance
         .getEntriesByType("resource")
         .map((r) => r.name)
         .filter((n) => n.includes("canvaskit")),
-    );
-    assert.ok(wasm.length > 0 && wasm.every((n) => n.startsWith(location.origin)), wasm.join(", "));
+    }));
+    assert.ok(wasm.length > 0 && wasm.every((n) => n.startsWith(origin)), wasm.join(", "));
     assertNoErrors(errors);
     await context.close();
   });
@@ -175,33 +176,21 @@ describe("daily tracking", () => {
     const log = await waitForScreen(page, "Log");
     const selected = log.locator('[aria-selected="true"]');
     await selected.first().waitFor({ state: "visible" });
-    const todayLabel = await page.evaluate(() => {
-      const d = new Date();
-      const days = ["Sunday", "Monday", "Tuesday", "Wednesday", "Thursday", "Friday", "Saturday"];
-      const months = [
-        "January",
-        "February",
-        "March",
-        "April",
-        "May",
-        "June",
-        "July",
-        "August",
-        "September",
-        "October",
-        "November",
-        "December",
-      ];
-      return `${days[d.getDay()]}, ${d.getDate()} ${months[d.getMonth()]} ${d.getFullYear()}`;
+    // Day cells are labelled like "Tuesday, 22 December 2026"; the other day lies in the same week.
+    const [todayLabel, otherLabel] = await page.evaluate(() => {
+      const label = (d) =>
+        `${d.toLocaleDateString("en-GB", { weekday: "long" })}, ${d.getDate()} ${d.toLocaleDateString("en-GB", { month: "long" })} ${d.getFullYear()}`;
+      const today = new Date();
+      const other = new Date(today);
+      other.setDate(today.getDate() + (today.getDay() === 0 ? -1 : 1));
+      return [label(today), label(other)];
     });
     assert.deepEqual(
       await selected.evaluateAll((els) => els.map((e) => e.getAttribute("aria-label"))),
       [todayLabel],
     );
-    // Any other day on show.
-    const other = log.locator('[aria-selected="false"]').filter({ visible: true }).first();
-    const otherLabel = await other.getAttribute("aria-label");
-    await other.click();
+
+    await log.getByRole("button", { name: otherLabel, exact: true }).click();
     await page.waitForFunction(
       (name) => {
         const scope = [...document.querySelectorAll('[data-testid="screen-Log"]')].pop();

@@ -134,6 +134,8 @@ describe("profile and settings", () => {
     // tree, so the thumbnail is found by its label rather than by its role.
     const thumbs = gallery.locator('[aria-label="Open photo"]');
     assert.equal(await thumbs.count(), 2);
+    const addTile = gallery.locator('[data-testid="add-photo-tile"]');
+    assert.equal(await addTile.evaluate((el) => getComputedStyle(el).pointerEvents), "none");
 
     const thumb = thumbs.first();
     // The lightbox fades the thumbnail's wrapper, the parent of the pressable.

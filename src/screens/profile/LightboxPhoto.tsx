@@ -9,17 +9,13 @@ import {
   type StyleProp,
   type ViewStyle,
 } from "react-native";
-import Lightbox, { type LightboxProps } from "react-native-lightbox-v2";
+import Lightbox from "react-native-lightbox-v2";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { useAppTheme, useThemedStyles, type AppTheme } from "../../theme";
 
-// The library renders `children` but its published props leave them out.
-type TypedLightboxProps = LightboxProps<() => void> & { children?: React.ReactNode };
-const TypedLightbox = Lightbox as React.FC<TypedLightboxProps>;
-
 /** One setting for every progress thumbnail. */
-export const PHOTO_LIGHTBOX = {
+const PHOTO_LIGHTBOX = {
   springConfig: { tension: 30, friction: 7 },
   swipeToDismiss: true,
   dragDismissThreshold: 150,
@@ -56,10 +52,12 @@ export function LightboxPhoto({ source, thumbStyle }: LightboxPhotoProps) {
   const theme = useAppTheme();
   const styles = useThemedStyles(createStyles);
   return (
-    <TypedLightbox
+    <Lightbox
       {...PHOTO_LIGHTBOX}
       backgroundColor={theme.colors.black}
-      renderItem={(open) => (
+      // The thumbnail and the enlarged picture are drawn through the render props,
+      // which the library types, rather than as its (untyped) children.
+      renderItem={(open: () => void) => (
         <TouchableHighlight
           style={[styles.thumbPress, thumbStyle]}
           onPress={open}

@@ -8,7 +8,7 @@ import { HeaderDefault } from "../../components";
 import { scaleW, useThemedStyles, type AppTheme } from "../../theme";
 import { LightboxPhoto } from "./LightboxPhoto";
 
-export const GALLERY_PHOTOS: readonly ImageSourcePropType[] = [
+const GALLERY_PHOTOS: readonly ImageSourcePropType[] = [
   ImgDummy2,
   ImgDummy4,
   ImgDummy3,

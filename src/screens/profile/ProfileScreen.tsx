@@ -21,7 +21,7 @@ interface MenuRow {
   icon: (color: string) => React.ReactNode;
 }
 
-export const PROFILE_MENU: readonly MenuRow[] = [
+const PROFILE_MENU: readonly MenuRow[] = [
   {
     title: "My Goals",
     route: "ResultPersonalizedScreen",

@@ -48,7 +48,7 @@ export function ProgressPhotoGalleryScreen() {
                 <Text style={styles.caption}>{item.caption}</Text>
               </View>
             ))}
-            <View style={styles.pill} pointerEvents="none">
+            <View style={styles.pill}>
               <Text style={styles.pillText}>+10 MONTHS</Text>
             </View>
           </View>
@@ -64,7 +64,7 @@ export function ProgressPhotoGalleryScreen() {
             <LightboxPhoto key={i} source={image} thumbStyle={styles.tile} />
           ))}
           {/* Adding photos is not offered yet: the tile takes no touch at all. */}
-          <View style={[styles.tile, styles.addTile]} pointerEvents="none" testID="add-photo-tile">
+          <View style={[styles.tile, styles.addTile]} testID="add-photo-tile">
             <MaterialIcons name="add-a-photo" size={scaleW(24)} color={theme.colors.primary} />
             <Text style={styles.addText}>Add</Text>
           </View>
@@ -125,6 +125,7 @@ const createStyles = (theme: AppTheme) =>
       color: theme.colors.text,
     },
     pill: {
+      pointerEvents: "none",
       position: "absolute",
       left: "50%",
       bottom: "50%",
@@ -151,6 +152,7 @@ const createStyles = (theme: AppTheme) =>
       borderRadius: 10,
     },
     addTile: {
+      pointerEvents: "none",
       backgroundColor: theme.colors.card,
       borderWidth: 2,
       borderStyle: "dashed",

@@ -26,7 +26,7 @@ import {
   type AppTheme,
 } from "../../theme";
 
-export type SwitchKey =
+type SwitchKey =
   | "weightUnit"
   | "heightUnit"
   | "dailyReminders"
@@ -54,7 +54,7 @@ const THEME_TABS: readonly TabListItem[] = [
   { id: 1, name: "Dark Mode" },
 ];
 
-export const SWITCH_SECTIONS: readonly SwitchSection[] = [
+const SWITCH_SECTIONS: readonly SwitchSection[] = [
   {
     title: "Units",
     rows: [

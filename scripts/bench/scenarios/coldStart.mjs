@@ -1,0 +1,67 @@
+// Cold start: navigation start → "Your Path to Wellness" painted, app vs a plain
+// page with the same text, each in a fresh context; app and floor alternate so
+// that drift of the machine hits both alike.
+import { CANVASKIT_WASM, SKIA_CHUNK } from "../bytes.mjs";
+import { FLOOR_PATH, SPLASH_TEXT } from "../server.mjs";
+import { openBenchPage, sleep } from "../session.mjs";
+import { summary } from "../stats.mjs";
+
+async function once(browser, url, path) {
+  const s = await openBenchPage(browser, url, { text: SPLASH_TEXT });
+  try {
+    await s.page.goto(`${url}${path}`);
+    await s.page.waitForFunction(() => window.__bench.t.painted !== undefined, null, {
+      timeout: 30_000,
+    });
+    // Requests that follow the paint closely still belong to start-up.
+    await sleep(500);
+    const t = await s.page.evaluate(() => ({
+      ...window.__bench.t,
+      fcp: performance.getEntriesByName("first-contentful-paint")[0]?.startTime,
+    }));
+    return { ...t, requests: s.requests.map((r) => r.url), errors: s.errors };
+  } finally {
+    await s.context.close();
+  }
+}
+
+export async function coldStart(browser, url, bytes, { runs = 10 } = {}) {
+  // One discarded pair warms the browser process and the server.
+  await once(browser, url, "/");
+  await once(browser, url, FLOOR_PATH);
+  const app = [];
+  const floor = [];
+  for (let i = 0; i < runs; i += 1) {
+    const order = i % 2 === 0 ? ["app", "floor"] : ["floor", "app"];
+    for (const which of order) {
+      const r = await once(browser, url, which === "app" ? "/" : FLOOR_PATH);
+      (which === "app" ? app : floor).push(r);
+    }
+  }
+  const field = (rows, k) => summary(rows.map((r) => r[k]));
+  const requested = [...new Set(app.flatMap((r) => r.requests))];
+  const path = (u) => new URL(u).pathname;
+  const startupBytes = {};
+  for (const u of requested) {
+    const kind = path(u).match(/\.([a-z0-9]+)$/)?.[1] ?? "html";
+    startupBytes[kind] = (startupBytes[kind] ?? 0) + bytes.fileSize(u);
+  }
+  return {
+    runs,
+    app: { textInDom: field(app, "textInDom"), painted: field(app, "painted"), fcp: field(app, "fcp") },
+    floor: {
+      textInDom: field(floor, "textInDom"),
+      painted: field(floor, "painted"),
+      fcp: field(floor, "fcp"),
+    },
+    samples: {
+      app: app.map(({ textInDom, painted, fcp }) => ({ textInDom, painted, fcp })),
+      floor: floor.map(({ textInDom, painted, fcp }) => ({ textInDom, painted, fcp })),
+    },
+    requestedDuringStart: requested.map(path),
+    startupBytesByKind: startupBytes,
+    skiaChunkRequested: requested.some((u) => SKIA_CHUNK.test(path(u))),
+    canvaskitWasmRequested: requested.some((u) => CANVASKIT_WASM.test(path(u))),
+    errors: [...new Set(app.flatMap((r) => r.errors))],
+  };
+}
