@@ -28,7 +28,7 @@ export function BottomTabNavigator({ state, navigation }: BottomTabBarProps) {
             canPreventDefault: true,
           });
           if (!focused && !event.defaultPrevented) {
-            navigation.navigate({ name: route.name, params: {}, merge: true });
+            navigation.navigate(route.name, {}, { merge: true });
           }
         };
         const handleLongPress = () => {

@@ -87,6 +87,8 @@ export function TabList<T extends TabListItem = TabListItem>({
               onPress={() => onPress?.(item)}
               accessibilityRole="tab"
               accessibilityState={{ selected }}
+              // react-native-web reads only the aria form of the state.
+              aria-selected={selected}
               accessibilityLabel={item.name}
             >
               <Text style={styles.label(selected)}>{item.name}</Text>
