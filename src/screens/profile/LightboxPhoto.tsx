@@ -68,7 +68,7 @@ export function LightboxPhoto({ source, thumbStyle }: LightboxPhotoProps) {
         </TouchableHighlight>
       )}
       renderContent={() => <Image source={source} style={styles.enlarged} resizeMode="contain" />}
-      renderHeader={(close) => <CloseControl onClose={close} />}
+      renderHeader={(close: () => void) => <CloseControl onClose={close} />}
     />
   );
 }
