@@ -13,11 +13,10 @@ jest.mock("react-native-safe-area-context", () => {
 
 // Reanimated's mock still loads worklets, whose native module does not exist under Jest.
 jest.mock("react-native-worklets", () => require("react-native-worklets/src/mock"));
-// The mock lacks two helpers that animated SVG rings call: the prop-adapter factory and
-// defineAnimation (an animation stands for its target value under the mock).
+// The mock lacks defineAnimation, which the progress rings' pause helper calls;
+// under the mock an animation stands for its target value.
 jest.mock("react-native-reanimated", () => ({
   ...require("react-native-reanimated/mock"),
-  createAnimatedPropAdapter: (adapter) => adapter,
   defineAnimation: (starting) => starting,
 }));
 

@@ -216,22 +216,28 @@ describe("daily tracking", () => {
     });
     await pushRoute(page, "AddWeightScreen");
     const weight = await waitForScreen(page, "AddWeightScreen");
-    const value = weight.getByRole("textbox");
-    assert.equal(await value.inputValue(), "20");
-    const box = await weight.locator('[data-testid="weight-ruler"]').boundingBox();
+    const ruler = weight.locator('[data-testid="weight-ruler"]');
+    const reading = async () => Number((await ruler.textContent()).match(/^(\d+)kg$/)?.[1]);
+    assert.equal(await reading(), 20);
+    // The value sits on screen, centred over the ruler.
+    const number = ruler.getByText("20", { exact: true });
+    const [numberBox, box] = [await number.boundingBox(), await ruler.boundingBox()];
+    assert.ok(
+      numberBox.x >= box.x && numberBox.x + numberBox.width <= box.x + box.width,
+      JSON.stringify(numberBox),
+    );
+
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.wheel(80, 0);
     await page.waitForFunction(
       () => {
-        const scope = [
-          ...document.querySelectorAll('[data-testid="screen-AddWeightScreen"]'),
-        ].pop();
-        return scope.querySelector("input").value !== "20";
+        const scope = [...document.querySelectorAll('[data-testid="weight-ruler"]')].pop();
+        return scope.textContent !== "20kg";
       },
       null,
       { timeout: 5000 },
     );
-    const shown = Number(await value.inputValue());
+    const shown = await reading();
     assert.ok(shown > 20 && shown <= 220, `ruler shows ${shown}`);
     assert.ok(logged.length > 0 && logged.every((line) => /^\d+$/.test(line)), logged.join(" "));
     assert.equal(logged[logged.length - 1], String(shown));

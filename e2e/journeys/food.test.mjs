@@ -19,7 +19,7 @@ after(async () => {
 });
 
 async function selectedChips(chips) {
-  return chips.locator('[aria-selected="true"]').allInnerTexts();
+  return chips.locator('[aria-checked="true"]').allInnerTexts();
 }
 
 async function goBack(page, from, to) {
@@ -50,10 +50,10 @@ describe("food catalogue", () => {
     // Chips: "All" first, then one chip at a time.
     const chips = hub.getByTestId("food-category-chips");
     assert.deepEqual(await selectedChips(chips), ["All"]);
-    await chips.getByRole("button", { name: "Drink" }).click();
+    await chips.getByRole("radio", { name: "Drink" }).click();
     assert.deepEqual(await selectedChips(chips), ["Drink"]);
-    const primary = await backgroundOf(chips.getByRole("button", { name: "Drink" }));
-    const secondary = await backgroundOf(chips.getByRole("button", { name: "All" }));
+    const primary = await backgroundOf(chips.getByRole("radio", { name: "Drink" }));
+    const secondary = await backgroundOf(chips.getByRole("radio", { name: "All" }));
     assert.notEqual(primary, secondary);
     assert.equal(
       await hub
@@ -111,13 +111,13 @@ describe("food catalogue", () => {
     await hub.getByRole("button", { name: "Quick Add" }).first().click();
     const form = await waitForScreen(page, "FoodAddScreen");
     assert.equal(await form.getByText("Caldrin", { exact: true }).count(), 1);
-    const meals = form.getByRole("button", { name: /^(Breakfast|Lunch|Dinner|Snack)$/ });
+    const meals = form.getByRole("radio", { name: /^(Breakfast|Lunch|Dinner|Snack)$/ });
     assert.equal(await meals.count(), 4);
-    assert.equal(await form.locator('[aria-selected="true"]').count(), 0);
-    await form.getByRole("button", { name: "Dinner" }).click();
-    await form.getByRole("button", { name: "Snack" }).click();
-    await form.getByRole("button", { name: "Snack" }).click();
-    assert.deepEqual(await form.locator('[aria-selected="true"]').allInnerTexts(), ["Snack"]);
+    assert.equal(await form.locator('[aria-checked="true"]').count(), 0);
+    await form.getByRole("radio", { name: "Dinner" }).click();
+    await form.getByRole("radio", { name: "Snack" }).click();
+    await form.getByRole("radio", { name: "Snack" }).click();
+    assert.deepEqual(await form.locator('[aria-checked="true"]').allInnerTexts(), ["Snack"]);
     const entries = [
       ["Food Name *", "Greek Yogurt"],
       ["Calories *", "150"],

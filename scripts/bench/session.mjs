@@ -20,7 +20,7 @@ export async function metrics(cdp) {
 }
 
 /** Main-thread busy share between two metric snapshots (TaskDuration over wall time). */
-export const busyShare = (a, b) => (b.TaskDuration - a.TaskDuration) / (b.Timestamp - a.Timestamp);
+export const busyShare = (a, b, key = "TaskDuration") => (b[key] - a[key]) / (b.Timestamp - a.Timestamp);
 
 export const screenSel = (name) => `[data-testid="screen-${name}"]`;
 

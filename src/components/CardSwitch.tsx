@@ -90,6 +90,8 @@ export function CardSwitch({
         // Controlled: the screen owns the flag and passes it back as `value`.
         value={value}
         onValueChange={onValueChange}
+        // Paper's own `color` wins over thumbColor on the web; give both.
+        color={theme.colors.primaryContainer}
         thumbColor={theme.colors.primaryContainer}
         trackColor={{ true: trackColor, false: trackColor }}
         ios_backgroundColor={trackColor}

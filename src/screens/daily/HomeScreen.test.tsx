@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, within } from "@testing-library/react-native";
 import React from "react";
+import { FloatingAction } from "react-native-floating-action";
 
 import { focusedTab, stackNames } from "../../app/testUtils";
 import { ThemeProvider } from "../../theme";
@@ -90,6 +91,27 @@ describe("quick action dispatch", () => {
     [undefined, undefined],
   ])("%p opens %p", (name, route) => {
     expect(quickActionRoute(name)).toBe(route);
+  });
+});
+
+describe("floating action menu", () => {
+  it("labels its buttons and leaves the caller's actions in their order", () => {
+    const actions = Object.freeze([
+      { name: "b", text: "Second", position: 2 },
+      { name: "a", text: "First", position: 1 },
+    ]);
+    const onPressItem = jest.fn();
+    render(
+      <FloatingAction
+        actions={actions as never}
+        accessibilityLabel="Quick actions"
+        onPressItem={onPressItem}
+      />,
+    );
+    fireEvent.press(screen.getByRole("button", { name: "Quick actions" }));
+    fireEvent.press(screen.getByRole("button", { name: "First" }));
+    expect(onPressItem).toHaveBeenCalledWith("a");
+    expect(actions.map((a) => a.name)).toEqual(["b", "a"]);
   });
 });
 

@@ -197,6 +197,7 @@ export function HomeScreen() {
       <FloatingAction
         actions={actions}
         color={theme.colors.primary}
+        iconColor={theme.colors.surface}
         accessibilityLabel="Quick actions"
         onPressItem={handleQuickAction}
       />

@@ -186,10 +186,11 @@ const createStyles = (theme: AppTheme) =>
       fontFamily: theme.typography.fontFamily.bold,
       color: theme.colors.text,
     },
+    // onPrimary is white in the light palette; in the dark one white is unreadable on primary.
     dayTextSelected: {
       fontSize: theme.typography.caption,
       fontFamily: theme.typography.fontFamily.bold,
-      color: theme.colors.white,
+      color: theme.colors.onPrimary,
     },
     dayTextDisabled: {
       fontSize: theme.typography.caption,

@@ -2,8 +2,8 @@ import { WithSkiaWeb } from "@shopify/react-native-skia/lib/module/web";
 import React from "react";
 import { View } from "react-native";
 
-import { scaleW, useThemedStyles, type AppTheme } from "../../theme";
-import type { WaterWaveProps } from "./waterWaveTypes";
+import { useThemedStyles, type AppTheme } from "../../theme";
+import { gaugeHeight, gaugeWidth, type WaterWaveProps } from "./waterWaveTypes";
 
 // CanvasKit is served by the app's own build; nothing is fetched from elsewhere.
 const SKIA_OPTIONS = { locateFile: () => "/canvaskit.wasm" };
@@ -13,8 +13,8 @@ const loadCanvas = () => import("./WaterWaveCanvas");
 
 const createStyles = (_theme: AppTheme) => ({
   placeholder: (size: number) => ({
-    width: scaleW(150),
-    height: size,
+    width: gaugeWidth(),
+    height: gaugeHeight(size),
     alignSelf: "center" as const,
   }),
 });

@@ -10,7 +10,7 @@ import {
   withTiming,
 } from "react-native-reanimated";
 
-import { scaleW, useThemedStyles, type AppTheme } from "../../theme";
+import { useThemedStyles, type AppTheme } from "../../theme";
 import { clipOffset, levelFraction, waveGeometry } from "./waterWaveGeometry";
 import {
   INNER_GLASS,
@@ -18,11 +18,13 @@ import {
   OUTER_GLASS,
   PHASE_DURATION_MS,
   type WaterWaveProps,
+  gaugeHeight,
+  gaugeWidth,
 } from "./waterWaveTypes";
 
 const createStyles = (_theme: AppTheme) => ({
   ...StyleSheet.create({ box: { alignSelf: "center" } }),
-  canvas: (size: number) => ({ width: scaleW(150), height: size }),
+  canvas: (size: number) => ({ width: gaugeWidth(), height: gaugeHeight(size) }),
 });
 
 /** The glass gauge drawn with Skia; both tweens run on the UI thread. */

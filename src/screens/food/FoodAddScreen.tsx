@@ -87,14 +87,15 @@ export function FoodAddScreen() {
         <View style={styles.card}>
           <Text style={styles.cardTitle}>LOGGING TO</Text>
           <Gap height={scaleH(10)} />
-          <View style={styles.meals}>
+          <View style={styles.meals} accessibilityRole="radiogroup">
             {MEALS.map((meal) => (
               <ButtonDefault
                 key={meal.id}
                 title={meal.title}
                 type={meal.id === selectedMeal ? "primary" : "secondary"}
                 onPress={() => setSelectedMeal(meal.id)}
-                aria-selected={meal.id === selectedMeal}
+                accessibilityRole="radio"
+                aria-checked={meal.id === selectedMeal}
                 stylesAddOn={styles.meal}
               />
             ))}

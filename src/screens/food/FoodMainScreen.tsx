@@ -51,6 +51,7 @@ export function FoodMainScreen() {
           showsHorizontalScrollIndicator={false}
           style={styles.chips}
           testID="food-category-chips"
+          accessibilityRole="radiogroup"
         >
           {FOOD_CATEGORIES.map((category) => (
             <ButtonDefault
@@ -59,7 +60,9 @@ export function FoodMainScreen() {
               type={category.id === selectedCategory ? "primary" : "secondary"}
               onPress={() => setSelectedCategory(category.id)}
               activeOpacity={0.7}
-              aria-selected={category.id === selectedCategory}
+              // One chip of the row is chosen: radio semantics carry that state.
+              accessibilityRole="radio"
+              aria-checked={category.id === selectedCategory}
               stylesAddOn={styles.chip}
               stylesAddOnText={styles.chipText}
             />

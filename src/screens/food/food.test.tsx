@@ -83,10 +83,10 @@ function stylesUp(el: Node | null): AnyStyle[] {
   return out;
 }
 
-/** Names of the buttons inside a box that report themselves as selected. */
+/** Names of the chips inside a box that report themselves as chosen. */
 function selectedButtons(box: Node) {
   return within(box)
-    .queryAllByRole("button", { selected: true })
+    .queryAllByRole("radio", { checked: true })
     .map((b) => b.props.accessibilityLabel as string);
 }
 
@@ -197,7 +197,7 @@ describe("FoodMainScreen", () => {
     const chips = within(page).getByTestId("food-category-chips");
     expect(selectedButtons(chips)).toEqual(["All"]);
     const primaryFill = (name: string) =>
-      flat(within(chips).getByRole("button", { name }).props.style).backgroundColor;
+      flat(within(chips).getByRole("radio", { name }).props.style).backgroundColor;
     expect(primaryFill("All")).toBe(lightTheme.colors.primary);
     expect(primaryFill("Drink")).toBe(lightTheme.colors.surfaceContainer);
     for (const [press, expected] of [
@@ -205,7 +205,7 @@ describe("FoodMainScreen", () => {
       ["Drink", "Drink"],
       ["Lunch", "Lunch"],
     ]) {
-      fireEvent.press(within(chips).getByRole("button", { name: press }));
+      fireEvent.press(within(chips).getByRole("radio", { name: press }));
       expect(selectedButtons(chips)).toEqual([expected]);
     }
     expect(primaryFill("Lunch")).toBe(lightTheme.colors.primary);
@@ -352,18 +352,18 @@ describe("FoodAddScreen", () => {
     const page = await openRoute("FoodAddScreen");
     const selected = () =>
       within(page)
-        .queryAllByRole("button", { selected: true })
+        .queryAllByRole("radio", { checked: true })
         .map((b) => b.props.accessibilityLabel as string);
     expect(selected()).toEqual([]);
     expect(
-      flat(within(page).getByRole("button", { name: "Breakfast" }).props.style).backgroundColor,
+      flat(within(page).getByRole("radio", { name: "Breakfast" }).props.style).backgroundColor,
     ).toBe(lightTheme.colors.surfaceContainer);
     for (const [press, expected] of [
       ["Dinner", "Dinner"],
       ["Snack", "Snack"],
       ["Snack", "Snack"],
     ]) {
-      fireEvent.press(within(page).getByRole("button", { name: press }));
+      fireEvent.press(within(page).getByRole("radio", { name: press }));
       expect(selected()).toEqual([expected]);
     }
   });

@@ -1,0 +1,58 @@
+// npm run bench [-- --only cold,gauge,theme,memory]
+// Four scenarios against the web export in headless Chromium; every figure is
+// printed beside its floor from the same run, and one JSON file goes to bench-results/.
+import { mkdirSync, writeFileSync } from "node:fs";
+import { cpus } from "node:os";
+
+import { launchBrowser } from "../e2e/browser.mjs";
+import { DIST, buildWeb } from "../e2e/build.mjs";
+import { analyseBytes } from "./bench/bytes.mjs";
+import { printReport } from "./bench/report.mjs";
+import { coldStart } from "./bench/scenarios/coldStart.mjs";
+import { gauge } from "./bench/scenarios/gauge.mjs";
+import { memory } from "./bench/scenarios/memory.mjs";
+import { themeSwitch } from "./bench/scenarios/themeSwitch.mjs";
+import { startBenchServer } from "./bench/server.mjs";
+
+const arg = (name, fallback) => {
+  const i = process.argv.indexOf(`--${name}`);
+  return i >= 0 ? process.argv[i + 1] : fallback;
+};
+const only = arg("only", "cold,gauge,theme,memory").split(",");
+
+buildWeb(DIST);
+const { server, url } = await startBenchServer(DIST);
+const browser = await launchBrowser();
+const bytes = analyseBytes(DIST);
+const started = new Date();
+const results = {
+  startedAt: started.toISOString(),
+  dist: DIST,
+  browser: browser.version(),
+  cpus: cpus().length,
+  bytes: { ...bytes, fileSize: undefined },
+};
+
+const step = async (key, label, fn) => {
+  if (!only.includes(key)) return;
+  const t = Date.now();
+  process.stdout.write(`bench: ${label} …`);
+  results[key] = await fn();
+  process.stdout.write(` ${((Date.now() - t) / 1000).toFixed(0)} s\n`);
+};
+
+try {
+  await step("cold", "cold start", () => coldStart(browser, url, bytes));
+  await step("gauge", "gauge", () => gauge(browser, url));
+  await step("theme", "theme switch", () => themeSwitch(browser, url));
+  await step("memory", "memory", () => memory(browser, url));
+} finally {
+  await browser.close();
+  server.close();
+}
+
+printReport(results);
+mkdirSync("bench-results", { recursive: true });
+const file = `bench-results/bench-${started.toISOString().replace(/[:.]/g, "-")}.json`;
+writeFileSync(file, JSON.stringify(results, null, 2));
+console.log(`\nbench: results in ${file}`);

@@ -1,0 +1,185 @@
+// Memory: HydrationScreen opened and closed 50 times, the entry flow walked 10
+// times through "Logout". After each cycle: forced GC over CDP, then the JS heap,
+// DOM nodes, listeners and the callbacks still pending.
+import {
+  metrics,
+  openBenchPage,
+  push,
+  resetTo,
+  screen,
+  screenSel,
+  sleep,
+  waitForScreen,
+} from "../session.mjs";
+import { median, slope } from "../stats.mjs";
+
+const PROBES = { hook: true, timers: true, longtasks: false };
+
+async function measure(page, cdp) {
+  await cdp.send("HeapProfiler.collectGarbage");
+  await cdp.send("HeapProfiler.collectGarbage");
+  const heap = await cdp.send("Runtime.getHeapUsage");
+  const m = await metrics(cdp);
+  const pending = await page.evaluate(() => window.__bench.pending());
+  return {
+    heapUsed: heap.usedSize,
+    jsHeapUsed: m.JSHeapUsedSize,
+    nodes: m.Nodes,
+    listeners: m.JSEventListeners,
+    pending,
+    pendingTotal: Object.values(pending).reduce((a, b) => a + b, 0),
+  };
+}
+
+/** Growth of the last cycles over the first, against the spread of the first. */
+export function verdict(cycles, first = 5) {
+  const heap = cycles.map((c) => c.heapUsed);
+  const head = heap.slice(0, first);
+  const tail = heap.slice(-first);
+  const noise = Math.max(...head) - Math.min(...head);
+  const growth = median(tail) - median(head);
+  const pendingHead = Math.max(...cycles.slice(0, first).map((c) => c.pendingTotal));
+  const pendingTail = Math.max(...cycles.slice(-first).map((c) => c.pendingTotal));
+  const nodesHead = Math.max(...cycles.slice(0, first).map((c) => c.nodes));
+  const nodesTail = Math.max(...cycles.slice(-first).map((c) => c.nodes));
+  return {
+    firstCycles: first,
+    noiseBytes: noise,
+    growthBytes: growth,
+    slopeBytesPerCycle: slope(heap),
+    heapWithinNoise: growth <= noise,
+    pendingFirst: pendingHead,
+    pendingLast: pendingTail,
+    pendingGrows: pendingTail > pendingHead,
+    nodesFirst: nodesHead,
+    nodesLast: nodesTail,
+    nodesGrow: nodesTail > nodesHead,
+  };
+}
+
+async function hydrationCycles(browser, url, cycles) {
+  const s = await openBenchPage(browser, url, PROBES);
+  const { page, cdp } = s;
+  try {
+    await page.goto(url);
+    await waitForScreen(page, "SplashScreen");
+    await resetTo(page, [{ name: "MainApp" }]);
+    await waitForScreen(page, "Home");
+    await sleep(1500);
+    await page.evaluate(() => {
+      window.__bench.trackStacks = true;
+    });
+    const before = await measure(page, cdp);
+    const rows = [];
+    let closedBy = "button";
+    for (let i = 1; i <= cycles; i += 1) {
+      await push(page, "HydrationScreen");
+      const hydration = await waitForScreen(page, "HydrationScreen");
+      await page
+        .locator('[data-testid="water-wave"]')
+        .last()
+        .waitFor({ state: "visible", timeout: 30_000 })
+        .catch(() => undefined);
+      await sleep(300);
+      const back = hydration.getByRole("button", { name: "Go back" });
+      if ((await back.count()) > 0) {
+        await back.click();
+      } else {
+        closedBy = "navigationRef.goBack()";
+        await page.evaluate(() => globalThis.__caldrin.navigationRef.goBack());
+      }
+      await page.waitForFunction((sel) => document.querySelectorAll(sel).length === 0, screenSel("HydrationScreen"));
+      await sleep(300);
+      rows.push({ cycle: i, ...(await measure(page, cdp)) });
+    }
+    const sources = await page.evaluate(() => window.__bench.pendingSources());
+    return { closedBy, before, after: rows.at(-1), cycles: rows, verdict: verdict(rows), pendingSources: sources, errors: s.errors };
+  } finally {
+    await s.context.close();
+  }
+}
+
+const PASSWORD = "Tr0ub4dor&3-lime";
+
+async function walkEntry(page) {
+  await waitForScreen(page, "WelcomeScreen", 10_000);
+  await screen(page, "WelcomeScreen").getByRole("button", { name: "Get Started" }).click();
+  const auth = await waitForScreen(page, "AuthenticationScreen");
+  await auth.getByLabel("Email *").fill("mira@example.com");
+  await auth.getByLabel("Password *").fill(PASSWORD);
+  await auth.getByRole("button", { name: "Sign In" }).click();
+  const otp = await waitForScreen(page, "OtpScreen");
+  const code = otp.locator("input[maxlength='4']");
+  await code.click();
+  await code.pressSequentially("4821");
+  const quiz = await waitForScreen(page, "OnBoardingScreen");
+  await quiz.getByRole("radio", { name: "Lose Weight" }).click();
+  await quiz.getByRole("button", { name: "Next" }).click();
+  await quiz.getByText("Step 2 of 3").waitFor();
+  await quiz.getByRole("radio", { name: "Extra Active" }).click();
+  await quiz.getByRole("button", { name: "Next" }).click();
+  await quiz.getByText("Step 3 of 3").waitFor();
+  await quiz.getByRole("tab", { name: "Female" }).click();
+  await quiz.getByLabel("Age", { exact: true }).fill("34");
+  await quiz.getByLabel("Height (cm)").fill("170");
+  await quiz.getByLabel("Current Weight (kg)").fill("65");
+  await quiz.getByRole("button", { name: "Calculate My Plan" }).click();
+  const plan = await waitForScreen(page, "ResultPersonalizedScreen");
+  await plan.getByRole("button", { name: "Go To Dashboard" }).click();
+  await waitForScreen(page, "Home");
+}
+
+/** Profile tab → "Settings" → "Logout"; the reset Logout makes when there is no button. */
+async function logout(page) {
+  const tabButton = page.getByRole("button", { name: "Profile", exact: true }).last();
+  if ((await tabButton.count()) > 0) await tabButton.click();
+  const profile = await waitForScreen(page, "Profile").catch(() => null);
+  const settingsRow = profile?.getByRole("button", { name: "Settings" });
+  if (settingsRow && (await settingsRow.count()) > 0) await settingsRow.click();
+  else await push(page, "SettingScreen");
+  const settings = await waitForScreen(page, "SettingScreen");
+  const button = settings.getByRole("button", { name: "Logout" });
+  if ((await button.count()) > 0) {
+    await button.click();
+    await page.waitForFunction(
+      () => globalThis.__caldrin.navigationRef.getRootState().routes.length === 1,
+    );
+    return "Logout button";
+  }
+  await resetTo(page, [{ name: "SplashScreen" }]);
+  return "navigationRef.reset to SplashScreen";
+}
+
+async function entryCycles(browser, url, cycles) {
+  const s = await openBenchPage(browser, url, PROBES);
+  const { page, cdp } = s;
+  try {
+    await page.goto(url);
+    await waitForScreen(page, "SplashScreen");
+    await page.evaluate(() => {
+      window.__bench.trackStacks = true;
+    });
+    const before = await measure(page, cdp);
+    const rows = [];
+    let via = "";
+    for (let i = 1; i <= cycles; i += 1) {
+      await walkEntry(page);
+      via = await logout(page);
+      await waitForScreen(page, "SplashScreen");
+      await page.waitForFunction((sel) => document.querySelectorAll(sel).length === 0, screenSel("Home"));
+      await sleep(300);
+      rows.push({ cycle: i, ...(await measure(page, cdp)) });
+    }
+    const sources = await page.evaluate(() => window.__bench.pendingSources());
+    return { via, before, after: rows.at(-1), cycles: rows, verdict: verdict(rows, 3), pendingSources: sources, errors: s.errors };
+  } finally {
+    await s.context.close();
+  }
+}
+
+export async function memory(browser, url, { hydration = 50, entry = 10 } = {}) {
+  return {
+    hydration: await hydrationCycles(browser, url, hydration),
+    entry: await entryCycles(browser, url, entry),
+  };
+}
