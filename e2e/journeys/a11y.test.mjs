@@ -61,7 +61,7 @@ for (const scheme of ["light", "dark"]) {
             (v) =>
               `${v.id}: ${v.nodes
                 .slice(0, 3)
-                .map((n) => n.target.join(" "))
+                .map((n) => `${n.html.slice(0, 140)} ${n.any[0]?.message ?? ""}`)
                 .join(" | ")}`,
           ),
           [],

@@ -174,7 +174,7 @@ describe("daily tracking", () => {
     const { page, errors, context } = await openHome();
     await page.locator('[data-testid="tab-Log"]').click();
     const log = await waitForScreen(page, "Log");
-    const selected = log.locator('[aria-selected="true"]');
+    const selected = log.locator('[aria-pressed="true"]');
     await selected.first().waitFor({ state: "visible" });
     // Day cells are labelled like "Tuesday, 22 December 2026"; the other day lies in the same week.
     const [todayLabel, otherLabel] = await page.evaluate(() => {
@@ -194,7 +194,7 @@ describe("daily tracking", () => {
     await page.waitForFunction(
       (name) => {
         const scope = [...document.querySelectorAll('[data-testid="screen-Log"]')].pop();
-        const picked = [...scope.querySelectorAll('[aria-selected="true"]')].map((e) =>
+        const picked = [...scope.querySelectorAll('[aria-pressed="true"]')].map((e) =>
           e.getAttribute("aria-label"),
         );
         return picked.length === 1 && picked[0] === name;

@@ -184,7 +184,9 @@ export function installProbes(opts) {
       for (const [kind, map] of Object.entries(live)) {
         for (const { stack, delay } of map.values()) {
           const frames = (stack || "").split("\n").slice(1);
-          const own = frames.find((f) => !f.includes("__bench") && !f.includes("installProbes"));
+          // The wrappers run as an anonymous init script; the first frame with an
+          // address is the code that asked for the callback.
+          const own = frames.find((f) => /https?:\/\//.test(f));
           const key = `${kind}${delay !== undefined ? `(${delay}ms)` : ""} ${own ? own.trim() : "?"}`;
           groups[key] = (groups[key] ?? 0) + 1;
         }
@@ -192,6 +194,14 @@ export function installProbes(opts) {
       return groups;
     };
   }
+
+  /** Nodes reachable from the document; the rest of CDP's Nodes count is detached. */
+  B.attachedNodes = () => {
+    const walker = document.createTreeWalker(document, 0xffffffff);
+    let n = 1;
+    while (walker.nextNode()) n += 1;
+    return n;
+  };
 
   /** rAF timestamps over `windowMs`, plus long tasks and commits within it. */
   B.sampleFrames = (windowMs) =>

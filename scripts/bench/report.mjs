@@ -1,1 +1,218 @@
-export function printReport() {}
+// The four tables of `npm run bench`, from the results object that also goes to JSON.
+import { median, ratio } from "./stats.mjs";
+import { iqr, kb, mb, ms, pct, printTable, spread, x } from "./table.mjs";
+
+const num = (v) => (Number.isFinite(v) ? String(Math.round(v * 10) / 10) : "n/a");
+const base = (url) => url?.split("/").pop() ?? "n/a";
+
+function coldTables(c, bytes) {
+  const rows = [
+    ["text in DOM", "textInDom"],
+    ["text painted (frame after)", "painted"],
+    ["first contentful paint", "fcp"],
+  ].map(([label, k]) => [
+    label,
+    spread(c.app[k]),
+    iqr(c.app[k]),
+    spread(c.floor[k]),
+    iqr(c.floor[k]),
+    x(ratio(c.app[k].median, c.floor[k].median)),
+  ]);
+  printTable(
+    `Cold start: navigation start → "Your Path to Wellness", ${c.runs} fresh contexts each`,
+    ["figure", "app median (min–max)", "app IQR", "floor median (min–max)", "floor IQR", "ratio"],
+    rows,
+  );
+  const where = (re) => (c.requestedDuringStart.some((p) => re.test(p)) ? "YES" : "no");
+  const lazyRows = bytes.lazy.map((r) => [
+    `lazy ${base(r.url)}`,
+    kb(r.raw),
+    kb(r.gzip),
+    `requested during cold start: ${where(new RegExp(`${base(r.url).replace(/\./g, "\\.")}$`))}`,
+  ]);
+  printTable(
+    "Cold start: bytes (gzip = zlib default level)",
+    ["file", "raw", "gzip", "path"],
+    [
+      ...bytes.entry.map((r) => [`main ${r.kind.toUpperCase()} ${base(r.url)}`, kb(r.raw), kb(r.gzip), "start-up"]),
+      bytes.mainCss.raw === 0
+        ? ["main CSS", "0", "0", "no stylesheet: react-native-web injects styles at run time"]
+        : ["main CSS total", kb(bytes.mainCss.raw), kb(bytes.mainCss.gzip), "start-up"],
+      ...bytes.canvasKitGlueInMain.map((g) => [
+        "  of main JS: CanvasKit loader (canvaskit-wasm JS)",
+        kb(g.raw),
+        kb(g.gzip),
+        "start-up (bundled into main JS)",
+      ]),
+      ...lazyRows,
+      ...Object.entries(c.startupBytesByKind).map(([kind, n]) => [
+        `all ${kind} requested during cold start`,
+        kb(n),
+        "",
+        "start-up",
+      ]),
+    ],
+  );
+}
+
+function gaugeTable(g) {
+  const cols = [g.drift, g.addWater, g.idleFloor];
+  const row = (label, k, fmt, withBudget) => [
+    label,
+    ...cols.map((c) => spread(c[k], fmt)),
+    withBudget ? x(ratio(g.drift[k]?.median, g.budgetMs)) : "",
+    x(ratio(g.drift[k]?.median, g.idleFloor[k]?.median)),
+  ];
+  const commits = (list) => {
+    const names = [...new Set(list.flatMap((c) => Object.keys(c)))];
+    return names.map((n) => `${n} ${median(list.map((c) => c[n] ?? 0))}`).join(", ") || "n/a";
+  };
+  printTable(
+    `Gauge: HydrationScreen, median of ${g.runs} runs (min–max); budget ${g.budgetMs.toFixed(1)} ms`,
+    ["figure", "wave drift 5 s", "1 s after Add Water", "idle floor page 5 s", "drift/budget", "drift/floor"],
+    [
+      row("frame interval median", "medianMs", ms, true),
+      row("frame interval p95", "p95Ms", ms, true),
+      row("frame interval max", "maxMs", ms, true),
+      row("frames counted", "frames", num),
+      row("missed frames (gap > 1.5 budget)", "missedShare", pct),
+      row("long tasks (> 50 ms)", "longTasks", num),
+      row("busy share, long tasks / window", "longTaskShare", pct),
+      row("busy share, CDP TaskDuration / wall", "busyShare", pct),
+      row("  of which script", "scriptShare", pct),
+      ["React commits in window (median)", commits(g.driftCommits), commits(g.addWaterCommits), "", "", ""],
+    ],
+  );
+  const runs = g.samples.runs;
+  console.log(
+    `  wave drew and moved: ${runs.map((r) => (r.hasWave && r.waveMoving ? "yes" : "NO")).join(", ")};` +
+      ` Skia ready after push: ${runs.map((r) => ms(r.waveReadyMs, 0)).join(", ")};` +
+      ` Add Water: ${runs.map((r) => `${r.addWater?.percentBefore ?? "?"}→${r.addWater?.percentAfter ?? "?"}`).join(", ")}`,
+  );
+  console.log(
+    `  Skia chunk / canvaskit.wasm requested before HydrationScreen: ${
+      runs.some((r) => r.skiaBeforeHydration.length > 0) ? "YES" : "no"
+    }; after it opened: ${runs.every((r) => r.skiaAfterHydration.length === 2) ? "both" : "NOT both"}`,
+  );
+  const drift = runs.map((r) => r.drift.commits);
+  const any = drift.some((c) => Object.values(c).some((n) => n > 0));
+  const hooked = runs.every((r) => Object.values(r.commitsSinceLoad).some((n) => n > 0));
+  console.log(
+    `  React commits during the drift: ${any ? "SOME (should be 0)" : "0"}` +
+      ` (hook saw ${runs.map((r) => Object.values(r.commitsSinceLoad).reduce((a, b) => a + b, 0)).join(", ")} commits since load${hooked ? "" : " — hook NOT attached"})`,
+  );
+}
+
+function themeTable(t) {
+  const row = (label, k, fmt, dir = "dark") => [
+    label,
+    spread(t.stack[dir][k], fmt),
+    spread(t.floor[dir][k], fmt),
+    x(ratio(t.stack[dir][k].median, t.floor[dir][k].median)),
+  ];
+  const n = t.stack.dark.toFrameMs.n;
+  printTable(
+    `Theme switch: press → first frame with the top screen dark, ${n} presses each, median (min–max)`,
+    ["figure", `${t.stackDepth} stacked (10 + settings)`, `floor: settings alone`, "ratio"],
+    [
+      row('"Dark Mode": to the dark frame (rAF)', "toFrameMs", ms),
+      row('"Dark Mode": to that frame produced', "toPaintedMs", ms),
+      row("  long tasks caused", "longTasks", num),
+      row("  long-task time", "longTaskMs", ms),
+      row("  longest task", "longestTaskMs", ms),
+      row("  main-thread CPU (CDP)", "cpuMs", ms),
+      row("  react-dom commits", "reactDomCommits", num),
+      row('"Light Mode" back: to that frame produced', "toPaintedMs", ms, "light"),
+      row("  long-task time", "longTaskMs", ms, "light"),
+      [
+        "idle busy share before the press",
+        spread(t.stack.idleBusyShare, pct),
+        spread(t.floor.idleBusyShare, pct),
+        "",
+      ],
+      ["DOM nodes", spread(t.stack.domNodes, num), spread(t.floor.domNodes, num), ""],
+    ],
+  );
+  const timeouts = t.stack.dark.timedOut + t.floor.dark.timedOut + t.stack.light.timedOut + t.floor.light.timedOut;
+  if (timeouts > 0) console.log(`  ${timeouts} presses never showed the expected background`);
+}
+
+function memoryTables(m) {
+  const sets = [
+    [`HydrationScreen open/close ×${m.hydration.cycles.length} (closed by ${m.hydration.closedBy})`, m.hydration],
+    [`entry flow ×${m.entry.cycles.length} through ${m.entry.via}`, m.entry],
+  ];
+  printTable(
+    "Memory: after forced GC (HeapProfiler.collectGarbage ×2), Runtime.getHeapUsage",
+    ["figure", ...sets.map(([label]) => label)],
+    [
+      ["JS heap before the first cycle", ...sets.map(([, s]) => mb(s.before.heapUsed))],
+      ["JS heap after the last cycle", ...sets.map(([, s]) => mb(s.after.heapUsed))],
+      [
+        "noise: spread of the first cycles",
+        ...sets.map(([, s]) => `${kb(s.verdict.noiseBytes)} (cycles 1–${s.verdict.firstCycles})`),
+      ],
+      [
+        "growth: median last − median first",
+        ...sets.map(([, s]) => `${kb(s.verdict.growthBytes)} = ${x(ratio(s.verdict.growthBytes, s.verdict.noiseBytes))} noise`),
+      ],
+      [
+        "heap snapshot, objects without code: cycle 1 → last",
+        ...sets.map(
+          ([, s]) =>
+            `${mb(s.snapshots.first.nonCodeBytes)} → ${mb(s.snapshots.last.nonCodeBytes)} (code ${mb(s.snapshots.first.byType.code)} → ${mb(s.snapshots.last.byType.code)})`,
+        ),
+      ],
+      [
+        "detached DOM nodes retained: cycle 1 → last",
+        ...sets.map(([, s]) => `${s.snapshots.first.detachedDomNodes} → ${s.snapshots.last.detachedDomNodes}`),
+      ],
+      ["slope per cycle", ...sets.map(([, s]) => kb(s.verdict.slopeBytesPerCycle))],
+      ["heap growth within noise", ...sets.map(([, s]) => (s.verdict.heapWithinNoise ? "yes" : "NO"))],
+      [
+        "DOM nodes before → first → last cycle",
+        ...sets.map(([, s]) => `${s.before.nodes} → ${s.cycles[0].nodes} → ${s.after.nodes}`),
+      ],
+      [
+        "  of them attached to the document (last)",
+        ...sets.map(([, s]) => `${s.after.attachedNodes} (detached ${s.after.nodes - s.after.attachedNodes})`),
+      ],
+      [
+        "JS event listeners before → first → last",
+        ...sets.map(([, s]) => `${s.before.listeners} → ${s.cycles[0].listeners} → ${s.after.listeners}`),
+      ],
+      [
+        "pending timers before / after (t, i, raf, idle)",
+        ...sets.map(([, s]) => `${Object.values(s.before.pending).join(",")} / ${Object.values(s.after.pending).join(",")}`),
+      ],
+      ["pending callbacks grow", ...sets.map(([, s]) => (s.verdict.pendingGrows ? "YES" : "no"))],
+    ],
+  );
+  for (const [label, s] of sets) {
+    console.log(`\n  per cycle, ${label}: cycle heap(MB) nodes listeners pending(t,i,raf,idle)`);
+    const cells = s.cycles.map(
+      (c) =>
+        `${String(c.cycle).padStart(2)} ${(c.heapUsed / 1024 / 1024).toFixed(2)} ${c.nodes} ${c.listeners} ${Object.values(c.pending).join(",")}`,
+    );
+    for (let i = 0; i < cells.length; i += 3) console.log(`    ${cells.slice(i, i + 3).map((c) => c.padEnd(30)).join("")}`);
+    const sources = Object.entries(s.pendingSources);
+    if (sources.length > 0) {
+      console.log("  still pending at the end, by creation site:");
+      for (const [site, count] of sources) console.log(`    ${count} × ${site}`);
+    }
+  }
+}
+
+export function printReport(r) {
+  if (r.cold) coldTables(r.cold, r.bytes);
+  if (r.gauge) gaugeTable(r.gauge);
+  if (r.theme) themeTable(r.theme);
+  if (r.memory) memoryTables(r.memory);
+  const errors = [
+    ...(r.cold?.errors ?? []),
+    ...(r.gauge?.samples.runs.flatMap((s) => s.errors) ?? []),
+    ...(r.theme ? [...r.theme.samples.floor, ...r.theme.samples.stack].flatMap((s) => s.errors) : []),
+    ...(r.memory ? [...r.memory.hydration.errors, ...r.memory.entry.errors] : []),
+  ];
+  if (errors.length > 0) console.log(`\npage errors seen:\n  ${[...new Set(errors)].join("\n  ")}`);
+}

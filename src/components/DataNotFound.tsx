@@ -18,7 +18,8 @@ const createStyles = (theme: AppTheme) =>
     title: {
       fontSize: theme.typography.caption,
       fontFamily: theme.typography.fontFamily.medium,
-      color: theme.colors.outline,
+      // outline reads below 4.5:1 on the cards it sits on; textSecondary does not.
+      color: theme.colors.textSecondary,
       textAlign: "center",
     },
   });

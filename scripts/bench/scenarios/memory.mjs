@@ -11,6 +11,7 @@ import {
   sleep,
   waitForScreen,
 } from "../session.mjs";
+import { heapSummary } from "../heapSnapshot.mjs";
 import { median, slope } from "../stats.mjs";
 
 const PROBES = { hook: true, timers: true, longtasks: false };
@@ -20,11 +21,15 @@ async function measure(page, cdp) {
   await cdp.send("HeapProfiler.collectGarbage");
   const heap = await cdp.send("Runtime.getHeapUsage");
   const m = await metrics(cdp);
-  const pending = await page.evaluate(() => window.__bench.pending());
+  const { pending, attached } = await page.evaluate(() => ({
+    pending: window.__bench.pending(),
+    attached: window.__bench.attachedNodes(),
+  }));
   return {
     heapUsed: heap.usedSize,
     jsHeapUsed: m.JSHeapUsedSize,
     nodes: m.Nodes,
+    attachedNodes: attached,
     listeners: m.JSEventListeners,
     pending,
     pendingTotal: Object.values(pending).reduce((a, b) => a + b, 0),
@@ -71,6 +76,7 @@ async function hydrationCycles(browser, url, cycles) {
     });
     const before = await measure(page, cdp);
     const rows = [];
+    const snapshots = {};
     let closedBy = "button";
     for (let i = 1; i <= cycles; i += 1) {
       await push(page, "HydrationScreen");
@@ -91,9 +97,11 @@ async function hydrationCycles(browser, url, cycles) {
       await page.waitForFunction((sel) => document.querySelectorAll(sel).length === 0, screenSel("HydrationScreen"));
       await sleep(300);
       rows.push({ cycle: i, ...(await measure(page, cdp)) });
+      if (i === 1) snapshots.first = await heapSummary(cdp);
     }
+    snapshots.last = await heapSummary(cdp);
     const sources = await page.evaluate(() => window.__bench.pendingSources());
-    return { closedBy, before, after: rows.at(-1), cycles: rows, verdict: verdict(rows), pendingSources: sources, errors: s.errors };
+    return { snapshots, closedBy, before, after: rows.at(-1), cycles: rows, verdict: verdict(rows), pendingSources: sources, errors: s.errors };
   } finally {
     await s.context.close();
   }
@@ -101,7 +109,7 @@ async function hydrationCycles(browser, url, cycles) {
 
 const PASSWORD = "Tr0ub4dor&3-lime";
 
-async function walkEntry(page) {
+export async function walkEntry(page) {
   await waitForScreen(page, "WelcomeScreen", 10_000);
   await screen(page, "WelcomeScreen").getByRole("button", { name: "Get Started" }).click();
   const auth = await waitForScreen(page, "AuthenticationScreen");
@@ -130,7 +138,7 @@ async function walkEntry(page) {
 }
 
 /** Profile tab → "Settings" → "Logout"; the reset Logout makes when there is no button. */
-async function logout(page) {
+export async function logout(page) {
   const tabButton = page.getByRole("button", { name: "Profile", exact: true }).last();
   if ((await tabButton.count()) > 0) await tabButton.click();
   const profile = await waitForScreen(page, "Profile").catch(() => null);
@@ -161,6 +169,7 @@ async function entryCycles(browser, url, cycles) {
     });
     const before = await measure(page, cdp);
     const rows = [];
+    const snapshots = {};
     let via = "";
     for (let i = 1; i <= cycles; i += 1) {
       await walkEntry(page);
@@ -169,9 +178,11 @@ async function entryCycles(browser, url, cycles) {
       await page.waitForFunction((sel) => document.querySelectorAll(sel).length === 0, screenSel("Home"));
       await sleep(300);
       rows.push({ cycle: i, ...(await measure(page, cdp)) });
+      if (i === 1) snapshots.first = await heapSummary(cdp);
     }
+    snapshots.last = await heapSummary(cdp);
     const sources = await page.evaluate(() => window.__bench.pendingSources());
-    return { via, before, after: rows.at(-1), cycles: rows, verdict: verdict(rows, 3), pendingSources: sources, errors: s.errors };
+    return { snapshots, via, before, after: rows.at(-1), cycles: rows, verdict: verdict(rows, 3), pendingSources: sources, errors: s.errors };
   } finally {
     await s.context.close();
   }

@@ -19,6 +19,8 @@ export interface DiscoveryFeaturedTag {
   id: number | string;
   title?: string;
   backgroundColor?: string;
+  /** Text colour; white when absent, for tags laid over the picture. */
+  color?: string;
 }
 
 export interface DiscoveryFeaturedFact {
@@ -72,7 +74,7 @@ export function DiscoveryFeatured({
                 key={item.id}
                 title={item.title ?? ""}
                 backgroundColor={item.backgroundColor ?? TRANSLUCENT_WHITE}
-                color={theme.colors.white}
+                color={item.color ?? theme.colors.white}
               />
             ))}
           </View>

@@ -37,7 +37,8 @@ export function DiscoveryScreen() {
   const handleOpenRecipe = () => open("DiscoveryDetailScreen");
 
   const featuredTags: DiscoveryFeaturedTag[] = [
-    { id: 1, title: "LUNCH", backgroundColor: theme.colors.primary },
+    // onPrimary, not white: white on the dark palette's light primary is unreadable.
+    { id: 1, title: "LUNCH", backgroundColor: theme.colors.primary, color: theme.colors.onPrimary },
     { id: 2, title: "HIGH PROTEIN", backgroundColor: "rgba(255, 255, 255, 0.2)" },
   ];
   const iconSize = scaleW(15);

@@ -240,7 +240,7 @@ const createStyles = (theme: AppTheme) =>
     progressLabel: {
       fontSize: theme.typography.caption,
       fontFamily: theme.typography.fontFamily.bold,
-      color: theme.colors.outline,
+      color: theme.colors.textSecondary,
     },
     track: {
       width: "100%",

@@ -74,7 +74,12 @@ export function FoodDetailScreen() {
           </TouchableOpacity>
         }
       />
-      <ScrollView contentContainerStyle={styles.content} testID="food-detail-scroll">
+      <ScrollView
+        contentContainerStyle={styles.content}
+        testID="food-detail-scroll"
+        // Nothing inside takes focus, so the page itself must, for keyboard scrolling.
+        tabIndex={0}
+      >
         <View style={styles.hero}>
           <ImageBackground
             source={ImgAvocadoToast}

@@ -27,7 +27,8 @@ export interface ItemTopContributeProps {
 /** Pill fill and label colour for a contributor's `type`. */
 export function labelColors(theme: AppTheme, type: string): { background: string; text: string } {
   if (type === "primary") {
-    return { background: theme.colors.primaryContainer, text: theme.colors.primary };
+    // onPrimaryContainer: primary on primaryContainer reads at 2.6:1.
+    return { background: theme.colors.primaryContainer, text: theme.colors.onPrimaryContainer };
   }
   if (type === "warning") {
     return { background: theme.colors.secondaryContainer, text: theme.colors.onSecondaryContainer };

@@ -57,12 +57,12 @@ describe("progress bars", () => {
 describe("contributor row", () => {
   it.each`
     type         | background                   | label
-    ${"primary"} | ${colors.primaryContainer}   | ${colors.primary}
+    ${"primary"} | ${colors.primaryContainer}   | ${colors.onPrimaryContainer}
     ${"warning"} | ${colors.secondaryContainer} | ${colors.onSecondaryContainer}
     ${"error"}   | ${colors.errorContainer}     | ${colors.onErrorContainer}
     ${"info"}    | ${colors.errorContainer}     | ${colors.onErrorContainer}
     ${""}        | ${colors.errorContainer}     | ${colors.onErrorContainer}
-    ${undefined} | ${colors.primaryContainer}   | ${colors.primary}
+    ${undefined} | ${colors.primaryContainer}   | ${colors.onPrimaryContainer}
   `("type $type colours its pill $background / $label", async ({ type, background, label }) => {
     await renderLight(<ItemTopContribute title="Avocado" textLabel="HIGH FAT" type={type} />);
     expect(styleOf("contributor-pill").backgroundColor).toBe(background);
