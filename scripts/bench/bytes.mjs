@@ -1,6 +1,7 @@
 // Byte figures of the web export: what index.html loads, what is loaded later.
 import { readFileSync, readdirSync, statSync } from "node:fs";
 import { join, relative } from "node:path";
+import { Buffer } from "node:buffer";
 import { gzipSync } from "node:zlib";
 
 export const SKIA_CHUNK = /\/WaterWaveCanvas-[0-9a-f]+\.js$/;

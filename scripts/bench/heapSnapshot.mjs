@@ -30,7 +30,8 @@ export async function heapSummary(cdp) {
     // detachedness 2 = detached; count element-like nodes ("<div …>", "Detached …", "HTML…Element").
     if (iDetached >= 0 && snap.nodes[i + iDetached] === 2) {
       const name = snap.strings[snap.nodes[i + iName]];
-      if (name.startsWith("<") || name.includes("Element") || name.startsWith("Detached")) detachedDomNodes += 1;
+      if (name.startsWith("<") || name.includes("Element") || name.startsWith("Detached"))
+        detachedDomNodes += 1;
     }
   }
   return { totalBytes: total, nonCodeBytes: total - (byType.code ?? 0), byType, detachedDomNodes };

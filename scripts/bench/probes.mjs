@@ -1,4 +1,3 @@
-/* global window, document, performance, requestAnimationFrame, MutationObserver, MessageChannel, PerformanceObserver, getComputedStyle */
 // Page-side instruments, installed with addInitScript before any app script runs.
 // Everything lives under window.__bench; the probes keep the original timer and
 // frame functions so that their own use is not counted as the app's.
@@ -103,7 +102,11 @@ export function installProbes(opts) {
     const live = { timeout: new Map(), interval: new Map(), raf: new Map(), idle: new Map() };
     B.live = live;
     B.trackStacks = false;
-    const info = (extra) => ({ at: performance.now(), stack: B.trackStacks ? new Error().stack : "", ...extra });
+    const info = (extra) => ({
+      at: performance.now(),
+      stack: B.trackStacks ? new Error().stack : "",
+      ...extra,
+    });
     const w = window;
     const oST = w.setTimeout;
     const oSI = w.setInterval;
@@ -241,7 +244,8 @@ export function installProbes(opts) {
             if (el && getComputedStyle(el).backgroundColor === color) {
               const frame = performance.now();
               const ch = new MessageChannel();
-              ch.port1.onmessage = () => resolve({ t0, frameTs, frame, painted: performance.now() });
+              ch.port1.onmessage = () =>
+                resolve({ t0, frameTs, frame, painted: performance.now() });
               ch.port2.postMessage(null);
             } else if (performance.now() - t0 > timeoutMs) {
               resolve({ t0, timedOut: true, painted: performance.now() });

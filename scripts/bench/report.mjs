@@ -34,7 +34,12 @@ function coldTables(c, bytes) {
     "Cold start: bytes (gzip = zlib default level)",
     ["file", "raw", "gzip", "path"],
     [
-      ...bytes.entry.map((r) => [`main ${r.kind.toUpperCase()} ${base(r.url)}`, kb(r.raw), kb(r.gzip), "start-up"]),
+      ...bytes.entry.map((r) => [
+        `main ${r.kind.toUpperCase()} ${base(r.url)}`,
+        kb(r.raw),
+        kb(r.gzip),
+        "start-up",
+      ]),
       bytes.mainCss.raw === 0
         ? ["main CSS", "0", "0", "no stylesheet: react-native-web injects styles at run time"]
         : ["main CSS total", kb(bytes.mainCss.raw), kb(bytes.mainCss.gzip), "start-up"],
@@ -69,7 +74,14 @@ function gaugeTable(g) {
   };
   printTable(
     `Gauge: HydrationScreen, median of ${g.runs} runs (min–max); budget ${g.budgetMs.toFixed(1)} ms`,
-    ["figure", "wave drift 5 s", "1 s after Add Water", "idle floor page 5 s", "drift/budget", "drift/floor"],
+    [
+      "figure",
+      "wave drift 5 s",
+      "1 s after Add Water",
+      "idle floor page 5 s",
+      "drift/budget",
+      "drift/floor",
+    ],
     [
       row("frame interval median", "medianMs", ms, true),
       row("frame interval p95", "p95Ms", ms, true),
@@ -80,7 +92,14 @@ function gaugeTable(g) {
       row("busy share, long tasks / window", "longTaskShare", pct),
       row("busy share, CDP TaskDuration / wall", "busyShare", pct),
       row("  of which script", "scriptShare", pct),
-      ["React commits in window (median)", commits(g.driftCommits), commits(g.addWaterCommits), "", "", ""],
+      [
+        "React commits in window (median)",
+        commits(g.driftCommits),
+        commits(g.addWaterCommits),
+        "",
+        "",
+        "",
+      ],
     ],
   );
   const runs = g.samples.runs;
@@ -133,13 +152,17 @@ function themeTable(t) {
       ["DOM nodes", spread(t.stack.domNodes, num), spread(t.floor.domNodes, num), ""],
     ],
   );
-  const timeouts = t.stack.dark.timedOut + t.floor.dark.timedOut + t.stack.light.timedOut + t.floor.light.timedOut;
+  const timeouts =
+    t.stack.dark.timedOut + t.floor.dark.timedOut + t.stack.light.timedOut + t.floor.light.timedOut;
   if (timeouts > 0) console.log(`  ${timeouts} presses never showed the expected background`);
 }
 
 function memoryTables(m) {
   const sets = [
-    [`HydrationScreen open/close ×${m.hydration.cycles.length} (closed by ${m.hydration.closedBy})`, m.hydration],
+    [
+      `HydrationScreen open/close ×${m.hydration.cycles.length} (closed by ${m.hydration.closedBy})`,
+      m.hydration,
+    ],
     [`entry flow ×${m.entry.cycles.length} through ${m.entry.via}`, m.entry],
   ];
   printTable(
@@ -154,7 +177,10 @@ function memoryTables(m) {
       ],
       [
         "growth: median last − median first",
-        ...sets.map(([, s]) => `${kb(s.verdict.growthBytes)} = ${x(ratio(s.verdict.growthBytes, s.verdict.noiseBytes))} noise`),
+        ...sets.map(
+          ([, s]) =>
+            `${kb(s.verdict.growthBytes)} = ${x(ratio(s.verdict.growthBytes, s.verdict.noiseBytes))} noise`,
+        ),
       ],
       [
         "heap snapshot, objects without code: cycle 1 → last",
@@ -165,25 +191,37 @@ function memoryTables(m) {
       ],
       [
         "detached DOM nodes retained: cycle 1 → last",
-        ...sets.map(([, s]) => `${s.snapshots.first.detachedDomNodes} → ${s.snapshots.last.detachedDomNodes}`),
+        ...sets.map(
+          ([, s]) => `${s.snapshots.first.detachedDomNodes} → ${s.snapshots.last.detachedDomNodes}`,
+        ),
       ],
       ["slope per cycle", ...sets.map(([, s]) => kb(s.verdict.slopeBytesPerCycle))],
-      ["heap growth within noise", ...sets.map(([, s]) => (s.verdict.heapWithinNoise ? "yes" : "NO"))],
+      [
+        "heap growth within noise",
+        ...sets.map(([, s]) => (s.verdict.heapWithinNoise ? "yes" : "NO")),
+      ],
       [
         "DOM nodes before → first → last cycle",
         ...sets.map(([, s]) => `${s.before.nodes} → ${s.cycles[0].nodes} → ${s.after.nodes}`),
       ],
       [
         "  of them attached to the document (last)",
-        ...sets.map(([, s]) => `${s.after.attachedNodes} (detached ${s.after.nodes - s.after.attachedNodes})`),
+        ...sets.map(
+          ([, s]) => `${s.after.attachedNodes} (detached ${s.after.nodes - s.after.attachedNodes})`,
+        ),
       ],
       [
         "JS event listeners before → first → last",
-        ...sets.map(([, s]) => `${s.before.listeners} → ${s.cycles[0].listeners} → ${s.after.listeners}`),
+        ...sets.map(
+          ([, s]) => `${s.before.listeners} → ${s.cycles[0].listeners} → ${s.after.listeners}`,
+        ),
       ],
       [
         "pending timers before / after (t, i, raf, idle)",
-        ...sets.map(([, s]) => `${Object.values(s.before.pending).join(",")} / ${Object.values(s.after.pending).join(",")}`),
+        ...sets.map(
+          ([, s]) =>
+            `${Object.values(s.before.pending).join(",")} / ${Object.values(s.after.pending).join(",")}`,
+        ),
       ],
       ["pending callbacks grow", ...sets.map(([, s]) => (s.verdict.pendingGrows ? "YES" : "no"))],
     ],
@@ -194,7 +232,13 @@ function memoryTables(m) {
       (c) =>
         `${String(c.cycle).padStart(2)} ${(c.heapUsed / 1024 / 1024).toFixed(2)} ${c.nodes} ${c.listeners} ${Object.values(c.pending).join(",")}`,
     );
-    for (let i = 0; i < cells.length; i += 3) console.log(`    ${cells.slice(i, i + 3).map((c) => c.padEnd(30)).join("")}`);
+    for (let i = 0; i < cells.length; i += 3)
+      console.log(
+        `    ${cells
+          .slice(i, i + 3)
+          .map((c) => c.padEnd(30))
+          .join("")}`,
+      );
     const sources = Object.entries(s.pendingSources);
     if (sources.length > 0) {
       console.log("  still pending at the end, by creation site:");
@@ -211,7 +255,9 @@ export function printReport(r) {
   const errors = [
     ...(r.cold?.errors ?? []),
     ...(r.gauge?.samples.runs.flatMap((s) => s.errors) ?? []),
-    ...(r.theme ? [...r.theme.samples.floor, ...r.theme.samples.stack].flatMap((s) => s.errors) : []),
+    ...(r.theme
+      ? [...r.theme.samples.floor, ...r.theme.samples.stack].flatMap((s) => s.errors)
+      : []),
     ...(r.memory ? [...r.memory.hydration.errors, ...r.memory.entry.errors] : []),
   ];
   if (errors.length > 0) console.log(`\npage errors seen:\n  ${[...new Set(errors)].join("\n  ")}`);

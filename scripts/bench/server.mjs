@@ -24,7 +24,10 @@ export async function startBenchServer(root) {
   server.removeAllListeners("request");
   server.on("request", (req, res) => {
     if (req.url === FLOOR_PATH) {
-      res.writeHead(200, { "content-type": "text/html; charset=utf-8", "cache-control": "no-store" });
+      res.writeHead(200, {
+        "content-type": "text/html; charset=utf-8",
+        "cache-control": "no-store",
+      });
       res.end(FLOOR_HTML);
       return;
     }

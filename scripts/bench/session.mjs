@@ -20,7 +20,8 @@ export async function metrics(cdp) {
 }
 
 /** Main-thread busy share between two metric snapshots (TaskDuration over wall time). */
-export const busyShare = (a, b, key = "TaskDuration") => (b[key] - a[key]) / (b.Timestamp - a.Timestamp);
+export const busyShare = (a, b, key = "TaskDuration") =>
+  (b[key] - a[key]) / (b.Timestamp - a.Timestamp);
 
 export const screenSel = (name) => `[data-testid="screen-${name}"]`;
 
@@ -43,7 +44,10 @@ export async function resetTo(page, routes) {
 export async function push(page, name, params) {
   await page.evaluate(
     ([n, p]) =>
-      globalThis.__caldrin.navigationRef.dispatch({ type: "PUSH", payload: { name: n, params: p } }),
+      globalThis.__caldrin.navigationRef.dispatch({
+        type: "PUSH",
+        payload: { name: n, params: p },
+      }),
     [name, params],
   );
 }

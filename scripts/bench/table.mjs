@@ -2,7 +2,8 @@
 export function printTable(title, header, rows) {
   const all = [header, ...rows].map((r) => r.map((c) => String(c ?? "")));
   const widths = header.map((_, i) => Math.max(...all.map((r) => r[i]?.length ?? 0)));
-  const line = (r) => r.map((c, i) => (i === 0 ? c.padEnd(widths[i]) : c.padStart(widths[i]))).join("  ");
+  const line = (r) =>
+    r.map((c, i) => (i === 0 ? c.padEnd(widths[i]) : c.padStart(widths[i]))).join("  ");
   console.log(`\n== ${title} ==`);
   console.log(line(all[0]));
   console.log(widths.map((w) => "-".repeat(w)).join("  "));
@@ -13,7 +14,8 @@ export const ms = (v, digits = 1) => (Number.isFinite(v) ? `${v.toFixed(digits)}
 export const x = (v) => (Number.isFinite(v) ? `x${v.toFixed(2)}` : "n/a");
 export const pct = (v) => (Number.isFinite(v) ? `${(v * 100).toFixed(1)} %` : "n/a");
 export const kb = (bytes) => (Number.isFinite(bytes) ? `${(bytes / 1024).toFixed(1)} KB` : "n/a");
-export const mb = (bytes) => (Number.isFinite(bytes) ? `${(bytes / 1024 / 1024).toFixed(2)} MB` : "n/a");
+export const mb = (bytes) =>
+  Number.isFinite(bytes) ? `${(bytes / 1024 / 1024).toFixed(2)} MB` : "n/a";
 
 /** "median (min–max)" of a summary, with a unit formatter. */
 export const spread = (s, fmt = ms) =>

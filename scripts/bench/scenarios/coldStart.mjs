@@ -48,7 +48,11 @@ export async function coldStart(browser, url, bytes, { runs = 10 } = {}) {
   }
   return {
     runs,
-    app: { textInDom: field(app, "textInDom"), painted: field(app, "painted"), fcp: field(app, "fcp") },
+    app: {
+      textInDom: field(app, "textInDom"),
+      painted: field(app, "painted"),
+      fcp: field(app, "fcp"),
+    },
     floor: {
       textInDom: field(floor, "textInDom"),
       painted: field(floor, "painted"),

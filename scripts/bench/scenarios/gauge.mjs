@@ -9,7 +9,6 @@ import {
   openBenchPage,
   push,
   resetTo,
-  screen,
   sleep,
   waitForScreen,
 } from "../session.mjs";
@@ -45,10 +44,10 @@ async function window_(page, cdp, run) {
   const win = await run();
   const after = await metrics(cdp);
   const longtasks = await longTasksIn(page, win.from, win.to);
-  const commits = await page.evaluate(([f, t]) => window.__bench.commitsByName(f, t), [
-    win.from,
-    win.to,
-  ]);
+  const commits = await page.evaluate(
+    ([f, t]) => window.__bench.commitsByName(f, t),
+    [win.from, win.to],
+  );
   return { ...frameFigures(win, longtasks, before, after), commits };
 }
 
@@ -109,14 +108,23 @@ async function gaugeRun(browser, url, driftMs) {
       await tile.click();
       await button.scrollIntoViewIfNeeded();
       await sleep(500);
-      const percentBefore = await hydration.getByTestId("hydration-percent").innerText().catch(() => "");
+      const percentBefore = await hydration
+        .getByTestId("hydration-percent")
+        .innerText()
+        .catch(() => "");
       addWater = await window_(page, cdp, async () => {
-        const armed = page.evaluate((ms) => window.__bench.sampleFramesFromNextPointerDown(ms), 1000);
+        const armed = page.evaluate(
+          (ms) => window.__bench.sampleFramesFromNextPointerDown(ms),
+          1000,
+        );
         await button.click();
         return armed;
       });
       addWater.percentBefore = percentBefore;
-      addWater.percentAfter = await hydration.getByTestId("hydration-percent").innerText().catch(() => "");
+      addWater.percentAfter = await hydration
+        .getByTestId("hydration-percent")
+        .innerText()
+        .catch(() => "");
     }
     const allCommits = await page.evaluate(() => window.__bench.commits);
     return {

@@ -94,14 +94,26 @@ async function hydrationCycles(browser, url, cycles) {
         closedBy = "navigationRef.goBack()";
         await page.evaluate(() => globalThis.__caldrin.navigationRef.goBack());
       }
-      await page.waitForFunction((sel) => document.querySelectorAll(sel).length === 0, screenSel("HydrationScreen"));
+      await page.waitForFunction(
+        (sel) => document.querySelectorAll(sel).length === 0,
+        screenSel("HydrationScreen"),
+      );
       await sleep(300);
       rows.push({ cycle: i, ...(await measure(page, cdp)) });
       if (i === 1) snapshots.first = await heapSummary(cdp);
     }
     snapshots.last = await heapSummary(cdp);
     const sources = await page.evaluate(() => window.__bench.pendingSources());
-    return { snapshots, closedBy, before, after: rows.at(-1), cycles: rows, verdict: verdict(rows), pendingSources: sources, errors: s.errors };
+    return {
+      snapshots,
+      closedBy,
+      before,
+      after: rows.at(-1),
+      cycles: rows,
+      verdict: verdict(rows),
+      pendingSources: sources,
+      errors: s.errors,
+    };
   } finally {
     await s.context.close();
   }
@@ -175,14 +187,26 @@ async function entryCycles(browser, url, cycles) {
       await walkEntry(page);
       via = await logout(page);
       await waitForScreen(page, "SplashScreen");
-      await page.waitForFunction((sel) => document.querySelectorAll(sel).length === 0, screenSel("Home"));
+      await page.waitForFunction(
+        (sel) => document.querySelectorAll(sel).length === 0,
+        screenSel("Home"),
+      );
       await sleep(300);
       rows.push({ cycle: i, ...(await measure(page, cdp)) });
       if (i === 1) snapshots.first = await heapSummary(cdp);
     }
     snapshots.last = await heapSummary(cdp);
     const sources = await page.evaluate(() => window.__bench.pendingSources());
-    return { snapshots, via, before, after: rows.at(-1), cycles: rows, verdict: verdict(rows, 3), pendingSources: sources, errors: s.errors };
+    return {
+      snapshots,
+      via,
+      before,
+      after: rows.at(-1),
+      cycles: rows,
+      verdict: verdict(rows, 3),
+      pendingSources: sources,
+      errors: s.errors,
+    };
   } finally {
     await s.context.close();
   }

@@ -8,7 +8,6 @@ import {
   openBenchPage,
   push,
   resetTo,
-  screen,
   screenSel,
   sleep,
   testIdOf,
@@ -44,10 +43,10 @@ async function press(page, settings, tabName, color) {
   const r = await armed;
   const after = await metrics(page.__cdp);
   const longtasks = await longTasksIn(page, r.t0, r.painted);
-  const commits = await page.evaluate(([f, t]) => window.__bench.commitsByName(f, t), [
-    r.t0,
-    r.painted,
-  ]);
+  const commits = await page.evaluate(
+    ([f, t]) => window.__bench.commitsByName(f, t),
+    [r.t0, r.painted],
+  );
   return {
     timedOut: Boolean(r.timedOut),
     toFrameMs: r.timedOut ? NaN : r.frame - r.t0,
@@ -80,7 +79,9 @@ async function variant(browser, url, stacked, reps) {
       await resetTo(page, [{ name: "SettingScreen" }]);
     }
     const settings = await waitForScreen(page, "SettingScreen");
-    const depth = await page.evaluate(() => globalThis.__caldrin.navigationRef.getRootState().routes.length);
+    const depth = await page.evaluate(
+      () => globalThis.__caldrin.navigationRef.getRootState().routes.length,
+    );
     await sleep(2000);
     // What the stack costs while nothing is touched (covered entries stay mounted).
     const idleA = await metrics(cdp);
@@ -95,7 +96,14 @@ async function variant(browser, url, stacked, reps) {
       await sleep(800);
     }
     const domNodes = (await metrics(cdp)).Nodes;
-    return { depth, idleBusyShare: busyShare(idleA, idleB), domNodes, toDark, toLight, errors: s.errors };
+    return {
+      depth,
+      idleBusyShare: busyShare(idleA, idleB),
+      domNodes,
+      toDark,
+      toLight,
+      errors: s.errors,
+    };
   } finally {
     await s.context.close();
   }
@@ -127,8 +135,18 @@ export async function themeSwitch(browser, url, { rounds = 3, reps = 3 } = {}) {
     stackRoutes: [...STACK, "SettingScreen"],
     stackDepth: stack[0]?.depth,
     floorDepth: floor[0]?.depth,
-    stack: { dark: figures(stack, "toDark"), light: figures(stack, "toLight"), idleBusyShare: idle(stack), domNodes: summary(stack.map((r) => r.domNodes)) },
-    floor: { dark: figures(floor, "toDark"), light: figures(floor, "toLight"), idleBusyShare: idle(floor), domNodes: summary(floor.map((r) => r.domNodes)) },
+    stack: {
+      dark: figures(stack, "toDark"),
+      light: figures(stack, "toLight"),
+      idleBusyShare: idle(stack),
+      domNodes: summary(stack.map((r) => r.domNodes)),
+    },
+    floor: {
+      dark: figures(floor, "toDark"),
+      light: figures(floor, "toLight"),
+      idleBusyShare: idle(floor),
+      domNodes: summary(floor.map((r) => r.domNodes)),
+    },
     samples: { floor, stack },
   };
 }

@@ -66,6 +66,17 @@ describe("LogScreen", () => {
     expectSections();
   });
 
+  // Before the strip is laid out (always, under Jest) it has no scroller yet.
+  it("a week arrow pressed before the strip is laid out does nothing and throws nothing", async () => {
+    await openLog();
+    for (const name of ["Previous week", "Next week"]) {
+      expect(() => fireEvent.press(log().getByRole("button", { name }))).not.toThrow();
+    }
+    expect(
+      moment(log().UNSAFE_getByType(CalendarStrip).props.selectedDate).isSame(moment(), "minute"),
+    ).toBe(true);
+  });
+
   it("every Add opens the food catalogue", async () => {
     await openLog();
     for (const [heading] of SECTIONS) {
