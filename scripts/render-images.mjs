@@ -14,7 +14,7 @@ import { encodePng8 } from "./images-png8.mjs";
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
 const srcDir = join(root, "assets-src/images");
 const outDir = join(root, "src/assets/images");
-const LIMIT = 100 * 1024;
+const LIMIT = 100_000; // bytes: 100 kB, never a KiB more
 
 // Output width in pixels; the height follows the SVG's own proportions.
 const widths = {
@@ -67,7 +67,7 @@ for (const file of files) {
     width = Math.round(width * 0.9);
   }
   writeFileSync(join(outDir, `${name}.png`), png);
-  const kb = (png.length / 1024).toFixed(1);
+  const kb = (png.length / 1000).toFixed(1);
   const over = png.length > LIMIT;
   failed ||= over;
   console.log(`${name}.png ${width}x${height} ${kind} ${kb} KB${over ? "  OVER LIMIT" : ""}`);
