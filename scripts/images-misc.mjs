@@ -443,11 +443,12 @@ misc.ImgBarcodeScanner = () => {
   );
   box.push(
     el("path", {
-      d: "M70 390C130 360 220 420 320 380L320 628L70 628Z",
+      d: "M70 330C130 300 220 360 320 320L320 628L70 628Z",
+      // deep navy band: the green status text over it must stay readable
       fill: d.lin(
         [
-          [0, "#16A34A"],
-          [1, "#065F46"],
+          [0, "#1E3A8A"],
+          [1, "#0B1437"],
         ],
         [0, 0, 1, 1],
       ),
@@ -455,7 +456,7 @@ misc.ImgBarcodeScanner = () => {
   );
   box.push(
     el("path", {
-      d: "M70 408C130 380 220 440 320 400",
+      d: "M70 348C130 320 220 380 320 340",
       stroke: "#FACC15",
       "stroke-width": 6,
       fill: "none",

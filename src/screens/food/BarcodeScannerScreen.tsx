@@ -64,11 +64,11 @@ const createStyles = (theme: AppTheme) =>
       paddingHorizontal: scaleW(10),
     },
     frame: { width: scaleW(200), height: scaleW(200) },
-    // The texts lie on a photograph: a halo in the contrasting tone keeps them legible on any part of it.
+    // The texts lie on a photograph: a soft dark shadow keeps them legible on its light parts.
     statusHalo: {
-      textShadowColor: theme.colors.onPrimaryContainer,
-      textShadowOffset: { width: 0, height: 0 },
-      textShadowRadius: 3,
+      textShadowColor: theme.colors.black,
+      textShadowOffset: { width: 0, height: 1 },
+      textShadowRadius: 6,
     },
     instructionHalo: {
       textShadowColor: theme.colors.black,
