@@ -13,7 +13,7 @@ import { TitleSection } from "../../components/TitleSection";
 import { scaleH, scaleW, useAppTheme, useThemedStyles, type AppTheme } from "../../theme";
 import { CardFoodDetail } from "../food/CardFoodDetail";
 import { DescList } from "../food/DescList";
-import { LightboxImage } from "./LightboxImage";
+import { LightboxImage } from "../../components/LightboxImage";
 import { StepList, type StepListColors, type StepListStep } from "./StepList";
 
 const HERO_FADE = ["transparent", "rgba(255, 255, 255, 0.6)"] as const;

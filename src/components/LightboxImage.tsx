@@ -11,7 +11,7 @@ import {
 import LightboxBase, { type LightboxProps } from "react-native-lightbox-v2";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { scaleW, useAppTheme, useThemedStyles, type AppTheme } from "../../theme";
+import { scaleW, useAppTheme, useThemedStyles, type AppTheme } from "../theme";
 
 // The library's own typing leaves `children` out; it is typed once here.
 const Lightbox = LightboxBase as unknown as React.ComponentType<
@@ -29,10 +29,16 @@ export interface LightboxImageProps<P extends object = object> {
   activeProps?: Partial<P>;
   springConfig?: LightboxSpringConfig;
   swipeToDismiss?: boolean;
+  /** How far a swipe must travel before it closes the enlarged view. */
+  dragDismissThreshold?: number;
   /** Backdrop behind the enlarged element; black when absent. */
   backgroundColor?: string;
-  /** Announced on the thumbnail; the enlarged view gets a "Close" button. */
+  /** Announced on the thumbnail. */
   accessibilityLabel: string;
+  /** Label of the enlarged view's close button. */
+  closeLabel?: string;
+  /** Box of the pressable thumbnail (size, corners). */
+  thumbnailStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   onOpen?: () => void;
@@ -45,8 +51,11 @@ export function LightboxImage<P extends object = object>({
   activeProps,
   springConfig,
   swipeToDismiss = true,
+  dragDismissThreshold,
   backgroundColor,
   accessibilityLabel,
+  closeLabel = "Close",
+  thumbnailStyle,
   style,
   testID,
   onOpen,
@@ -60,6 +69,7 @@ export function LightboxImage<P extends object = object>({
     <TouchableHighlight
       onPress={open}
       underlayColor="transparent"
+      style={thumbnailStyle}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       testID={testID}
@@ -74,7 +84,7 @@ export function LightboxImage<P extends object = object>({
         onPress={close}
         style={styles.close}
         accessibilityRole="button"
-        accessibilityLabel="Close"
+        accessibilityLabel={closeLabel}
         testID={testID ? `${testID}-close` : undefined}
       >
         <Feather name="x" size={scaleW(28)} color={theme.colors.white} />
@@ -87,6 +97,7 @@ export function LightboxImage<P extends object = object>({
       activeProps={activeProps as Record<string, unknown> | undefined}
       springConfig={springConfig}
       swipeToDismiss={swipeToDismiss}
+      dragDismissThreshold={dragDismissThreshold}
       backgroundColor={backgroundColor ?? theme.colors.black}
       renderItem={renderItem}
       renderHeader={renderHeader}
