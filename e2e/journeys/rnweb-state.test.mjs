@@ -13,11 +13,31 @@ const html = (el) => renderToStaticMarkup(el);
 
 describe("react-native-web accessibilityState", () => {
   const cases = [
-    ["radio checked", { accessibilityRole: "radio", accessibilityState: { checked: true } }, 'aria-checked="true"'],
-    ["tab selected", { accessibilityRole: "tab", accessibilityState: { selected: false } }, 'aria-selected="false"'],
-    ["button selected → pressed", { accessibilityRole: "button", accessibilityState: { selected: true } }, 'aria-pressed="true"'],
-    ["expanded", { accessibilityRole: "button", accessibilityState: { expanded: true } }, 'aria-expanded="true"'],
-    ["disabled", { accessibilityRole: "button", accessibilityState: { disabled: true } }, 'aria-disabled="true"'],
+    [
+      "radio checked",
+      { accessibilityRole: "radio", accessibilityState: { checked: true } },
+      'aria-checked="true"',
+    ],
+    [
+      "tab selected",
+      { accessibilityRole: "tab", accessibilityState: { selected: false } },
+      'aria-selected="false"',
+    ],
+    [
+      "button selected → pressed",
+      { accessibilityRole: "button", accessibilityState: { selected: true } },
+      'aria-pressed="true"',
+    ],
+    [
+      "expanded",
+      { accessibilityRole: "button", accessibilityState: { expanded: true } },
+      'aria-expanded="true"',
+    ],
+    [
+      "disabled",
+      { accessibilityRole: "button", accessibilityState: { disabled: true } },
+      'aria-disabled="true"',
+    ],
   ];
   for (const [name, props, expected] of cases) {
     it(name, () => {
@@ -35,7 +55,12 @@ describe("react-native-web accessibilityState", () => {
       }),
     );
     assert.match(out, /aria-checked="false"/);
-    const button = html(React.createElement(View, { accessibilityRole: "button", accessibilityState: { selected: true } }));
+    const button = html(
+      React.createElement(View, {
+        accessibilityRole: "button",
+        accessibilityState: { selected: true },
+      }),
+    );
     assert.doesNotMatch(button, /aria-selected/);
   });
 });
