@@ -38,13 +38,14 @@ export function allTargets() {
         routes: [{ name: "MainApp", params: { screen: "MainTabs", params: { screen: t } } }],
       },
     })),
-    { name: "MainApp", state: { index: 0, routes: [{ name: "MainApp" }] }, testID: "screen-Home" },
     ...STACK_ROUTES.map((s) => ({ name: s, state: { index: 0, routes: [{ name: s }] } })),
   ];
 }
 
 export async function showOnly(page, target) {
   await page.evaluate((state) => globalThis.__caldrin.navigationRef.reset(state), target.state);
-  const id = target.testID ?? `screen-${target.name}`;
-  await page.locator(`[data-testid="${id}"]`).last().waitFor({ state: "visible", timeout: 10_000 });
+  await page
+    .locator(`[data-testid="screen-${target.name}"]`)
+    .last()
+    .waitFor({ state: "visible", timeout: 10_000 });
 }

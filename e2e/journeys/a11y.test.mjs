@@ -5,7 +5,7 @@ import { after, before, describe, it } from "node:test";
 import { AxeBuilder } from "@axe-core/playwright";
 
 import { launchBrowser, openApp, waitForScreen } from "../helpers.mjs";
-import { STACK_ROUTES, TABS, showOnly } from "../routes.mjs";
+import { allTargets, showOnly } from "../routes.mjs";
 
 let browser;
 const byRule = {};
@@ -22,16 +22,7 @@ after(async () => {
   );
 });
 
-const targets = [
-  ...TABS.map((t) => ({
-    name: t,
-    state: {
-      index: 0,
-      routes: [{ name: "MainApp", params: { screen: "MainTabs", params: { screen: t } } }],
-    },
-  })),
-  ...STACK_ROUTES.map((s) => ({ name: s, state: { index: 0, routes: [{ name: s }] } })),
-];
+const targets = allTargets();
 
 for (const scheme of ["light", "dark"]) {
   describe(`accessibility, ${scheme} palette`, () => {
