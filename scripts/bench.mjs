@@ -30,7 +30,7 @@ const results = {
   dist: DIST,
   browser: browser.version(),
   cpus: cpus().length,
-  bytes: { ...bytes, fileSize: undefined },
+  bytes: { ...bytes, fileSizes: undefined },
 };
 
 const step = async (key, label, fn) => {

@@ -60,12 +60,21 @@ export function analyseBytes(dist) {
     skiaChunk: lazy.find((r) => SKIA_CHUNK.test(r.url)) ?? null,
     canvaskitWasm: lazy.find((r) => CANVASKIT_WASM.test(r.url)) ?? null,
     canvasKitGlueInMain: canvasKitGlue,
-    fileSize: (url) => {
-      try {
-        return statSync(join(dist, new URL(url).pathname)).size;
-      } catch {
-        return 0;
-      }
-    },
+    // Raw and gzip bytes of a served address ("/" is index.html), cached.
+    fileSizes: (() => {
+      const cache = new Map();
+      return (url) => {
+        const path = new URL(url).pathname;
+        const file = join(dist, path.endsWith("/") ? `${path}index.html` : path);
+        if (!cache.has(file)) {
+          try {
+            cache.set(file, sizes(readFileSync(file)));
+          } catch {
+            cache.set(file, { raw: 0, gzip: 0 });
+          }
+        }
+        return cache.get(file);
+      };
+    })(),
   };
 }

@@ -34,5 +34,15 @@ export async function heapSummary(cdp) {
         detachedDomNodes += 1;
     }
   }
-  return { totalBytes: total, nonCodeBytes: total - (byType.code ?? 0), byType, detachedDomNodes };
+  const codeBytes = byType.code ?? 0;
+  // "native" holds DOM, style and WebAssembly memory; the rest is what scripts allocated.
+  const nativeBytes = byType.native ?? 0;
+  return {
+    totalBytes: total,
+    codeBytes,
+    nativeBytes,
+    jsObjectBytes: total - codeBytes - nativeBytes - (byType.synthetic ?? 0),
+    byType,
+    detachedDomNodes,
+  };
 }

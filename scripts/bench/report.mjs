@@ -10,13 +10,16 @@ function coldTables(c, bytes) {
     ["text in DOM", "textInDom"],
     ["text painted (frame after)", "painted"],
     ["first contentful paint", "fcp"],
+    ["  app: main script received", "scriptEnd"],
+    ["  app: DOMContentLoaded (script run)", "domContentLoaded"],
+    ["  app: last font received", "fontsEnd"],
   ].map(([label, k]) => [
     label,
     spread(c.app[k]),
     iqr(c.app[k]),
-    spread(c.floor[k]),
-    iqr(c.floor[k]),
-    x(ratio(c.app[k].median, c.floor[k].median)),
+    c.floor[k] ? spread(c.floor[k]) : "",
+    c.floor[k] ? iqr(c.floor[k]) : "",
+    c.floor[k] ? x(ratio(c.app[k].median, c.floor[k].median)) : "",
   ]);
   printTable(
     `Cold start: navigation start → "Your Path to Wellness", ${c.runs} fresh contexts each`,
@@ -51,9 +54,9 @@ function coldTables(c, bytes) {
       ]),
       ...lazyRows,
       ...Object.entries(c.startupBytesByKind).map(([kind, n]) => [
-        `all ${kind} requested during cold start`,
-        kb(n),
-        "",
+        `requested during cold start: ${n.files} ${kind}`,
+        kb(n.raw),
+        kb(n.gzip),
         "start-up",
       ]),
     ],
@@ -183,11 +186,27 @@ function memoryTables(m) {
         ),
       ],
       [
-        "heap snapshot, objects without code: cycle 1 → last",
+        "snapshot, JS objects: cycle 1 → last",
         ...sets.map(
           ([, s]) =>
-            `${mb(s.snapshots.first.nonCodeBytes)} → ${mb(s.snapshots.last.nonCodeBytes)} (code ${mb(s.snapshots.first.byType.code)} → ${mb(s.snapshots.last.byType.code)})`,
+            `${mb(s.snapshots.first.jsObjectBytes)} → ${mb(s.snapshots.last.jsObjectBytes)} (${kb(s.verdict.objectGrowthBytes)})`,
         ),
+      ],
+      [
+        "snapshot, compiled code: cycle 1 → last",
+        ...sets.map(
+          ([, s]) => `${mb(s.snapshots.first.codeBytes)} → ${mb(s.snapshots.last.codeBytes)}`,
+        ),
+      ],
+      [
+        "snapshot, native (DOM, styles, wasm): cycle 1 → last",
+        ...sets.map(
+          ([, s]) => `${mb(s.snapshots.first.nativeBytes)} → ${mb(s.snapshots.last.nativeBytes)}`,
+        ),
+      ],
+      [
+        "JS objects growth within noise",
+        ...sets.map(([, s]) => (s.verdict.objectsWithinNoise ? "yes" : "NO")),
       ],
       [
         "detached DOM nodes retained: cycle 1 → last",
@@ -223,7 +242,10 @@ function memoryTables(m) {
             `${Object.values(s.before.pending).join(",")} / ${Object.values(s.after.pending).join(",")}`,
         ),
       ],
-      ["pending callbacks grow", ...sets.map(([, s]) => (s.verdict.pendingGrows ? "YES" : "no"))],
+      [
+        "pending callbacks grow (lowest of the last cycles > highest of the first)",
+        ...sets.map(([, s]) => (s.verdict.pendingGrows ? "YES" : "no")),
+      ],
     ],
   );
   for (const [label, s] of sets) {

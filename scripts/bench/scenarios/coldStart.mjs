@@ -6,6 +6,9 @@ import { FLOOR_PATH, SPLASH_TEXT } from "../server.mjs";
 import { openBenchPage, sleep } from "../session.mjs";
 import { summary } from "../stats.mjs";
 
+const TIMES = ["textInDom", "frame", "painted", "fcp", "scriptEnd", "domContentLoaded", "fontsEnd"];
+const times = (r) => Object.fromEntries(TIMES.map((k) => [k, r[k]]));
+
 async function once(browser, url, path) {
   const s = await openBenchPage(browser, url, { text: SPLASH_TEXT });
   try {
@@ -18,6 +21,22 @@ async function once(browser, url, path) {
     const t = await s.page.evaluate(() => ({
       ...window.__bench.t,
       fcp: performance.getEntriesByName("first-contentful-paint")[0]?.startTime,
+      // Where the time goes: the main script and the fonts arriving.
+      scriptEnd: Math.max(
+        0,
+        ...performance
+          .getEntriesByType("resource")
+          .filter((e) => e.initiatorType === "script")
+          .map((e) => e.responseEnd),
+      ),
+      fontsEnd: Math.max(
+        0,
+        ...performance
+          .getEntriesByType("resource")
+          .filter((e) => /\.(ttf|otf|woff2?)$/.test(new URL(e.name).pathname))
+          .map((e) => e.responseEnd),
+      ),
+      domContentLoaded: performance.getEntriesByType("navigation")[0]?.domContentLoadedEventEnd,
     }));
     return { ...t, requests: s.requests.map((r) => r.url), errors: s.errors };
   } finally {
@@ -44,23 +63,20 @@ export async function coldStart(browser, url, bytes, { runs = 10 } = {}) {
   const startupBytes = {};
   for (const u of requested) {
     const kind = path(u).match(/\.([a-z0-9]+)$/)?.[1] ?? "html";
-    startupBytes[kind] = (startupBytes[kind] ?? 0) + bytes.fileSize(u);
+    const { raw, gzip } = bytes.fileSizes(u);
+    const sum = (startupBytes[kind] ??= { raw: 0, gzip: 0, files: 0 });
+    sum.raw += raw;
+    sum.gzip += gzip;
+    sum.files += 1;
   }
   return {
     runs,
-    app: {
-      textInDom: field(app, "textInDom"),
-      painted: field(app, "painted"),
-      fcp: field(app, "fcp"),
-    },
-    floor: {
-      textInDom: field(floor, "textInDom"),
-      painted: field(floor, "painted"),
-      fcp: field(floor, "fcp"),
-    },
+    app: Object.fromEntries(TIMES.map((k) => [k, field(app, k)])),
+    // The floor page has no script and no fonts: only the paint figures.
+    floor: Object.fromEntries(TIMES.slice(0, 4).map((k) => [k, field(floor, k)])),
     samples: {
-      app: app.map(({ textInDom, painted, fcp }) => ({ textInDom, painted, fcp })),
-      floor: floor.map(({ textInDom, painted, fcp }) => ({ textInDom, painted, fcp })),
+      app: app.map(times),
+      floor: floor.map(times),
     },
     requestedDuringStart: requested.map(path),
     startupBytesByKind: startupBytes,

@@ -43,22 +43,42 @@ export function verdict(cycles, first = 5) {
   const tail = heap.slice(-first);
   const noise = Math.max(...head) - Math.min(...head);
   const growth = median(tail) - median(head);
-  const pendingHead = Math.max(...cycles.slice(0, first).map((c) => c.pendingTotal));
-  const pendingTail = Math.max(...cycles.slice(-first).map((c) => c.pendingTotal));
-  const nodesHead = Math.max(...cycles.slice(0, first).map((c) => c.nodes));
-  const nodesTail = Math.max(...cycles.slice(-first).map((c) => c.nodes));
+  // Sustained growth only: a frame callback in flight at one measurement is not a leak.
+  const grows = (key) => {
+    const h = cycles.slice(0, first).map((c) => c[key]);
+    const t = cycles.slice(-first).map((c) => c[key]);
+    return { first: Math.max(...h), last: Math.min(...t), grows: Math.min(...t) > Math.max(...h) };
+  };
+  const pending = grows("pendingTotal");
+  const nodes = grows("nodes");
   return {
     firstCycles: first,
     noiseBytes: noise,
     growthBytes: growth,
     slopeBytesPerCycle: slope(heap),
     heapWithinNoise: growth <= noise,
-    pendingFirst: pendingHead,
-    pendingLast: pendingTail,
-    pendingGrows: pendingTail > pendingHead,
-    nodesFirst: nodesHead,
-    nodesLast: nodesTail,
-    nodesGrow: nodesTail > nodesHead,
+    pendingFirst: pending.first,
+    pendingLast: pending.last,
+    pendingGrows: pending.grows,
+    nodesFirst: nodes.first,
+    nodesLast: nodes.last,
+    nodesGrow: nodes.grows,
+  };
+}
+
+/**
+ * V8 keeps compiling while the cycles repeat, and compiled code counts in the
+ * heap figure; the snapshots split it off, so objects alone are judged too.
+ */
+function withSnapshots(v, { first, last }) {
+  const objectGrowth = last.jsObjectBytes - first.jsObjectBytes;
+  return {
+    ...v,
+    objectGrowthBytes: objectGrowth,
+    codeGrowthBytes: last.codeBytes - first.codeBytes,
+    nativeGrowthBytes: last.nativeBytes - first.nativeBytes,
+    objectsWithinNoise: objectGrowth <= v.noiseBytes,
+    detachedGrow: last.detachedDomNodes > first.detachedDomNodes,
   };
 }
 
@@ -110,7 +130,7 @@ async function hydrationCycles(browser, url, cycles) {
       before,
       after: rows.at(-1),
       cycles: rows,
-      verdict: verdict(rows),
+      verdict: withSnapshots(verdict(rows), snapshots),
       pendingSources: sources,
       errors: s.errors,
     };
@@ -203,7 +223,7 @@ async function entryCycles(browser, url, cycles) {
       before,
       after: rows.at(-1),
       cycles: rows,
-      verdict: verdict(rows, 3),
+      verdict: withSnapshots(verdict(rows, 3), snapshots),
       pendingSources: sources,
       errors: s.errors,
     };
