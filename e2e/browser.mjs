@@ -41,6 +41,10 @@ export async function newPhonePage(browser, { colorScheme = "light", storage = {
     colorScheme,
     baseURL,
   });
+  // Asks the app to expose its navigator to the driver (see src/app/testHooks.web.ts).
+  await context.addInitScript(() => {
+    globalThis.__CALDRIN_TEST_DRIVER__ = true;
+  });
   if (Object.keys(storage).length > 0) {
     await context.addInitScript((entries) => {
       for (const [k, v] of Object.entries(entries)) window.localStorage.setItem(k, v);

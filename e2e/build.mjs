@@ -4,7 +4,7 @@ import { existsSync } from "node:fs";
 
 export const DIST = process.env.E2E_DIST ?? "dist";
 
-export function buildWeb(outDir = DIST, { e2e = true } = {}) {
+export function buildWeb(outDir = DIST) {
   if (process.env.E2E_SKIP_BUILD === "1" && existsSync(`${outDir}/index.html`)) return 0;
   const started = Date.now();
   // CanvasKit is served from our own build (public/ is copied into the export), never fetched.
@@ -13,7 +13,7 @@ export function buildWeb(outDir = DIST, { e2e = true } = {}) {
   }
   execFileSync("npx", ["expo", "export", "--platform", "web", "--output-dir", outDir], {
     stdio: "inherit",
-    env: { ...process.env, EXPO_PUBLIC_E2E: e2e ? "1" : "0", CI: "1", EXPO_NO_TELEMETRY: "1" },
+    env: { ...process.env, CI: "1", EXPO_NO_TELEMETRY: "1" },
   });
   return Date.now() - started;
 }

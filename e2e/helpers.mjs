@@ -20,7 +20,7 @@ export async function openApp(browser, options = {}) {
   return session;
 }
 
-/** Opens a route straight through the navigator (bundles built for tests only). */
+/** Opens a route straight through the navigator the app exposes to the test driver. */
 export async function pushRoute(page, name, params) {
   await page.evaluate(
     ([n, p]) =>

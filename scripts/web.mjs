@@ -3,6 +3,6 @@ import { buildWeb } from "../e2e/build.mjs";
 import { startServer } from "../e2e/server.mjs";
 
 const dir = "dist-web";
-buildWeb(dir, { e2e: false });
+buildWeb(dir);
 const { url } = await startServer(dir, { port: Number(process.env.PORT ?? 8081) });
 console.log(`\nCaldrin is served at ${url}  (Ctrl+C to stop)`);

@@ -212,7 +212,8 @@ describe("daily tracking", () => {
     const { page, errors, context } = await openHome();
     const logged = [];
     page.on("console", (msg) => {
-      if (msg.type() === "log") logged.push(msg.text());
+      // The dashboard beneath may still finish its ring and say so; only the ruler's lines count.
+      if (msg.type() === "log" && msg.text() !== "onAnimationComplete") logged.push(msg.text());
     });
     await pushRoute(page, "AddWeightScreen");
     const weight = await waitForScreen(page, "AddWeightScreen");

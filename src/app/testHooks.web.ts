@@ -1,9 +1,11 @@
 import { navigationRef } from "./navigationRef";
 
-// Browser journeys and screenshots reach the navigator through this handle; it
-// exists only in bundles built with EXPO_PUBLIC_E2E=1.
+// Browser journeys, screenshots and benchmarks reach the navigator through this
+// handle. The test driver sets the flag before the app loads, so the very same
+// bundle ships to users, where nothing is exposed.
 export function exposeTestHooks(): void {
-  if (process.env.EXPO_PUBLIC_E2E === "1") {
-    (globalThis as { __caldrin?: unknown }).__caldrin = { navigationRef };
+  const scope = globalThis as { __CALDRIN_TEST_DRIVER__?: unknown; __caldrin?: unknown };
+  if (scope.__CALDRIN_TEST_DRIVER__ === true) {
+    scope.__caldrin = { navigationRef };
   }
 }

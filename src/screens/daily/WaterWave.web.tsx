@@ -1,15 +1,12 @@
-import { WithSkiaWeb } from "@shopify/react-native-skia/lib/module/web";
-import React from "react";
+import React, { Suspense, lazy } from "react";
 import { View } from "react-native";
 
 import { useThemedStyles, type AppTheme } from "../../theme";
 import { gaugeHeight, gaugeWidth, type WaterWaveProps } from "./waterWaveTypes";
 
-// CanvasKit is served by the app's own build; nothing is fetched from elsewhere.
-const SKIA_OPTIONS = { locateFile: () => "/canvaskit.wasm" };
-
-// The Skia drawing module may only be evaluated once CanvasKit is ready.
-const loadCanvas = () => import("./WaterWaveCanvas");
+// Even CanvasKit's loader stays off the start-up path: it comes in its own
+// chunk the first time a gauge is shown.
+const WaterWaveSkiaLoader = lazy(() => import("./WaterWaveSkiaLoader"));
 
 const createStyles = (_theme: AppTheme) => ({
   placeholder: (size: number) => ({
@@ -22,11 +19,10 @@ const createStyles = (_theme: AppTheme) => ({
 export function WaterWave(props: WaterWaveProps) {
   const styles = useThemedStyles(createStyles);
   return (
-    <WithSkiaWeb
-      opts={SKIA_OPTIONS}
-      getComponent={loadCanvas}
-      componentProps={props}
+    <Suspense
       fallback={<View style={styles.placeholder(props.size)} testID="water-wave-loading" />}
-    />
+    >
+      <WaterWaveSkiaLoader {...props} />
+    </Suspense>
   );
 }

@@ -1,0 +1,66 @@
+// A closed screen must leave nothing behind: the water gauge once kept every
+// closed HydrationScreen alive through CanvasKit's GL context table.
+import assert from "node:assert/strict";
+import { after, before, it } from "node:test";
+
+import { launchBrowser, openApp, screen, waitForScreen } from "../helpers.mjs";
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+async function liveNodes(page, cdp) {
+  await cdp.send("HeapProfiler.collectGarbage");
+  await cdp.send("HeapProfiler.collectGarbage");
+  const { metrics } = await cdp.send("Performance.getMetrics");
+  return metrics.find((m) => m.name === "Nodes").value;
+}
+
+async function visitHydration(page) {
+  await page.evaluate(() =>
+    globalThis.__caldrin.navigationRef.dispatch({
+      type: "PUSH",
+      payload: { name: "HydrationScreen" },
+    }),
+  );
+  const hydration = await waitForScreen(page, "HydrationScreen");
+  await page
+    .locator('[data-testid="water-wave"]')
+    .last()
+    .waitFor({ state: "visible", timeout: 30_000 });
+  await page.waitForTimeout(300);
+  await hydration.getByRole("button", { name: "Go back" }).click();
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="screen-HydrationScreen"]').length === 0,
+  );
+  await page.waitForTimeout(200);
+}
+
+it(
+  "opening and closing the hydration screen does not grow the live DOM",
+  { timeout: 180_000 },
+  async () => {
+    const { page, context } = await openApp(browser);
+    await waitForScreen(page, "SplashScreen");
+    await page.evaluate(() =>
+      globalThis.__caldrin.navigationRef.reset({ index: 0, routes: [{ name: "MainApp" }] }),
+    );
+    await waitForScreen(page, "Home");
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Performance.enable");
+    // Two warm-up visits load CanvasKit and the lazy chunk.
+    await visitHydration(page);
+    await visitHydration(page);
+    const start = await liveNodes(page, cdp);
+    for (let i = 0; i < 8; i += 1) await visitHydration(page);
+    const end = await liveNodes(page, cdp);
+    // A leaked screen holds about 190 nodes; eight visits would add ~1,500.
+    assert.ok(end - start < 200, `live DOM nodes grew from ${start} to ${end} over 8 visits`);
+    assert.equal(await screen(page, "Home").isVisible(), true);
+    await context.close();
+  },
+);
