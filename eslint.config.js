@@ -4,5 +4,5 @@ const expoConfig = require("eslint-config-expo/flat");
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ["dist/*", "shots/*", "node_modules/*", ".expo/*", "bench-results/*"] },
+  { ignores: ["dist*/**", "shots/**", "node_modules/**", ".expo/**", "bench-results/**", "public/**"] },
 ]);
