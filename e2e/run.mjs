@@ -2,9 +2,7 @@
 // run every e2e/journeys/*.test.mjs against it in Debian's Chromium.
 import { mkdirSync, readdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
-import { Transform } from "node:stream";
 import { run } from "node:test";
-import { spec } from "node:test/reporters";
 
 import { DIST, buildWeb } from "./build.mjs";
 import { startServer } from "./server.mjs";
@@ -25,18 +23,34 @@ let passed = 0;
 let failed = 0;
 const started = Date.now();
 const stream = run({ files, concurrency: 1, timeout: 10 * 60_000 });
-// Count leaf tests only (suites report their own pass/fail too).
-const counter = new Transform({
-  objectMode: true,
-  transform(event, _enc, done) {
-    if (event.type === "test:pass" && event.data.details?.type !== "suite") passed += 1;
-    if (event.type === "test:fail" && event.data.details?.type !== "suite") failed += 1;
-    done(null, event);
-  },
-});
-const out = stream.pipe(counter).compose(spec);
-out.pipe(process.stdout);
-await new Promise((resolve) => out.on("end", resolve));
+// One line per test, indented by nesting; leaf tests are counted (suites
+// report their own pass and fail too).
+const pad = (data) => "  ".repeat(data.nesting ?? 0);
+const ms = (data) => `${Math.round(data.details?.duration_ms ?? 0)} ms`;
+for await (const event of stream) {
+  const { type, data } = event;
+  const leaf = data?.details?.type !== "suite";
+  if (type === "test:pass") {
+    if (leaf) passed += 1;
+    console.log(`${pad(data)}✔ ${data.name} (${ms(data)})`);
+  } else if (type === "test:fail") {
+    if (leaf) failed += 1;
+    console.log(`${pad(data)}✖ ${data.name} (${ms(data)})`);
+    const error = data.details?.error;
+    if (leaf && error) {
+      const cause = error.cause ?? error;
+      const text = cause instanceof Error ? (cause.stack ?? cause.message) : String(cause);
+      console.log(
+        text
+          .split("\n")
+          .map((line) => `${pad(data)}    ${line}`)
+          .join("\n"),
+      );
+    }
+  } else if (type === "test:stdout" || type === "test:stderr") {
+    process.stdout.write(data.message);
+  }
+}
 server.close();
 mkdirSync("e2e/.out", { recursive: true });
 writeFileSync(
