@@ -1,6 +1,7 @@
 import React from "react";
 import { StyleSheet, Text, TouchableOpacity, View } from "react-native";
 
+import { isPresent } from "../components/isPresent";
 import { useThemedStyles, type AppTheme } from "../theme";
 
 export interface ItemMenuDrawerProps {
@@ -13,7 +14,6 @@ export interface ItemMenuDrawerProps {
 
 export function ItemMenuDrawer({ title, icons, onPress }: ItemMenuDrawerProps) {
   const styles = useThemedStyles(createStyles);
-  const hasIcon = icons != null && icons !== "" && icons !== false;
   return (
     <TouchableOpacity
       activeOpacity={0.7}
@@ -22,7 +22,7 @@ export function ItemMenuDrawer({ title, icons, onPress }: ItemMenuDrawerProps) {
       accessibilityRole="button"
       accessibilityLabel={title}
     >
-      {hasIcon ? icons : <View style={styles.iconBox} />}
+      {isPresent(icons) ? icons : <View style={styles.iconBox} />}
       <Text style={styles.title}>{title}</Text>
     </TouchableOpacity>
   );

@@ -3,6 +3,7 @@ import React from "react";
 import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from "react-native";
 
 import { useAppTheme, useThemedStyles, type AppTheme } from "../theme";
+import { isPresent } from "./isPresent";
 
 export interface AllertCardProps {
   description?: string;
@@ -45,10 +46,6 @@ const createStyles = (theme: AppTheme) => ({
     color,
   }),
 });
-
-function isPresent(node: React.ReactNode): boolean {
-  return node !== undefined && node !== null && node !== "" && node !== false;
-}
 
 export function AllertCard({
   description,

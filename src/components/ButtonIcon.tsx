@@ -3,6 +3,7 @@ import { Text, TouchableOpacity, View, type TextStyle, type ViewStyle } from "re
 
 import { useThemedStyles, type AppTheme } from "../theme";
 import type { ButtonDefaultProps } from "./ButtonDefault";
+import { isPresent } from "./isPresent";
 
 export interface ButtonIconProps extends ButtonDefaultProps {
   /** Drawn before the label. */
@@ -32,10 +33,6 @@ const createStyles = (theme: AppTheme) => ({
     textAlign: "center",
   }),
 });
-
-function isPresent(node: React.ReactNode): boolean {
-  return node !== undefined && node !== null && node !== "" && node !== false;
-}
 
 export function ButtonIcon({
   type = "primary",

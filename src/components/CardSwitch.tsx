@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from "react-na
 import { Switch } from "react-native-paper";
 
 import { scaleM, useAppTheme, useThemedStyles, type AppTheme } from "../theme";
+import { isPresent } from "./isPresent";
 
 export interface CardSwitchProps {
   /** Shown in a tile at the left when not empty. */
@@ -56,10 +57,6 @@ const createStyles = (theme: AppTheme) =>
       color: theme.colors.text,
     },
   });
-
-function isPresent(node: React.ReactNode): boolean {
-  return node !== undefined && node !== null && node !== "" && node !== false;
-}
 
 export function CardSwitch({
   icon = "",

@@ -3,6 +3,7 @@ import React from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import { scaleM, useAppTheme, useThemedStyles, type AppTheme } from "../theme";
+import { isPresent } from "./isPresent";
 
 export interface HeaderDefaultProps {
   onBackPress?: () => void;
@@ -35,10 +36,6 @@ const createStyles = (theme: AppTheme) => ({
     color,
   }),
 });
-
-function isPresent(node: React.ReactNode): boolean {
-  return node !== undefined && node !== null && node !== "" && node !== false;
-}
 
 export function HeaderDefault({
   onBackPress,

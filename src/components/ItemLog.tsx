@@ -3,6 +3,7 @@ import React from "react";
 import { StyleSheet, Text, View } from "react-native";
 
 import { scaleW, useAppTheme, useThemedStyles, type AppTheme } from "../theme";
+import { isPresent } from "./isPresent";
 
 export interface ItemLogProps {
   title?: string;
@@ -59,10 +60,6 @@ const createStyles = (theme: AppTheme) =>
       color: theme.colors.text,
     },
   });
-
-function isPresent(node: React.ReactNode): boolean {
-  return node !== undefined && node !== null && node !== "" && node !== false;
-}
 
 export function ItemLog({ title = "calories", desc = "", cal = 0, icon }: ItemLogProps) {
   const theme = useAppTheme();

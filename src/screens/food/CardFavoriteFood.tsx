@@ -6,6 +6,7 @@ import { StyleSheet, Text, View } from "react-native";
 import { ButtonDefault } from "../../components/ButtonDefault";
 import { createCardStyle } from "../../components/Card";
 import { Gap } from "../../components/Gap";
+import { isPresent } from "../../components/isPresent";
 import { scaleH, scaleW, useAppTheme, useThemedStyles, type AppTheme } from "../../theme";
 
 export interface CardFavoriteFoodProps {
@@ -43,10 +44,6 @@ const createStyles = (theme: AppTheme) =>
       marginTop: scaleH(10),
     },
   });
-
-function isPresent(node: React.ReactNode): boolean {
-  return node !== undefined && node !== null && node !== "" && node !== false;
-}
 
 /** One favourite food tile with its quick-add button. */
 export function CardFavoriteFood({ onPress, icon, title = "", desc = "" }: CardFavoriteFoodProps) {

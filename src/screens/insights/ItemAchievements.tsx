@@ -3,6 +3,7 @@ import React from "react";
 import { StyleSheet, Text, View, type ViewStyle } from "react-native";
 
 import { IcLockBadges } from "../../components/icons";
+import { isPresent } from "../../components/isPresent";
 import { scaleH, scaleW, useAppTheme, useThemedStyles, type AppTheme } from "../../theme";
 
 export interface ItemAchievementsProps {
@@ -44,10 +45,6 @@ const createStyles = (theme: AppTheme) => ({
     backgroundColor: isActive ? theme.colors.onPrimary : theme.colors.surface,
   }),
 });
-
-function isPresent(node: React.ReactNode): boolean {
-  return node !== undefined && node !== null && node !== "" && node !== false;
-}
 
 export function ItemAchievements({ title, icon, isActive = false }: ItemAchievementsProps) {
   const theme = useAppTheme();

@@ -2,6 +2,7 @@ import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
 import React from "react";
 import { StyleSheet, Text, View, type ViewStyle } from "react-native";
 
+import { isPresent } from "../../components/isPresent";
 import { scaleH, scaleW, useAppTheme, useThemedStyles, type AppTheme } from "../../theme";
 import { progressWidth } from "./progressWidth";
 
@@ -43,10 +44,6 @@ const createStyles = (theme: AppTheme) => ({
     backgroundColor: color,
   }),
 });
-
-function isPresent(node: React.ReactNode): boolean {
-  return node !== undefined && node !== null && node !== "" && node !== false;
-}
 
 export function ItemProgresFlex({ title, progress = 0, color = "", icon }: ItemProgresFlexProps) {
   const theme = useAppTheme();
