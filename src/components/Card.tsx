@@ -3,14 +3,21 @@ import { StyleSheet, View, type ViewProps, type ViewStyle } from "react-native";
 
 import { scaleH, scaleW, useThemedStyles, type AppTheme } from "../theme";
 
-/** The base look of the content card most screens use; screens spread it into their own styles. */
-export function createCardStyle(theme: AppTheme): ViewStyle {
+/** The card's surface alone (fill, outline, corners, shadow), for rows and tiles with their own spacing. */
+export function createCardSurface(theme: AppTheme): ViewStyle {
   return {
     backgroundColor: theme.colors.onPrimary,
     borderWidth: 1,
     borderColor: theme.colors.border,
     borderRadius: 10,
     ...theme.shadows.lg,
+  };
+}
+
+/** The base look of the content card most screens use; screens spread it into their own styles. */
+export function createCardStyle(theme: AppTheme): ViewStyle {
+  return {
+    ...createCardSurface(theme),
     paddingHorizontal: scaleW(10),
     paddingVertical: scaleH(10),
     marginBottom: scaleH(10),

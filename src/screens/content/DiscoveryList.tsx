@@ -10,6 +10,7 @@ import {
 } from "react-native";
 
 import { ImgDummy10 } from "../../assets/images";
+import { createCardSurface } from "../../components/Card";
 import { scaleW, useAppTheme, useThemedStyles, type AppTheme } from "../../theme";
 
 export interface DiscoveryListProps {
@@ -67,11 +68,8 @@ const createStyles = (theme: AppTheme) =>
       alignItems: "center",
       gap: scaleW(10),
       padding: scaleW(10),
-      backgroundColor: theme.colors.onPrimary,
-      borderWidth: 1,
-      borderColor: theme.colors.border,
+      ...createCardSurface(theme),
       borderRadius: scaleW(10),
-      ...theme.shadows.lg,
     },
     picture: { width: scaleW(70), height: scaleW(70), borderRadius: scaleW(10) },
     texts: { width: "75%" },

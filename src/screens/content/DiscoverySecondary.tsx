@@ -10,6 +10,7 @@ import {
 } from "react-native";
 
 import { ImgDummy10 } from "../../assets/images";
+import { createCardSurface } from "../../components/Card";
 import { scaleH, scaleW, useAppTheme, useThemedStyles, type AppTheme } from "../../theme";
 
 export interface DiscoverySecondaryProps {
@@ -88,11 +89,8 @@ const createStyles = (theme: AppTheme) =>
     frame: { width: scaleW(200), marginRight: scaleW(15) },
     card: {
       width: scaleW(200),
-      backgroundColor: theme.colors.onPrimary,
-      borderWidth: 1,
-      borderColor: theme.colors.border,
+      ...createCardSurface(theme),
       borderRadius: scaleW(10),
-      ...theme.shadows.lg,
     },
     picture: {
       width: scaleW(200),

@@ -1,6 +1,7 @@
 import React from "react";
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from "react-native";
 
+import { createCardSurface } from "../../components/Card";
 import { scaleW, useThemedStyles, type AppTheme } from "../../theme";
 
 export interface CardFoodDetailProps {
@@ -16,12 +17,9 @@ export interface CardFoodDetailProps {
 const createStyles = (theme: AppTheme) => ({
   ...StyleSheet.create({
     tile: {
-      backgroundColor: theme.colors.onPrimary,
-      borderWidth: 1,
-      borderColor: theme.colors.border,
+      ...createCardSurface(theme),
       padding: scaleW(10),
       borderRadius: scaleW(10),
-      ...theme.shadows.lg,
     },
     title: {
       fontSize: theme.typography.caption,

@@ -10,6 +10,7 @@ import {
 } from "react-native";
 
 import { ImgAvocado } from "../../assets/images";
+import { createCardSurface } from "../../components/Card";
 import { scaleH, scaleM, scaleW, useAppTheme, useThemedStyles, type AppTheme } from "../../theme";
 
 export interface ItemRecentFoodProps {
@@ -27,11 +28,8 @@ const createStyles = (theme: AppTheme) =>
       flexDirection: "row",
       justifyContent: "space-between",
       alignItems: "center",
-      backgroundColor: theme.colors.onPrimary,
+      ...createCardSurface(theme),
       borderRadius: 12,
-      borderWidth: 1,
-      borderColor: theme.colors.border,
-      ...theme.shadows.lg,
       padding: scaleW(10),
       marginBottom: scaleH(10),
     },

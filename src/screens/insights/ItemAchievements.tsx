@@ -2,6 +2,7 @@ import FontAwesome6 from "@expo/vector-icons/FontAwesome6";
 import React from "react";
 import { StyleSheet, Text, View, type ViewStyle } from "react-native";
 
+import { createCardSurface } from "../../components/Card";
 import { IcLockBadges } from "../../components/icons";
 import { isPresent } from "../../components/isPresent";
 import { scaleH, scaleW, useAppTheme, useThemedStyles, type AppTheme } from "../../theme";
@@ -38,10 +39,7 @@ const createStyles = (theme: AppTheme) => ({
     paddingVertical: scaleH(10),
     paddingHorizontal: scaleW(5),
     marginBottom: scaleH(5),
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: theme.colors.border,
-    ...theme.shadows.lg,
+    ...createCardSurface(theme),
     backgroundColor: isActive ? theme.colors.onPrimary : theme.colors.surface,
   }),
 });
