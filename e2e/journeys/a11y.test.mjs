@@ -7,7 +7,10 @@ import { AxeBuilder } from "@axe-core/playwright";
 import { launchBrowser, openApp, waitForScreen } from "../helpers.mjs";
 import { allTargets, showOnly } from "../routes.mjs";
 
+const TAGS = ["wcag2a", "wcag2aa", "wcag21a", "wcag21aa", "wcag22a", "wcag22aa", "best-practice"];
+
 let browser;
+// rule -> impact and node count, over every route in both palettes
 const byRule = {};
 before(async () => {
   browser = await launchBrowser();
@@ -16,9 +19,11 @@ after(async () => {
   await browser?.close();
   mkdirSync("e2e/.out", { recursive: true });
   writeFileSync("e2e/.out/a11y.json", JSON.stringify(byRule, null, 2));
-  const rows = Object.entries(byRule).sort((a, b) => b[1] - a[1]);
+  const rows = Object.entries(byRule).sort((a, b) => b[1].nodes - a[1].nodes);
   console.log(
-    `axe serious/critical violations by rule: ${rows.length ? rows.map(([r, n]) => `${r}=${n}`).join(", ") : "none"}`,
+    `axe violations by rule: ${
+      rows.length ? rows.map(([r, v]) => `${r} (${v.impact})=${v.nodes}`).join(", ") : "none"
+    }`,
   );
 });
 
@@ -42,11 +47,16 @@ for (const scheme of ["light", "dark"]) {
         // Let entry animations (fades, rings) settle so colours are final.
         await page.waitForTimeout(900);
         // The whole page: only this route is mounted, with the tab bar for tabs.
-        const result = await new AxeBuilder({ page }).analyze();
+        const result = await new AxeBuilder({ page }).withTags(TAGS).analyze();
+        for (const v of result.violations) {
+          const row = (byRule[v.id] ??= { impact: v.impact, nodes: 0, routes: [] });
+          row.nodes += v.nodes.length;
+          const where = `${target.name}/${scheme}`;
+          if (!row.routes.includes(where)) row.routes.push(where);
+        }
         const bad = result.violations.filter(
           (v) => v.impact === "serious" || v.impact === "critical",
         );
-        for (const v of bad) byRule[v.id] = (byRule[v.id] ?? 0) + v.nodes.length;
         assert.deepEqual(
           bad.map(
             (v) =>

@@ -13,44 +13,51 @@ export function BottomTabNavigator({ state, navigation }: BottomTabBarProps) {
   const insets = useSafeAreaInsets();
 
   return (
-    <View style={[styles.bar, { paddingBottom: insets.bottom }]} testID="tab-bar">
-      {state.routes.map((route, index) => {
-        const focused = state.index === index;
-        const label = route.name as TabName;
-        // The unfocused surfaceVariant reads at 1.2:1 on the bar; the accent marks
-        // the focused tab and onSurfaceVariant keeps the others readable.
-        const color = focused ? theme.colors.primary : theme.colors.onSurfaceVariant;
+    <View
+      style={[styles.bar, { paddingBottom: insets.bottom }]}
+      role="navigation"
+      aria-label="Main tabs"
+      testID="tab-bar"
+    >
+      <View style={styles.tabs} accessibilityRole="tablist">
+        {state.routes.map((route, index) => {
+          const focused = state.index === index;
+          const label = route.name as TabName;
+          // The unfocused surfaceVariant reads at 1.2:1 on the bar; the accent marks
+          // the focused tab and onSurfaceVariant keeps the others readable.
+          const color = focused ? theme.colors.primary : theme.colors.onSurfaceVariant;
 
-        const handlePress = () => {
-          const event = navigation.emit({
-            type: "tabPress",
-            target: route.key,
-            canPreventDefault: true,
-          });
-          if (!focused && !event.defaultPrevented) {
-            navigation.navigate(route.name, {}, { merge: true });
-          }
-        };
-        const handleLongPress = () => {
-          navigation.emit({ type: "tabLongPress", target: route.key });
-        };
+          const handlePress = () => {
+            const event = navigation.emit({
+              type: "tabPress",
+              target: route.key,
+              canPreventDefault: true,
+            });
+            if (!focused && !event.defaultPrevented) {
+              navigation.navigate(route.name, {}, { merge: true });
+            }
+          };
+          const handleLongPress = () => {
+            navigation.emit({ type: "tabLongPress", target: route.key });
+          };
 
-        return (
-          <TouchableOpacity
-            key={route.key}
-            onPress={handlePress}
-            onLongPress={handleLongPress}
-            style={styles.tab}
-            accessibilityRole="button"
-            accessibilityLabel={label}
-            accessibilityState={focused ? { selected: true } : {}}
-            testID={`tab-${label}`}
-          >
-            <TabIcon name={label} size={scaleW(17)} color={color} />
-            <Text style={[styles.label, { color }]}>{label}</Text>
-          </TouchableOpacity>
-        );
-      })}
+          return (
+            <TouchableOpacity
+              key={route.key}
+              onPress={handlePress}
+              onLongPress={handleLongPress}
+              style={styles.tab}
+              accessibilityRole="tab"
+              accessibilityLabel={label}
+              accessibilityState={{ selected: focused }}
+              testID={`tab-${label}`}
+            >
+              <TabIcon name={label} size={scaleW(17)} color={color} />
+              <Text style={[styles.label, { color }]}>{label}</Text>
+            </TouchableOpacity>
+          );
+        })}
+      </View>
     </View>
   );
 }
@@ -58,9 +65,6 @@ export function BottomTabNavigator({ state, navigation }: BottomTabBarProps) {
 const createStyles = (theme: AppTheme) =>
   StyleSheet.create({
     bar: {
-      flexDirection: "row",
-      justifyContent: "space-between",
-      alignItems: "center",
       backgroundColor: theme.colors.background,
       borderTopWidth: 1,
       borderTopColor: theme.colors.border,
@@ -68,6 +72,7 @@ const createStyles = (theme: AppTheme) =>
       paddingTop: scaleH(8),
       ...theme.shadows.lg,
     },
+    tabs: { flexDirection: "row", justifyContent: "space-between", alignItems: "center" },
     tab: { alignItems: "center", paddingBottom: scaleH(10) },
     label: {
       fontSize: theme.typography.caption,

@@ -88,7 +88,12 @@ export function CustomDrawerContent({ navigation, state }: DrawerContentComponen
   };
 
   return (
-    <View style={[styles.panel, { paddingTop: 20 + insets.top }]} testID="drawer-content">
+    <View
+      style={[styles.panel, { paddingTop: 20 + insets.top }]}
+      role="navigation"
+      aria-label="Menu"
+      testID="drawer-content"
+    >
       <Gap height={scaleH(15)} />
       {TAB_NAMES.map((tab) => (
         <ItemMenuDrawer

@@ -9,6 +9,7 @@ import * as insights from "../screens/insights";
 import * as profile from "../screens/profile";
 import { MainApp } from "./MainApp";
 import type { RootStackParamList, StackRouteName } from "./routes";
+import { ScreenFocusLayout } from "./ScreenFocusLayout";
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -49,7 +50,16 @@ const ROUTES = Object.keys(STACK_SCREENS) as StackRouteName[];
 
 export function Router() {
   return (
-    <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName="SplashScreen"
+      screenOptions={{ headerShown: false }}
+      screenLayout={({ route, children }) => (
+        // The main area's tabs carry their own landmark.
+        <ScreenFocusLayout focusMode="title" landmark={route.name !== "MainApp"}>
+          {children}
+        </ScreenFocusLayout>
+      )}
+    >
       {ROUTES.map((name) => (
         <Stack.Screen key={name} name={name} component={STACK_SCREENS[name]} />
       ))}

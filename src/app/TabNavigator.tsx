@@ -6,6 +6,7 @@ import * as insights from "../screens/insights";
 import * as profile from "../screens/profile";
 import { BottomTabNavigator } from "./BottomTabNavigator";
 import type { TabParamList } from "./routes";
+import { ScreenFocusLayout } from "./ScreenFocusLayout";
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -15,6 +16,9 @@ export function TabNavigator() {
       initialRouteName="Home"
       screenOptions={{ headerShown: false }}
       tabBar={(props) => <BottomTabNavigator {...props} />}
+      screenLayout={({ children }) => (
+        <ScreenFocusLayout focusMode="ifLost">{children}</ScreenFocusLayout>
+      )}
     >
       <Tab.Screen name="Home" component={daily.HomeScreen} />
       <Tab.Screen name="Log" component={daily.LogScreen} />

@@ -38,7 +38,7 @@ describe("route map", () => {
     expect(stackNames()).toEqual(["SplashScreen", "MainApp"]);
     expect(focusedTab()).toBe("Home");
     const bar = screen.getByTestId("tab-bar");
-    expect(within(bar).getByRole("button", { name: "Home", selected: true })).toBeTruthy();
+    expect(within(bar).getByRole("tab", { name: "Home", selected: true })).toBeTruthy();
   });
 
   it("drawer tab rows switch the tab without adding a stack entry", async () => {
@@ -82,8 +82,8 @@ describe("route map", () => {
     await act(async () => {});
     expect(focusedTab()).toBe("Profile");
     const bar = screen.getByTestId("tab-bar");
-    expect(within(bar).getByRole("button", { name: "Profile", selected: true })).toBeTruthy();
-    expect(within(bar).getByRole("button", { name: "Home", selected: false })).toBeTruthy();
+    expect(within(bar).getByRole("tab", { name: "Profile", selected: true })).toBeTruthy();
+    expect(within(bar).getByRole("tab", { name: "Home", selected: false })).toBeTruthy();
   });
 
   it("an ordinary open pushes even when the route is already in the history", async () => {

@@ -36,7 +36,7 @@ export function Badge({ title, backgroundColor, color, addOnStyle }: BadgeProps)
 
   return (
     <View style={[styles.pill(fill), addOnStyle]}>
-      <Text style={styles.text(textColor)}>{title}</Text>
+      <Text style={styles.text(textColor)}>{title} </Text>
     </View>
   );
 }

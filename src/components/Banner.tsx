@@ -11,6 +11,7 @@ import {
 
 import { ImgDummy5 } from "../assets/images";
 import { scaleH, scaleW, useThemedStyles, type AppTheme } from "../theme";
+import { visibleName } from "./visibleName";
 
 export interface BannerProps {
   title1?: string;
@@ -69,7 +70,7 @@ export function Banner({ title1, title, desc, image = ImgDummy5, onPress }: Bann
       activeOpacity={0.8}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={visibleName(title1, title, desc)}
     >
       <ImageBackground
         source={image}
@@ -80,8 +81,8 @@ export function Banner({ title1, title, desc, image = ImgDummy5, onPress }: Bann
       >
         <LinearGradient colors={GRADIENT} style={styles.gradient} pointerEvents="none" />
         <View style={styles.texts}>
-          <Text style={styles.title1}>{title1}</Text>
-          <Text style={styles.title}>{title}</Text>
+          <Text style={styles.title1}>{title1} </Text>
+          <Text style={styles.title}>{title} </Text>
           <Text style={styles.desc}>{desc}</Text>
         </View>
       </ImageBackground>

@@ -63,7 +63,11 @@ export function HeaderDefault({
         // Keeps the title in the same place as on screens with a back button.
         <View style={styles.slot} testID="header-left-placeholder" />
       )}
-      {title !== "" ? <Text style={styles.title(color)}>{title}</Text> : null}
+      {title !== "" ? (
+        <Text style={styles.title(color)} accessibilityRole="header">
+          {title}
+        </Text>
+      ) : null}
       {isPresent(iconLeft) ? (
         iconLeft
       ) : (

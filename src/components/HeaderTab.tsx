@@ -68,7 +68,9 @@ export function HeaderTab({
         >
           <FontAwesome5 name="list" size={scaleW(17)} color={theme.colors.primary} />
         </TouchableOpacity>
-        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.title} accessibilityRole="header">
+          {title}
+        </Text>
       </View>
       <TouchableOpacity
         activeOpacity={0.8}

@@ -30,3 +30,4 @@ export { TextLink } from "./TextLink";
 export type { TextLinkProps } from "./TextLink";
 export { TitleSection } from "./TitleSection";
 export type { TitleSectionProps } from "./TitleSection";
+export { visibleName } from "./visibleName";

@@ -91,13 +91,16 @@ describe("DiscoveryListScreen", () => {
   it("shows six alternating rows and a row opens the recipe detail", async () => {
     const page = await openRoute("DiscoveryListScreen");
     const rows = page.getAllByTestId("discovery-list-row");
+    // Each name begins with the row's visible title.
+    const matcha = "Matcha Smoothie Bowl, Antioxidant rich start, 15 min, 420 kcal";
+    const chicken = "Grilled Chicken Salad, Antioxidant rich start, 20 min, 450 kcal";
     expect(rows.map((row) => row.props.accessibilityLabel)).toEqual([
-      "Matcha Smoothie Bowl",
-      "Grilled Chicken Salad",
-      "Matcha Smoothie Bowl",
-      "Grilled Chicken Salad",
-      "Matcha Smoothie Bowl",
-      "Grilled Chicken Salad",
+      matcha,
+      chicken,
+      matcha,
+      chicken,
+      matcha,
+      chicken,
     ]);
     await press(page.getByRole("button", { name: "Snack" }));
     expect(selectedChips(page)).toEqual(["Snack"]);

@@ -14,6 +14,7 @@ import {
 import { ImgDummy6 } from "../../assets/images";
 import { Badge } from "../../components/Badge";
 import { scaleH, scaleW, useAppTheme, useThemedStyles, type AppTheme } from "../../theme";
+import { visibleName } from "../../components/visibleName";
 
 export interface DiscoveryFeaturedTag {
   id: number | string;
@@ -62,7 +63,11 @@ export function DiscoveryFeatured({
         activeOpacity={0.8}
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityLabel={title}
+        accessibilityLabel={visibleName(
+          ...tag.map((item) => item.title),
+          title,
+          ...itemDesc.map((fact) => fact.title),
+        )}
         testID="discovery-featured"
       >
         <Image source={image} style={styles.picture} resizeMode="cover" />
@@ -78,14 +83,14 @@ export function DiscoveryFeatured({
               />
             ))}
           </View>
-          <Text style={styles.title}>{title}</Text>
+          <Text style={styles.title}>{title} </Text>
           <View style={styles.facts}>
             {itemDesc.map((fact) => (
               <View key={fact.id} style={styles.fact}>
                 {fact.icon ?? (
                   <FontAwesome name="clock-o" size={scaleW(15)} color={theme.colors.white} />
                 )}
-                <Text style={styles.factText}>{fact.title}</Text>
+                <Text style={styles.factText}>{fact.title} </Text>
               </View>
             ))}
           </View>

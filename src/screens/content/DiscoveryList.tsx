@@ -12,6 +12,7 @@ import {
 import { ImgDummy10 } from "../../assets/images";
 import { createCardSurface } from "../../components/Card";
 import { scaleW, useAppTheme, useThemedStyles, type AppTheme } from "../../theme";
+import { visibleName } from "../../components/visibleName";
 
 export interface DiscoveryListProps {
   onPress?: () => void;
@@ -41,18 +42,18 @@ export function DiscoveryList({
       onPress={onPress}
       style={styles.row}
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={visibleName(title, desc, time, calories)}
       testID="discovery-list-row"
     >
       <Image source={image} style={styles.picture} resizeMode="cover" />
       <View style={styles.texts}>
         <Text style={styles.title} numberOfLines={2}>
-          {title}
+          {title}{" "}
         </Text>
-        <Text style={styles.desc}>{desc}</Text>
+        <Text style={styles.desc}>{desc} </Text>
         <View style={styles.facts}>
           <FontAwesome name="clock-o" size={scaleW(15)} color={iconColor} />
-          <Text style={styles.factText}>{time}</Text>
+          <Text style={styles.factText}>{time} </Text>
           <FontAwesome name="fire" size={scaleW(15)} color={iconColor} style={styles.secondIcon} />
           <Text style={styles.factText}>{calories}</Text>
         </View>

@@ -12,6 +12,7 @@ import {
 import { ImgDummy10 } from "../../assets/images";
 import { createCardSurface } from "../../components/Card";
 import { scaleH, scaleW, useAppTheme, useThemedStyles, type AppTheme } from "../../theme";
+import { visibleName } from "../../components/visibleName";
 
 export interface DiscoverySecondaryProps {
   image?: ImageSourcePropType;
@@ -50,13 +51,16 @@ export function DiscoverySecondary({
         onPress={onPress}
         style={styles.card}
         accessibilityRole="button"
-        accessibilityLabel={title}
+        accessibilityLabel={visibleName(
+          title,
+          ...facts.map((fact) => `${fact.value} ${fact.label}`),
+        )}
         testID="discovery-secondary"
       >
         <Image source={image} style={styles.picture} resizeMode="cover" />
         <View style={styles.body}>
           <Text style={styles.title} numberOfLines={2}>
-            {title}
+            {title}{" "}
           </Text>
         </View>
         <View style={styles.facts}>
@@ -64,8 +68,8 @@ export function DiscoverySecondary({
             <React.Fragment key={fact.label}>
               {index > 0 ? <View style={styles.divider} /> : null}
               <View style={styles.fact}>
-                <Text style={[styles.factText, styles.factValue]}>{fact.value}</Text>
-                <Text style={styles.factText}>{fact.label}</Text>
+                <Text style={[styles.factText, styles.factValue]}>{fact.value} </Text>
+                <Text style={styles.factText}>{fact.label} </Text>
               </View>
             </React.Fragment>
           ))}

@@ -4,6 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from "react-native";
 
 import { createCardStyle } from "../../components/Card";
 import { scaleH, scaleW, useAppTheme, useThemedStyles, type AppTheme } from "../../theme";
+import { visibleName } from "../../components/visibleName";
 
 export interface ItemHelpCategoryProps {
   title?: string;
@@ -22,14 +23,14 @@ export function ItemHelpCategory({ title, subtitle, onPress, icon }: ItemHelpCat
       onPress={onPress}
       style={styles.tile}
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={visibleName(title, subtitle)}
     >
       <View style={styles.iconBox}>
         {icon ?? (
           <FontAwesome5 name="question-circle" size={scaleW(24)} color={theme.colors.primary} />
         )}
       </View>
-      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.title}>{title} </Text>
       <Text style={styles.subtitle}>{subtitle}</Text>
     </TouchableOpacity>
   );

@@ -12,6 +12,7 @@ import {
 
 import { ImgAvocado } from "../../assets/images";
 import { scaleM, scaleW, useAppTheme, useThemedStyles, type AppTheme } from "../../theme";
+import { visibleName } from "../../components/visibleName";
 
 export interface ItemTopContributeProps {
   image?: ImageSourcePropType;
@@ -105,15 +106,15 @@ export function ItemTopContribute({
       style={styles.row}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={visibleName(title, desc, textLabel)}
     >
       <View style={styles.left}>
         <Image source={image} style={styles.image} resizeMode="cover" />
         <View style={styles.texts}>
           <Text style={styles.title} numberOfLines={1}>
-            {title}
+            {title}{" "}
           </Text>
-          {desc !== "" ? <Text style={styles.desc}>{desc}</Text> : null}
+          {desc !== "" ? <Text style={styles.desc}>{desc} </Text> : null}
         </View>
       </View>
       <View style={styles.pill(colors.background)} testID="contributor-pill">

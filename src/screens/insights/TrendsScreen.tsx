@@ -1,7 +1,7 @@
 import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
 import FontAwesome6 from "@expo/vector-icons/FontAwesome6";
-import React from "react";
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from "react-native";
+import React, { useState } from "react";
+import { Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from "react-native";
 import { LineChart } from "react-native-gifted-charts";
 import { SafeAreaView } from "react-native-safe-area-context";
 
@@ -16,6 +16,7 @@ import {
 } from "../../components";
 import { scaleH, scaleW, useAppTheme, useThemedStyles, type AppTheme } from "../../theme";
 import { RingProgress } from "./RingProgress";
+import { visibleName } from "../../components/visibleName";
 
 /** Seven-day weight series in kilograms; the weigh-ins below do not feed it. */
 export const WEIGHT_SERIES = [
@@ -41,6 +42,7 @@ const GOAL_RING_LABEL = "75%";
 export function TrendsScreen() {
   const theme = useAppTheme();
   const styles = useThemedStyles(createStyles);
+  const [sevenDayPressed, setSevenDayPressed] = useState(false);
   const { open, openDrawer, openNotifications } = useAppNavigation();
 
   const handleOpenPhotos = () => open("ProgressPhotoGalleryScreen");
@@ -67,47 +69,58 @@ export function TrendsScreen() {
           style={styles.card}
           onPress={handleOpenPhotos}
           accessibilityRole="button"
-          accessibilityLabel="Current weight"
+          accessibilityLabel={visibleName(
+            "Current weight",
+            "68.5 kg",
+            "-0.5 kg",
+            "Change this month",
+          )}
           testID="trends-current-weight"
         >
-          <Text style={styles.cardTitle}>CURRENT WEIGHT</Text>
+          <Text style={styles.cardTitle}>CURRENT WEIGHT </Text>
           <Text style={styles.bigValue}>
-            68.5<Text style={styles.unit}> kg</Text>
+            68.5<Text style={styles.unit}> kg </Text>
           </Text>
           <View style={styles.changeRow}>
             <View style={styles.pill}>
               <FontAwesome5 name="arrow-down" size={scaleW(15)} color={theme.colors.primary} />
-              <Text style={styles.smallText}>-0.5 kg</Text>
+              <Text style={styles.smallText}>-0.5 kg </Text>
             </View>
             <Text style={styles.smallText}>Change this month</Text>
           </View>
         </TouchableOpacity>
 
-        <TouchableOpacity
-          activeOpacity={0.8}
-          style={styles.card}
-          onPress={handleOpenAnalysis}
-          accessibilityRole="button"
-          accessibilityLabel="7-day trend"
-          testID="trends-seven-day"
-        >
+        {/* The chart's axis numbers are not part of the card's name: the press
+            target lies over the card instead of holding it. */}
+        <View style={[styles.card, sevenDayPressed && styles.pressed]}>
           <View style={styles.cardHeader}>
             <Text style={styles.cardTitle}>7-DAY TREND</Text>
             <Text style={styles.headerValue}>68.5 kg</Text>
           </View>
           <Gap height={scaleH(10)} />
-          <LineChart
-            data={chartData}
-            color={theme.colors.primary}
-            noOfSections={5}
-            yAxisTextStyle={styles.chartLabel}
-            yAxisThickness={0}
-            xAxisThickness={0}
-            hideDataPoints
-            hideRules
-            spacing={scaleW(38)}
+          <View aria-hidden>
+            <LineChart
+              data={chartData}
+              color={theme.colors.primary}
+              noOfSections={5}
+              yAxisTextStyle={styles.chartLabel}
+              yAxisThickness={0}
+              xAxisThickness={0}
+              hideDataPoints
+              hideRules
+              spacing={scaleW(38)}
+            />
+          </View>
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={handleOpenAnalysis}
+            onPressIn={() => setSevenDayPressed(true)}
+            onPressOut={() => setSevenDayPressed(false)}
+            accessibilityRole="button"
+            accessibilityLabel="7-day trend, 68.5 kg"
+            testID="trends-seven-day"
           />
-        </TouchableOpacity>
+        </View>
 
         <View style={styles.pair}>
           <View style={[styles.card, styles.halfCard, styles.centred]}>
@@ -162,6 +175,7 @@ const createStyles = (theme: AppTheme) =>
       paddingBottom: scaleH(20),
     },
     card: createCardStyle(theme),
+    pressed: { opacity: 0.8 },
     cardHeader: {
       flexDirection: "row",
       justifyContent: "space-between",

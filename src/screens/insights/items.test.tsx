@@ -76,11 +76,11 @@ describe("contributor row", () => {
     );
     expect(screen.UNSAFE_getByType(Image).props.source).toBe(ImgAvocado);
     // Title and pill label are the only texts.
-    expect(screen.getAllByText(/./).map((t) => t.props.children)).toEqual([
+    expect(screen.getAllByText(/./).map((t) => [t.props.children].flat().join("").trim())).toEqual([
       "Protein Oats",
       "LOW FAT",
     ]);
-    fireEvent.press(screen.getByRole("button", { name: "Protein Oats" }));
+    fireEvent.press(screen.getByRole("button", { name: /^Protein Oats, LOW FAT$/ }));
     expect(onPress).toHaveBeenCalledTimes(1);
     screen.unmount();
 

@@ -11,6 +11,7 @@ import {
 
 import { createCardStyle } from "../../components";
 import { scaleW, useAppTheme, useThemedStyles, type AppTheme } from "../../theme";
+import { visibleName } from "../../components/visibleName";
 
 export interface StatCardProps {
   title?: string;
@@ -33,11 +34,11 @@ export function StatCard({ title = "", desc = "", icon, addOnTextStyle, onPress 
       style={styles.tile}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={visibleName(title, desc)}
     >
       <View style={styles.header}>
         {shownIcon}
-        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.title}>{title} </Text>
       </View>
       <Text style={[styles.value, addOnTextStyle]}>{desc}</Text>
     </TouchableOpacity>

@@ -4,6 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from "react-
 
 import { createCardStyle } from "../../../components/Card";
 import { scaleH, scaleW, useAppTheme, useThemedStyles, type AppTheme } from "../../../theme";
+import { visibleName } from "../../../components/visibleName";
 
 export interface CardDailyJournalProps {
   title: string;
@@ -30,13 +31,13 @@ export function CardDailyJournal({
       onPress={onPress}
       style={styles.card(isEmpty)}
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={visibleName(title, desc, !isEmpty && `${cal} cal`)}
     >
       <View style={styles.left}>
         <View style={styles.iconBox}>{icon}</View>
         <View style={styles.texts}>
-          <Text style={styles.title}>{title}</Text>
-          {desc ? <Text style={styles.desc}>{desc}</Text> : null}
+          <Text style={styles.title}>{title} </Text>
+          {desc ? <Text style={styles.desc}>{desc} </Text> : null}
         </View>
       </View>
       {isEmpty ? (

@@ -1,0 +1,50 @@
+import { useIsFocused } from "@react-navigation/native";
+import React, { useEffect, useRef } from "react";
+import { StyleSheet, View } from "react-native";
+
+import { useThemedStyles, type AppTheme } from "../theme";
+
+import { focusOnShow, setCovered, watchFocus, type FocusOnShow } from "./screenFocus";
+
+export interface ScreenFocusLayoutProps {
+  children: React.ReactNode;
+  /** "title" for stack screens; tabs use "ifLost" so a tab press keeps focus on the tab. */
+  focusMode: FocusOnShow;
+  /** The screen's landmark; a screen holding other screens has none of its own. */
+  landmark?: boolean;
+}
+
+/** Wraps every navigator screen: a screen that is not focused is covered for keyboard and assistive tech. */
+export function ScreenFocusLayout({
+  children,
+  focusMode,
+  landmark = true,
+}: ScreenFocusLayoutProps) {
+  const styles = useThemedStyles(createStyles);
+  const focused = useIsFocused();
+  const frame = useRef<View>(null);
+  const seen = useRef(false);
+
+  useEffect(() => watchFocus(frame), []);
+
+  useEffect(() => {
+    setCovered(frame, !focused);
+    if (!focused) return undefined;
+    const returning = seen.current;
+    seen.current = true;
+    return focusOnShow(frame, focusMode, returning);
+  }, [focused, focusMode]);
+
+  return (
+    <View
+      ref={frame}
+      style={styles.frame}
+      role={landmark ? "main" : undefined}
+      aria-hidden={!focused}
+    >
+      {children}
+    </View>
+  );
+}
+
+const createStyles = (_theme: AppTheme) => StyleSheet.create({ frame: { flex: 1 } });

@@ -1,0 +1,88 @@
+import type { RefObject } from "react";
+import type { View } from "react-native";
+
+import type { FocusOnShow } from "./screenFocus";
+
+export type { FocusOnShow };
+
+// react-native-web renders a View as the DOM element itself.
+const host = (frame: RefObject<View | null>) => frame.current as unknown as HTMLElement | null;
+
+const lastFocused = new WeakMap<HTMLElement, HTMLElement>();
+
+const shown = (el: HTMLElement) => el.isConnected && el.getClientRects().length > 0;
+const reachable = (el: HTMLElement) => shown(el) && el.closest("[inert]") === null;
+
+/** A covered screen leaves the tab order and the accessibility tree. */
+export function setCovered(frame: RefObject<View | null>, covered: boolean): void {
+  const el = host(frame);
+  if (el) el.inert = covered;
+}
+
+/** Remembers the last control focused in the screen, to go back to it on return. */
+export function watchFocus(frame: RefObject<View | null>): () => void {
+  const el = host(frame);
+  if (!el) return () => {};
+  const onFocusIn = (event: FocusEvent) => {
+    if (event.target instanceof HTMLElement) lastFocused.set(el, event.target);
+  };
+  el.addEventListener("focusin", onFocusIn);
+  return () => el.removeEventListener("focusin", onFocusIn);
+}
+
+function screenTitle(el: HTMLElement): HTMLElement | null {
+  for (const heading of el.querySelectorAll<HTMLElement>("h1, [role='heading'][aria-level='1']")) {
+    if (reachable(heading)) return heading;
+  }
+  return null;
+}
+
+function focusLost(): boolean {
+  const active = document.activeElement;
+  return active === null || active === document.body || !reachable(active as HTMLElement);
+}
+
+/**
+ * A newly shown screen puts focus on its title; on return it goes back to the
+ * control last used there. "ifLost" (tab switches) moves focus only when it
+ * was left on nothing, so a tab press keeps focus on the tab.
+ */
+export function focusOnShow(
+  frame: RefObject<View | null>,
+  mode: FocusOnShow,
+  returning: boolean,
+): () => void {
+  // After this commit's other effects (the drawer giving focus back) and layout.
+  const timer = setTimeout(() => {
+    const el = host(frame);
+    if (!el || !reachable(el)) return;
+    if (mode === "ifLost" && !focusLost()) return;
+    const previous = returning ? lastFocused.get(el) : undefined;
+    if (previous && el.contains(previous) && reachable(previous)) {
+      previous.focus({ preventScroll: true });
+      return;
+    }
+    const title = screenTitle(el);
+    if (!title) return;
+    if (!title.hasAttribute("tabindex")) title.setAttribute("tabindex", "-1");
+    title.focus({ preventScroll: true });
+  }, 0);
+  return () => clearTimeout(timer);
+}
+
+const RING_STYLE_ID = "caldrin-focus-ring";
+
+/** One visible focus ring for every focusable element, in the palette's accent. */
+export function applyFocusRing(color: string): void {
+  if (typeof document === "undefined") return;
+  let style = document.getElementById(RING_STYLE_ID);
+  if (!style) {
+    style = document.createElement("style");
+    style.id = RING_STYLE_ID;
+    document.head.appendChild(style);
+  }
+  style.textContent =
+    `:focus-visible{outline:2px solid ${color} !important;outline-offset:2px !important;}` +
+    // A title takes focus only to tell where the user is; it is not a control.
+    `h1[tabindex="-1"]:focus-visible{outline-offset:0 !important;}`;
+}
