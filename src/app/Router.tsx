@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
-import React from "react";
+import React, { useEffect } from "react";
 
 import * as content from "../screens/content";
 import * as daily from "../screens/daily";
@@ -7,8 +7,10 @@ import * as entry from "../screens/entry";
 import * as food from "../screens/food";
 import * as insights from "../screens/insights";
 import * as profile from "../screens/profile";
+import { useAppTheme } from "../theme";
 import { MainApp } from "./MainApp";
 import type { RootStackParamList, StackRouteName } from "./routes";
+import { applyFocusRing } from "./screenFocus";
 import { ScreenFocusLayout } from "./ScreenFocusLayout";
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -49,6 +51,8 @@ export const STACK_SCREENS: StackScreens = {
 const ROUTES = Object.keys(STACK_SCREENS) as StackRouteName[];
 
 export function Router() {
+  const theme = useAppTheme();
+  useEffect(() => applyFocusRing(theme.colors.primary), [theme]);
   return (
     <Stack.Navigator
       initialRouteName="SplashScreen"

@@ -52,8 +52,10 @@ export function focusOnShow(
   mode: FocusOnShow,
   returning: boolean,
 ): () => void {
-  // After this commit's other effects (the drawer giving focus back) and layout.
-  const timer = setTimeout(() => {
+  // After this commit's other effects and layout; a tab chosen in the drawer is
+  // shown before the drawer has closed and given focus back, so "ifLost" looks
+  // again once the drawer's 0.3 s slide is over.
+  const run = () => {
     const el = host(frame);
     if (!el || !reachable(el)) return;
     if (mode === "ifLost" && !focusLost()) return;
@@ -66,8 +68,10 @@ export function focusOnShow(
     if (!title) return;
     if (!title.hasAttribute("tabindex")) title.setAttribute("tabindex", "-1");
     title.focus({ preventScroll: true });
-  }, 0);
-  return () => clearTimeout(timer);
+  };
+  const timers = [setTimeout(run, 0)];
+  if (mode === "ifLost") timers.push(setTimeout(run, 400));
+  return () => timers.forEach(clearTimeout);
 }
 
 const RING_STYLE_ID = "caldrin-focus-ring";

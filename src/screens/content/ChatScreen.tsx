@@ -96,7 +96,9 @@ export function ChatScreen() {
             <Ionicons name="nutrition" size={scaleW(20)} color={theme.colors.primary} />
           </View>
           <View>
-            <Text style={styles.name}>Aldro</Text>
+            <Text style={styles.name} accessibilityRole="header">
+              Aldro
+            </Text>
             <Text style={styles.status}>Online</Text>
           </View>
         </View>

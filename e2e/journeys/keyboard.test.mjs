@@ -1,0 +1,272 @@
+// The app walked with the keyboard alone: every stop of Tab must be a control
+// the user can see, and opening and closing overlays must move focus sensibly.
+import assert from "node:assert/strict";
+import { after, before, describe, it } from "node:test";
+
+import { assertNoErrors, launchBrowser, openApp, pushRoute, waitForScreen } from "../helpers.mjs";
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+/** The focused element, and why it would not be on screen (null when it is). */
+function describeFocus(page) {
+  return page.evaluate(() => {
+    const el = document.activeElement;
+    if (!el || el === document.body) return { name: "", role: "", offScreen: null, body: true };
+    const name = el.getAttribute("aria-label") ?? el.textContent.trim().slice(0, 40);
+    const role = el.getAttribute("role") ?? el.tagName.toLowerCase();
+    const r = el.getBoundingClientRect();
+    let offScreen = null;
+    if (r.width === 0 || r.height === 0) offScreen = "has no size";
+    else if (r.right <= 0 || r.bottom <= 0 || r.left >= innerWidth || r.top >= innerHeight)
+      offScreen = `lies outside the window at ${Math.round(r.left)},${Math.round(r.top)}`;
+    else if (el.closest("[inert], [aria-hidden='true']")) offScreen = "is inside a hidden region";
+    else {
+      // A code field may be a transparent input over the boxes that show its digits.
+      for (let n = el.tagName === "INPUT" ? el.parentElement : el; n; n = n.parentElement) {
+        const cs = getComputedStyle(n);
+        if (cs.visibility === "hidden" || Number(cs.opacity) === 0) {
+          offScreen = "is see-through";
+          break;
+        }
+      }
+    }
+    if (!offScreen) {
+      // Another screen or layer drawn over it: the topmost element at its centre
+      // belongs to a different region.
+      // belongs to a different region, at its centre and near its right edge
+      // (a drawer's scrim shows beside the drawer).
+      const region = (n) => n?.closest("main, nav, [role='dialog']") ?? null;
+      const y = Math.min(Math.max(r.top + r.height / 2, 0), innerHeight - 1);
+      const xs = [r.left + r.width / 2, r.right - 4].map((x) =>
+        Math.min(Math.max(x, 0), innerWidth - 1),
+      );
+      const shows = xs.some((x) => {
+        const top = document.elementFromPoint(x, y);
+        return !top || el.contains(top) || region(top) === region(el);
+      });
+      if (!shows) offScreen = "is covered";
+    }
+    return { name, role, offScreen, body: false };
+  });
+}
+
+/** Presses Tab until the focused control has this name, checking every stop on the way. */
+async function tabTo(page, name, { role, max = 60, key = "Tab" } = {}) {
+  const seen = [];
+  for (let i = 0; i < max; i += 1) {
+    await page.keyboard.press(key);
+    const f = await describeFocus(page);
+    if (!f.body) {
+      assert.equal(f.offScreen, null, `focus on ${f.role} "${f.name}" ${f.offScreen}`);
+      seen.push(f.name);
+    }
+    if (f.name.startsWith(name) && (!role || f.role === role)) return f;
+  }
+  assert.fail(`"${name}" not reached by ${key}; stops: ${seen.join(" | ")}`);
+}
+
+async function focusedName(page) {
+  return (await describeFocus(page)).name;
+}
+
+async function waitForFocus(page, name) {
+  await page.waitForFunction(
+    (n) =>
+      (
+        document.activeElement?.getAttribute("aria-label") ??
+        document.activeElement?.textContent ??
+        ""
+      )
+        .trim()
+        .startsWith(n),
+    name,
+    { timeout: 5000 },
+  );
+}
+
+describe("keyboard only", () => {
+  it("walks the entry road into the dashboard", async () => {
+    const { page, errors, context } = await openApp(browser);
+    await waitForScreen(page, "WelcomeScreen", 8000);
+    await tabTo(page, "Get Started");
+    await page.keyboard.press("Enter");
+
+    await waitForScreen(page, "AuthenticationScreen");
+    await page.waitForFunction(() => document.activeElement?.tagName === "H1", null, {
+      timeout: 5000,
+    });
+    await tabTo(page, "Email");
+    await page.keyboard.type("mira@example.com");
+    await tabTo(page, "Password");
+    await page.keyboard.type("Tr0ub4dor&3-lime");
+    await tabTo(page, "Sign In", { role: "button" });
+    await page.keyboard.press("Enter");
+
+    await waitForScreen(page, "OtpScreen");
+    await tabTo(page, "Verification code");
+    await page.keyboard.type("4821");
+
+    const quiz = await waitForScreen(page, "OnBoardingScreen");
+    await tabTo(page, "Lose Weight", { role: "radio" });
+    await page.keyboard.press("Enter");
+    await tabTo(page, "Next");
+    await page.keyboard.press("Enter");
+    await quiz.getByText("Step 2 of 3").waitFor();
+    await tabTo(page, "Extra Active", { role: "radio" });
+    await page.keyboard.press("Enter");
+    await tabTo(page, "Next");
+    await page.keyboard.press("Enter");
+    await quiz.getByText("Step 3 of 3").waitFor();
+    await tabTo(page, "Female", { role: "tab" });
+    await page.keyboard.press("Enter");
+    await tabTo(page, "Age");
+    await page.keyboard.type("34");
+    await tabTo(page, "Height");
+    await page.keyboard.type("170");
+    await tabTo(page, "Current Weight");
+    await page.keyboard.type("65");
+    await tabTo(page, "Calculate My Plan");
+    await page.keyboard.press("Enter");
+
+    await waitForScreen(page, "ResultPersonalizedScreen");
+    await tabTo(page, "Go To Dashboard");
+    await page.keyboard.press("Enter");
+    await waitForScreen(page, "Home");
+    // The new screen's title takes focus, and it is a heading.
+    await waitForFocus(page, "Home");
+    assert.equal((await describeFocus(page)).role, "heading");
+    assertNoErrors(errors);
+    await context.close();
+  });
+
+  it("opens and closes the drawer, reaches each destination and comes back", async () => {
+    const { page, errors, context } = await openApp(browser);
+    await waitForScreen(page, "SplashScreen");
+    await page.evaluate(() =>
+      globalThis.__caldrin.navigationRef.reset({ index: 0, routes: [{ name: "MainApp" }] }),
+    );
+    await waitForScreen(page, "Home");
+    await waitForFocus(page, "Home");
+
+    // The closed drawer's rows are not on the way from the title to the tab bar.
+    await tabTo(page, "Profile", { role: "tab" });
+
+    const openMenu = async () => {
+      if ((await focusedName(page)) !== "Open menu") {
+        await tabTo(page, "Open menu", { key: "Shift+Tab" });
+      }
+      await page.keyboard.press("Enter");
+      await page.waitForFunction(
+        () => document.activeElement?.closest("[data-testid='drawer-content']"),
+        null,
+        { timeout: 5000 },
+      );
+      assert.equal(await focusedName(page), "Home", "focus moved to the drawer's first row");
+      // The drawer slides in for 0.3 s; the walk starts once it is in place.
+      await page.waitForFunction(
+        () =>
+          document.querySelector("[data-testid='drawer-content']").getBoundingClientRect().left >=
+          0,
+        null,
+        { timeout: 5000 },
+      );
+    };
+    const titleFocused = async () => {
+      await page.waitForFunction(() => document.activeElement?.tagName === "H1", null, {
+        timeout: 5000,
+      });
+      assert.equal((await describeFocus(page)).offScreen, null);
+    };
+
+    await openMenu();
+    // Focus stays in the drawer and its scrim while it is open.
+    const stops = [];
+    for (let i = 0; i < 14; i += 1) {
+      await page.keyboard.press("Tab");
+      const f = await describeFocus(page);
+      assert.equal(f.offScreen, null, `focus on "${f.name}" ${f.offScreen}`);
+      stops.push(f.name);
+    }
+    assert.ok(stops.includes("Chat Bot"), stops.join(" | "));
+    assert.ok(
+      !stops.includes("Notifications"),
+      `the covered header was reached: ${stops.join(" | ")}`,
+    );
+    await page.keyboard.press("Escape");
+    await waitForFocus(page, "Open menu");
+
+    const destinations = [
+      ["Monthly Analysis", "AnalysisMonthlyScreen"],
+      ["Food", "FoodMainScreen"],
+      ["Photo Gallery", "ProgressPhotoGalleryScreen"],
+      ["Hydration", "HydrationScreen"],
+      ["Discovery", "DiscoveryScreen"],
+      ["Achievements", "AchievementsScreen"],
+      ["Chat Bot", "ChatScreen"],
+    ];
+    for (const [row, route] of destinations) {
+      await openMenu();
+      await tabTo(page, row);
+      await page.keyboard.press("Enter");
+      await waitForScreen(page, route);
+      await titleFocused();
+      await tabTo(page, "Go back", { key: "Shift+Tab" });
+      await page.keyboard.press("Enter");
+      await waitForScreen(page, "Home");
+      // Back on the dashboard focus is on a control of it, never in the closed drawer.
+      await page.waitForFunction(
+        () => document.activeElement?.closest("[data-testid='screen-Home']"),
+        null,
+        { timeout: 5000 },
+      );
+      assert.equal((await describeFocus(page)).offScreen, null);
+    }
+
+    assertNoErrors(errors);
+    await context.close();
+  });
+
+  it("opens a lightbox, closes it with Escape and returns focus to the photo", async () => {
+    const { page, errors, context } = await openApp(browser);
+    await waitForScreen(page, "SplashScreen");
+    await pushRoute(page, "ProgressPhotoGalleryScreen");
+    await waitForScreen(page, "ProgressPhotoGalleryScreen");
+    await tabTo(page, "Open photo");
+    await page.keyboard.press("Enter");
+    const dialog = page.getByRole("dialog");
+    await dialog.waitFor({ state: "visible", timeout: 5000 });
+    await page.waitForFunction(
+      () => document.querySelector("[role='dialog']")?.contains(document.activeElement),
+      null,
+      { timeout: 5000 },
+    );
+    await page.keyboard.press("Escape");
+    await dialog.waitFor({ state: "detached", timeout: 5000 });
+    await waitForFocus(page, "Open photo");
+    assert.equal((await describeFocus(page)).offScreen, null);
+    assertNoErrors(errors);
+    await context.close();
+  });
+
+  it("shows a focus ring in both palettes", async () => {
+    for (const colorScheme of ["light", "dark"]) {
+      const { page, context } = await openApp(browser, { colorScheme });
+      await waitForScreen(page, "WelcomeScreen", 8000);
+      await tabTo(page, "Get Started");
+      const ring = await page.evaluate(() => {
+        const cs = getComputedStyle(document.activeElement);
+        return { style: cs.outlineStyle, width: cs.outlineWidth, color: cs.outlineColor };
+      });
+      assert.equal(ring.style, "solid", colorScheme);
+      assert.equal(ring.width, "2px", colorScheme);
+      assert.equal(ring.color, colorScheme === "light" ? "rgb(0, 108, 73)" : "rgb(78, 222, 163)");
+      await context.close();
+    }
+  });
+});
