@@ -197,9 +197,27 @@ describe("setTheme", () => {
 });
 
 describe("outside a provider", () => {
-  it("reads the light palette and a setter that does nothing", async () => {
-    render(<Probe />);
-    expect(screen.getByTestId("mode")).toHaveTextContent(`light|${lightTheme.colors.background}`);
-    await expect(probe.setTheme!("dark")).resolves.toBeUndefined();
+  function ThemeOnly() {
+    useAppTheme();
+    return null;
+  }
+  function StylesOnly() {
+    useThemedStyles(createStyles);
+    return null;
+  }
+  function ModeOnly() {
+    useThemeMode();
+    return null;
+  }
+
+  it.each([
+    ["useAppTheme", ThemeOnly],
+    ["useAppTheme", StylesOnly],
+    ["useThemeMode", ModeOnly],
+  ])("%s throws instead of falling back to a palette", (hook, Reader) => {
+    // React reports the thrown render error on the console as well.
+    jest.spyOn(console, "error").mockImplementation(() => {});
+    expect(() => render(<Reader />)).toThrow(`${hook} must be used inside ThemeProvider`);
+    expect(createStyles).not.toHaveBeenCalled();
   });
 });

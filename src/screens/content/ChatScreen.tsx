@@ -12,10 +12,10 @@ import {
   View,
   type ViewStyle,
 } from "react-native";
-import { SafeAreaView } from "react-native-safe-area-context";
 
 import { useAppNavigation } from "../../navigation";
 import { Gap } from "../../components/Gap";
+import { Screen } from "../../components/Screen";
 import { scaleH, scaleW, useAppTheme, useThemedStyles, type AppTheme } from "../../theme";
 import { ChatMessageRow, type ChatMessage } from "./ChatMessageRow";
 import { formatChatTime } from "./chatTime";
@@ -81,7 +81,7 @@ export function ChatScreen() {
   };
 
   return (
-    <SafeAreaView style={styles.page} testID="screen-ChatScreen">
+    <Screen route="ChatScreen">
       <View style={styles.header}>
         <View style={styles.identity}>
           <TouchableOpacity
@@ -164,7 +164,7 @@ export function ChatScreen() {
           </Pressable>
         </View>
       </KeyboardAvoidingView>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
@@ -172,7 +172,6 @@ const SEND = scaleW(44);
 
 const createStyles = (theme: AppTheme) => ({
   ...StyleSheet.create({
-    page: { flex: 1, backgroundColor: theme.colors.background },
     header: {
       flexDirection: "row",
       alignItems: "center",

@@ -1,19 +1,18 @@
 import { LinearGradient } from "expo-linear-gradient";
 import React from "react";
 import { Image, ScrollView, StyleSheet, Text, View, type ImageProps } from "react-native";
-import { SafeAreaView } from "react-native-safe-area-context";
 
 import { useAppNavigation } from "../../navigation";
 import { ImgDummy11, ImgDummy6 } from "../../assets/images";
 import { Badge } from "../../components/Badge";
 import { createCardStyle } from "../../components/Card";
 import { Gap } from "../../components/Gap";
-import { HeaderDefault } from "../../components/HeaderDefault";
 import { TitleSection } from "../../components/TitleSection";
 import { scaleH, scaleW, useAppTheme, useThemedStyles, type AppTheme } from "../../theme";
 import { CardFoodDetail } from "../food/CardFoodDetail";
 import { DescList } from "../food/DescList";
 import { LightboxImage } from "../../components/LightboxImage";
+import { Screen } from "../../components/Screen";
 import { StepList, type StepListColors, type StepListStep } from "./StepList";
 
 const HERO_FADE = ["transparent", "rgba(255, 255, 255, 0.6)"] as const;
@@ -97,8 +96,10 @@ export function DiscoveryDetailScreen() {
   ];
 
   return (
-    <SafeAreaView style={styles.page} testID="screen-DiscoveryDetailScreen">
-      <HeaderDefault title="Discovery Detail" onBackPress={goBack} />
+    <Screen
+      route="DiscoveryDetailScreen"
+      header={{ title: "Discovery Detail", onBackPress: goBack }}
+    >
       <ScrollView showsVerticalScrollIndicator={false}>
         <View>
           <Image source={ImgDummy6} style={styles.hero} resizeMode="cover" />
@@ -157,13 +158,12 @@ export function DiscoveryDetailScreen() {
           <Gap height={scaleH(40)} />
         </View>
       </ScrollView>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const createStyles = (theme: AppTheme) =>
   StyleSheet.create({
-    page: { flex: 1, backgroundColor: theme.colors.background },
     hero: { width: "100%", height: scaleH(200) },
     heroFade: { position: "absolute", top: 0, left: 0, width: "100%", height: scaleH(200) },
     panel: {

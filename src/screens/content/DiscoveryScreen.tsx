@@ -3,14 +3,13 @@ import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import React, { useState } from "react";
 import { ScrollView, StyleSheet, Text, View } from "react-native";
-import { SafeAreaView } from "react-native-safe-area-context";
 
 import { useAppNavigation } from "../../navigation";
 import { ImgDummy12, ImgDummy13, ImgDummy6 } from "../../assets/images";
 import { Gap } from "../../components/Gap";
-import { HeaderDefault } from "../../components/HeaderDefault";
 import { TextInputDefault } from "../../components/TextInputDefault";
 import { TitleSection } from "../../components/TitleSection";
+import { Screen } from "../../components/Screen";
 import { scaleH, scaleW, useAppTheme, useThemedStyles, type AppTheme } from "../../theme";
 import { DiscoveryCategoryChips } from "./DiscoveryCategoryChips";
 import { DiscoveryFeatured, type DiscoveryFeaturedTag } from "./DiscoveryFeatured";
@@ -61,8 +60,7 @@ export function DiscoveryScreen() {
   ];
 
   return (
-    <SafeAreaView style={styles.page} testID="screen-DiscoveryScreen">
-      <HeaderDefault title="Discovery" onBackPress={goBack} />
+    <Screen route="DiscoveryScreen" header={{ title: "Discovery", onBackPress: goBack }}>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         <TextInputDefault
           label="Search"
@@ -118,13 +116,12 @@ export function DiscoveryScreen() {
         </ScrollView>
         <Gap height={scaleH(50)} />
       </ScrollView>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const createStyles = (theme: AppTheme) =>
   StyleSheet.create({
-    page: { flex: 1, backgroundColor: theme.colors.background },
     content: { paddingHorizontal: scaleW(15), paddingTop: scaleH(5) },
     rowSpace: { marginTop: scaleH(10) },
     goalLine: {

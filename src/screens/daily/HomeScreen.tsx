@@ -8,7 +8,6 @@ import React from "react";
 import { ScrollView, StyleSheet, Text, View } from "react-native";
 import { CircularProgressBase } from "react-native-circular-progress-indicator";
 import { FloatingAction, type IActionProps } from "react-native-floating-action";
-import { SafeAreaView } from "react-native-safe-area-context";
 
 import { useAppNavigation } from "../../navigation";
 import type { StackRouteName } from "../../navigation";
@@ -18,6 +17,7 @@ import { createCardStyle } from "../../components/Card";
 import { Gap } from "../../components/Gap";
 import { HeaderTab } from "../../components/HeaderTab";
 import { TitleSection } from "../../components/TitleSection";
+import { Screen } from "../../components/Screen";
 import { scaleH, scaleW, useAppTheme, useThemedStyles, type AppTheme } from "../../theme";
 import { CardDailyJournal, CardProgresHome, CardSteps, CardWater } from "./components";
 
@@ -85,7 +85,7 @@ export function HomeScreen() {
   const handleJournal = () => open("FoodAddScreen");
 
   return (
-    <SafeAreaView style={styles.page} edges={["top"]} testID="screen-Home">
+    <Screen route="Home" edges={["top"]}>
       <HeaderTab
         title="Home"
         isNewNotification
@@ -201,13 +201,12 @@ export function HomeScreen() {
         accessibilityLabel="Quick actions"
         onPressItem={handleQuickAction}
       />
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const createStyles = (theme: AppTheme) =>
   StyleSheet.create({
-    page: { flex: 1, backgroundColor: theme.colors.background },
     content: { paddingHorizontal: scaleW(10), paddingTop: scaleH(10) },
     calorieCard: { ...createCardStyle(theme), marginBottom: 0, gap: scaleH(10) },
     cardTitle: {

@@ -4,25 +4,23 @@ import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import React, { useState } from "react";
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from "react-native";
 import { BarChart, type barDataItem } from "react-native-gifted-charts";
-import { SafeAreaView } from "react-native-safe-area-context";
 
 import { useAppNavigation } from "../../navigation";
 import { ButtonIcon } from "../../components/ButtonIcon";
 import { createCardStyle } from "../../components/Card";
 import { CardSwitch } from "../../components/CardSwitch";
 import { Gap } from "../../components/Gap";
-import { HeaderDefault } from "../../components/HeaderDefault";
 import { TextInputDefault } from "../../components/TextInputDefault";
+import { Screen } from "../../components/Screen";
 import { scaleH, scaleW, useAppTheme, useThemedStyles, type AppTheme } from "../../theme";
 import { formatLitres, formatPercent, parseAmount } from "./hydrationFormat";
 import { percentCondition } from "./percentCondition";
+import { WATER_BLUE } from "./waterColor";
 import { WaterWave } from "./WaterWave";
 
 export const TARGET_ML = 3000;
 export const INITIAL_INTAKE_ML = 1500;
 export const AMOUNT_ERROR = "Enter an amount in millilitres.";
-
-const WATER_BLUE = "#71A1FF";
 
 const QUICK_TILES = [
   { label: "250ml", amount: "250", iconSize: 24 },
@@ -77,8 +75,7 @@ export function HydrationScreen() {
   }));
 
   return (
-    <SafeAreaView style={styles.page} testID="screen-HydrationScreen">
-      <HeaderDefault title="Hydration" onBackPress={goBack} />
+    <Screen route="HydrationScreen" header={{ title: "Hydration", onBackPress: goBack }}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.card}>
           <View style={styles.row}>
@@ -167,13 +164,12 @@ export function HydrationScreen() {
         </View>
         <Gap height={scaleH(10)} />
       </ScrollView>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const createStyles = (theme: AppTheme) =>
   StyleSheet.create({
-    page: { flex: 1, backgroundColor: theme.colors.background },
     content: { paddingHorizontal: scaleW(10) },
     card: { ...createCardStyle(theme) },
     row: { flexDirection: "row", justifyContent: "space-between", alignItems: "center" },

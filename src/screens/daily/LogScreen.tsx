@@ -7,7 +7,6 @@ import moment, { type Moment } from "moment";
 import React, { useState } from "react";
 import { ScrollView, StyleSheet, Text, View } from "react-native";
 import CalendarStrip from "react-native-calendar-strip";
-import { SafeAreaView } from "react-native-safe-area-context";
 
 import { useAppNavigation } from "../../navigation";
 import { ButtonIcon } from "../../components/ButtonIcon";
@@ -16,6 +15,7 @@ import { DataNotFound } from "../../components/DataNotFound";
 import { Gap } from "../../components/Gap";
 import { HeaderTab } from "../../components/HeaderTab";
 import { ItemLog } from "../../components/ItemLog";
+import { Screen } from "../../components/Screen";
 import { scaleH, scaleW, useAppTheme, useThemedStyles, type AppTheme } from "../../theme";
 
 interface LogEntry {
@@ -96,7 +96,7 @@ export function LogScreen() {
   const handleAdd = () => open("FoodMainScreen");
 
   return (
-    <SafeAreaView style={styles.page} edges={["top"]} testID="screen-Log">
+    <Screen route="Log" edges={["top"]}>
       <HeaderTab title="Log" onPressProfile={openDrawer} onPressBell={openNotifications} />
       <CalendarStrip
         scrollable
@@ -156,13 +156,12 @@ export function LogScreen() {
         ))}
         <Gap height={scaleH(10)} />
       </ScrollView>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const createStyles = (theme: AppTheme) =>
   StyleSheet.create({
-    page: { flex: 1, backgroundColor: theme.colors.background },
     strip: { height: scaleH(80), backgroundColor: "transparent", paddingHorizontal: scaleW(5) },
     day: {
       borderWidth: 1.5,

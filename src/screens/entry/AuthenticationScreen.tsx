@@ -2,7 +2,6 @@ import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
 import React, { useState } from "react";
 import { StyleSheet, Text, View } from "react-native";
 import { TextInput } from "react-native-paper";
-import { SafeAreaView } from "react-native-safe-area-context";
 
 import { useAccountVerifier, type AccountProvider, type CredentialsRequest } from "../../account";
 import { useAppNavigation } from "../../navigation";
@@ -13,6 +12,7 @@ import { TabList, type TabListItem } from "../../components/TabList";
 import { TextInputDefault } from "../../components/TextInputDefault";
 import { TextLink } from "../../components/TextLink";
 import { IcLogo } from "../../components/icons";
+import { Screen } from "../../components/Screen";
 import { useAppTheme, useThemedStyles, type AppTheme } from "../../theme";
 import { ScrollKeyboard } from "./ScrollKeyboard";
 import { useVerdictRequest } from "./useVerdictRequest";
@@ -84,7 +84,7 @@ export function AuthenticationScreen() {
   );
 
   return (
-    <SafeAreaView style={styles.page} testID="screen-AuthenticationScreen">
+    <Screen route="AuthenticationScreen">
       <ScrollKeyboard contentContainerStyle={styles.content}>
         <View style={styles.brand}>
           <IcLogo width={50} height={50} />
@@ -169,13 +169,12 @@ export function AuthenticationScreen() {
         </View>
         <Gap height={100} />
       </ScrollKeyboard>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const createStyles = (theme: AppTheme) =>
   StyleSheet.create({
-    page: { flex: 1, backgroundColor: theme.colors.background },
     content: { paddingHorizontal: 15, paddingTop: 30 },
     brand: { alignItems: "center" },
     title: {

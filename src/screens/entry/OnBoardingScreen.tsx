@@ -4,13 +4,13 @@ import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import React, { useState } from "react";
 import { StyleSheet, Text, View, type DimensionValue } from "react-native";
-import { SafeAreaView, useSafeAreaInsets } from "react-native-safe-area-context";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
 import type { SvgProps } from "react-native-svg";
 
 import { useAppNavigation } from "../../navigation";
 import { ButtonDefault } from "../../components/ButtonDefault";
-import { HeaderDefault } from "../../components/HeaderDefault";
 import { TabList, type TabListItem } from "../../components/TabList";
+import { Screen } from "../../components/Screen";
 import {
   IcExtraActive,
   IcGainMuscle,
@@ -97,12 +97,11 @@ export function OnBoardingScreen() {
   const fill: DimensionValue = `${progressPercent(step)}%`;
 
   return (
-    <SafeAreaView
-      style={styles.page}
+    <Screen
+      route="OnBoardingScreen"
       edges={["top", "left", "right"]}
-      testID="screen-OnBoardingScreen"
+      header={{ onBackPress: handleBack }}
     >
-      <HeaderDefault onBackPress={handleBack} />
       <ScrollKeyboard contentContainerStyle={styles.content}>
         <View style={styles.progressRow}>
           <Text style={styles.progressLabel}>{`Step ${step} of ${ONBOARDING_STEPS}`}</Text>
@@ -228,13 +227,12 @@ export function OnBoardingScreen() {
           onPress={handleNext}
         />
       </View>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const createStyles = (theme: AppTheme) =>
   StyleSheet.create({
-    page: { flex: 1, backgroundColor: theme.colors.background },
     content: { paddingHorizontal: 15 },
     progressRow: { flexDirection: "row", justifyContent: "space-between", marginBottom: 8 },
     progressLabel: {

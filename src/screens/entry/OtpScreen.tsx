@@ -2,7 +2,6 @@ import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import React, { useEffect, useRef, useState } from "react";
 import { StyleSheet, Text, TouchableOpacity, View } from "react-native";
 import { OtpInput } from "react-native-otp-entry";
-import { SafeAreaView } from "react-native-safe-area-context";
 
 import { useAccountVerifier } from "../../account";
 import { useAppNavigation } from "../../navigation";
@@ -10,6 +9,7 @@ import { ButtonDefault } from "../../components/ButtonDefault";
 import { CardSwitch } from "../../components/CardSwitch";
 import { Gap } from "../../components/Gap";
 import { IcOtp } from "../../components/icons";
+import { Screen } from "../../components/Screen";
 import { scaleM, scaleW, useAppTheme, useThemedStyles, type AppTheme } from "../../theme";
 import { CODE_COUNTDOWN_SECONDS, formatCountdown } from "./countdown";
 import { ScrollKeyboard } from "./ScrollKeyboard";
@@ -64,7 +64,7 @@ export function OtpScreen() {
   };
 
   return (
-    <SafeAreaView style={styles.page} testID="screen-OtpScreen">
+    <Screen route="OtpScreen">
       <ScrollKeyboard contentContainerStyle={styles.content}>
         <IcOtp width={50} height={50} />
         <Text style={styles.title} accessibilityRole="header">
@@ -122,13 +122,12 @@ export function OtpScreen() {
           onValueChange={() => setBiometrics((on) => !on)}
         />
       </ScrollKeyboard>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const createStyles = (theme: AppTheme) =>
   StyleSheet.create({
-    page: { flex: 1, backgroundColor: theme.colors.background },
     content: { alignItems: "center", paddingHorizontal: 15, paddingTop: 40, paddingBottom: 40 },
     title: {
       fontSize: theme.typography.h1,

@@ -2,13 +2,13 @@ import FontAwesome6 from "@expo/vector-icons/FontAwesome6";
 import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import React from "react";
 import { ScrollView, StyleSheet, Text, View } from "react-native";
-import { SafeAreaView } from "react-native-safe-area-context";
 
 import { useAppNavigation } from "../../navigation";
 import { AllertCard } from "../../components/AllertCard";
 import { ButtonDefault } from "../../components/ButtonDefault";
 import { Gap } from "../../components/Gap";
 import { IcCheck } from "../../components/icons";
+import { Screen } from "../../components/Screen";
 import { scaleW, useAppTheme, useThemedStyles, type AppTheme } from "../../theme";
 import { ItemPersonalized } from "./ItemPersonalized";
 
@@ -22,7 +22,7 @@ export function ResultPersonalizedScreen() {
   const iconColor = theme.colors.primary;
 
   return (
-    <SafeAreaView style={styles.page} testID="screen-ResultPersonalizedScreen">
+    <Screen route="ResultPersonalizedScreen">
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         <View style={styles.intro}>
           <IcCheck />
@@ -75,13 +75,12 @@ export function ResultPersonalizedScreen() {
         />
         <Gap height={50} />
       </ScrollView>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const createStyles = (theme: AppTheme) =>
   StyleSheet.create({
-    page: { flex: 1, backgroundColor: theme.colors.background },
     content: { paddingHorizontal: 15 },
     intro: { alignItems: "center", marginTop: 50, marginBottom: 24 },
     title: {

@@ -1,6 +1,7 @@
 import React, { useEffect } from "react";
 import { Image, StyleSheet, Text, View } from "react-native";
 
+import { Screen } from "../../components/Screen";
 import { useAppNavigation } from "../../navigation";
 import { ImgLogo } from "../../assets/images";
 import { useThemedStyles, type AppTheme } from "../../theme";
@@ -20,7 +21,7 @@ export function SplashScreen() {
   }, []);
 
   return (
-    <View style={styles.page} testID="screen-SplashScreen">
+    <Screen route="SplashScreen" edges={[]}>
       <View style={styles.center}>
         <View style={styles.logoDisc}>
           <Image source={ImgLogo} style={styles.logo} accessibilityIgnoresInvertColors />
@@ -34,13 +35,12 @@ export function SplashScreen() {
         </Text>
       </View>
       <Text style={styles.version}>v 1.0.0</Text>
-    </View>
+    </Screen>
   );
 }
 
 const createStyles = (theme: AppTheme) =>
   StyleSheet.create({
-    page: { flex: 1, backgroundColor: theme.colors.background },
     center: { flex: 1, alignItems: "center", justifyContent: "center" },
     logoDisc: {
       width: 128,

@@ -4,6 +4,7 @@ import { Image, StyleSheet, Text, View } from "react-native";
 import { useAppNavigation } from "../../navigation";
 import { ImgPhoneIlustration } from "../../assets/images";
 import { ButtonDefault } from "../../components/ButtonDefault";
+import { Screen } from "../../components/Screen";
 import { useThemedStyles, type AppTheme } from "../../theme";
 
 export function WelcomeScreen() {
@@ -12,7 +13,7 @@ export function WelcomeScreen() {
   const handleGetStarted = () => open("AuthenticationScreen");
 
   return (
-    <View style={styles.page} testID="screen-WelcomeScreen">
+    <Screen route="WelcomeScreen" edges={[]}>
       <View style={styles.center}>
         <View style={styles.ring}>
           <Image
@@ -32,13 +33,12 @@ export function WelcomeScreen() {
       <View style={styles.action}>
         <ButtonDefault title="Get Started" type="primary" onPress={handleGetStarted} />
       </View>
-    </View>
+    </Screen>
   );
 }
 
 const createStyles = (theme: AppTheme) =>
   StyleSheet.create({
-    page: { flex: 1, backgroundColor: theme.colors.background },
     center: { flex: 1, alignItems: "center", justifyContent: "center" },
     ring: {
       width: 272,

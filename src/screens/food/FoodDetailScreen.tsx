@@ -9,13 +9,12 @@ import {
   TouchableOpacity,
   View,
 } from "react-native";
-import { SafeAreaView } from "react-native-safe-area-context";
 
 import { useAppNavigation } from "../../navigation";
 import { ImgAvocadoToast } from "../../assets/images";
 import { createCardStyle } from "../../components/Card";
 import { Gap } from "../../components/Gap";
-import { HeaderDefault } from "../../components/HeaderDefault";
+import { Screen } from "../../components/Screen";
 import {
   scaleH,
   scaleW,
@@ -60,11 +59,12 @@ export function FoodDetailScreen() {
   const { goBack } = useAppNavigation();
 
   return (
-    <SafeAreaView style={styles.page} testID="screen-FoodDetailScreen">
-      <HeaderDefault
-        title="Food Detail"
-        onBackPress={goBack}
-        iconLeft={
+    <Screen
+      route="FoodDetailScreen"
+      header={{
+        title: "Food Detail",
+        onBackPress: goBack,
+        iconLeft: (
           <TouchableOpacity
             style={styles.heart}
             accessibilityRole="button"
@@ -72,8 +72,9 @@ export function FoodDetailScreen() {
           >
             <FontAwesome5 name="heart" size={scaleW(21)} color={theme.colors.primary} />
           </TouchableOpacity>
-        }
-      />
+        ),
+      }}
+    >
       <ScrollView
         contentContainerStyle={styles.content}
         testID="food-detail-scroll"
@@ -158,13 +159,12 @@ export function FoodDetailScreen() {
         <Gap height={BAR_BOTTOM_CLEARANCE} />
       </ScrollView>
       <BarBottomButton title="Add to Diary" />
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const createStyles = (theme: AppTheme) =>
   StyleSheet.create({
-    page: { flex: 1, backgroundColor: theme.colors.background },
     content: { paddingHorizontal: scaleW(10) },
     heart: { width: 25, height: 25, alignItems: "center", justifyContent: "center" },
     hero: {

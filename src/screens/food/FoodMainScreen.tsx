@@ -3,15 +3,14 @@ import Ionicons from "@expo/vector-icons/Ionicons";
 import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import React, { useState } from "react";
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from "react-native";
-import { SafeAreaView } from "react-native-safe-area-context";
 
 import { useAppNavigation } from "../../navigation";
 import { AllertCard } from "../../components/AllertCard";
 import { ButtonDefault } from "../../components/ButtonDefault";
 import { Gap } from "../../components/Gap";
-import { HeaderDefault } from "../../components/HeaderDefault";
 import { TextInputDefault } from "../../components/TextInputDefault";
 import { TitleSection } from "../../components/TitleSection";
+import { Screen } from "../../components/Screen";
 import { scaleH, scaleW, useAppTheme, useThemedStyles, type AppTheme } from "../../theme";
 import { CardFavoriteFood } from "./CardFavoriteFood";
 import { AVOCADO_TOAST, FOOD_CATEGORIES, SMOOTHIE } from "./foodData";
@@ -30,8 +29,7 @@ export function FoodMainScreen() {
   const handleScan = () => open("BarcodeScannerScreen");
 
   return (
-    <SafeAreaView style={styles.page} testID="screen-FoodMainScreen">
-      <HeaderDefault title="Food" onBackPress={goBack} />
+    <Screen route="FoodMainScreen" header={{ title: "Food", onBackPress: goBack }}>
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.heading}>Find your fuel</Text>
         <View style={styles.searchRow}>
@@ -109,13 +107,12 @@ export function FoodMainScreen() {
         />
         <Gap height={scaleH(10)} />
       </ScrollView>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const createStyles = (theme: AppTheme) =>
   StyleSheet.create({
-    page: { flex: 1, backgroundColor: theme.colors.background },
     content: { paddingHorizontal: scaleW(10) },
     heading: {
       fontSize: theme.typography.h2,

@@ -2,19 +2,11 @@ import FontAwesome6 from "@expo/vector-icons/FontAwesome6";
 import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import React from "react";
 import { ScrollView, StyleSheet, Text, View } from "react-native";
-import { SafeAreaView } from "react-native-safe-area-context";
 
+import { Screen } from "../../components/Screen";
 import { useAppNavigation } from "../../navigation";
 import { ImgDummy5 } from "../../assets/images";
-import {
-  Badge,
-  Banner,
-  createCardStyle,
-  Gap,
-  HeaderDefault,
-  ItemLog,
-  TitleSection,
-} from "../../components";
+import { Badge, Banner, createCardStyle, Gap, ItemLog, TitleSection } from "../../components";
 import {
   IcDayStreak,
   IcGoalCrusher,
@@ -52,8 +44,7 @@ export function AchievementsScreen() {
   const handleOpenChat = () => open("ChatScreen");
 
   return (
-    <SafeAreaView style={styles.page} testID="screen-AchievementsScreen">
-      <HeaderDefault title="Achievements" onBackPress={goBack} />
+    <Screen route="AchievementsScreen" header={{ title: "Achievements", onBackPress: goBack }}>
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         <View style={styles.rankCard}>
           <View style={styles.rankLeft}>
@@ -134,13 +125,12 @@ export function AchievementsScreen() {
         />
         <Gap height={scaleH(20)} />
       </ScrollView>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const createStyles = (theme: AppTheme) =>
   StyleSheet.create({
-    page: { flex: 1, backgroundColor: theme.colors.background },
     content: {
       paddingHorizontal: scaleW(15),
       paddingTop: scaleH(5),

@@ -3,8 +3,8 @@ import FontAwesome6 from "@expo/vector-icons/FontAwesome6";
 import React from "react";
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from "react-native";
 import { LineChart } from "react-native-gifted-charts";
-import { SafeAreaView } from "react-native-safe-area-context";
 
+import { Screen } from "../../components/Screen";
 import { useAppNavigation } from "../../navigation";
 import {
   ButtonIcon,
@@ -55,7 +55,7 @@ export function TrendsScreen() {
   }));
 
   return (
-    <SafeAreaView style={styles.page} edges={["top"]} testID="screen-Trends">
+    <Screen route="Trends" edges={["top"]}>
       <HeaderTab
         title="Weight Trends"
         onPressProfile={openDrawer}
@@ -149,13 +149,12 @@ export function TrendsScreen() {
           />
         </View>
       </ScrollView>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const createStyles = (theme: AppTheme) =>
   StyleSheet.create({
-    page: { flex: 1, backgroundColor: theme.colors.background },
     content: {
       paddingHorizontal: scaleW(15),
       paddingTop: scaleH(10),

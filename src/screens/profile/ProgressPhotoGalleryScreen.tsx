@@ -4,18 +4,11 @@ import Fontisto from "@expo/vector-icons/Fontisto";
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import React, { useState } from "react";
 import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from "react-native";
-import { SafeAreaView } from "react-native-safe-area-context";
 
+import { Screen } from "../../components/Screen";
 import { useAppNavigation } from "../../navigation";
 import { ImgDummy1, ImgDummy2, ImgDummy3, ImgDummy4 } from "../../assets/images";
-import {
-  ButtonIcon,
-  CardSwitch,
-  Gap,
-  HeaderDefault,
-  TitleSection,
-  createCardStyle,
-} from "../../components";
+import { ButtonIcon, CardSwitch, Gap, TitleSection, createCardStyle } from "../../components";
 import { scaleH, scaleW, useAppTheme, useThemedStyles, type AppTheme } from "../../theme";
 import { LightboxPhoto } from "./LightboxPhoto";
 
@@ -33,8 +26,10 @@ export function ProgressPhotoGalleryScreen() {
   const [keepPrivate, setKeepPrivate] = useState(true);
 
   return (
-    <SafeAreaView style={styles.page} testID="screen-ProgressPhotoGalleryScreen">
-      <HeaderDefault title="Progress Photo Gallery" onBackPress={goBack} />
+    <Screen
+      route="ProgressPhotoGalleryScreen"
+      header={{ title: "Progress Photo Gallery", onBackPress: goBack }}
+    >
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         <Gap height={scaleW(10)} />
         <TitleSection title="Transformation Focus" />
@@ -97,13 +92,12 @@ export function ProgressPhotoGalleryScreen() {
         />
         <Gap height={scaleW(10)} />
       </ScrollView>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const createStyles = (theme: AppTheme) =>
   StyleSheet.create({
-    page: { flex: 1, backgroundColor: theme.colors.background },
     content: { paddingHorizontal: scaleW(10) },
     card: createCardStyle(theme),
     comparisonRow: {

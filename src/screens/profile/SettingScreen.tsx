@@ -3,15 +3,14 @@ import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
 import Octicons from "@expo/vector-icons/Octicons";
 import React, { useCallback, useState } from "react";
 import { ScrollView, StyleSheet, Text, View } from "react-native";
-import { SafeAreaView } from "react-native-safe-area-context";
 
+import { Screen } from "../../components/Screen";
 import { useAccountVerifier } from "../../account";
 import { useAppNavigation } from "../../navigation";
 import {
   ButtonDefault,
   CardSwitch,
   Gap,
-  HeaderDefault,
   TabList,
   TitleSection,
   createCardStyle,
@@ -144,8 +143,7 @@ export function SettingScreen() {
   }, [navigation, verifier]);
 
   return (
-    <SafeAreaView style={styles.page} testID="screen-SettingScreen">
-      <HeaderDefault title="Setting" onBackPress={goBack} />
+    <Screen route="SettingScreen" header={{ title: "Setting", onBackPress: goBack }}>
       <ScrollView contentContainerStyle={styles.content}>
         <Gap height={scaleH(10)} />
         <Text style={styles.heading}>Settings</Text>
@@ -183,13 +181,12 @@ export function SettingScreen() {
         />
       </ScrollView>
       <Gap height={scaleH(20)} />
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const createStyles = (theme: AppTheme) =>
   StyleSheet.create({
-    page: { flex: 1, backgroundColor: theme.colors.background },
     content: { paddingHorizontal: scaleW(10) },
     heading: {
       fontSize: theme.typography.h2,

@@ -6,9 +6,9 @@ import { StyleSheet, Text, View } from "react-native";
 import { ButtonIcon } from "../../../components/ButtonIcon";
 import { createCardStyle } from "../../../components/Card";
 import { scaleH, scaleW, useAppTheme, useThemedStyles, type AppTheme } from "../../../theme";
+import { WATER_BLUE } from "../waterColor";
 
 export const GLASS_MARKS = 8;
-const WATER_BLUE = "#71A1FF";
 
 export interface CardWaterProps {
   glasses?: number;
