@@ -5,7 +5,7 @@ import { RulerPicker } from "react-native-ruler-picker";
 import { useAppNavigation } from "../../navigation";
 import { ButtonDefault } from "../../components/ButtonDefault";
 import { Screen } from "../../components/Screen";
-import { scaleW, useAppTheme, useThemedStyles, type AppTheme } from "../../theme";
+import { scaleW, textStyle, useAppTheme, useThemedStyles, type AppTheme } from "../../theme";
 import { useSettledValue } from "./useSettledValue";
 
 export interface WeightForm {
@@ -61,15 +61,7 @@ export function AddWeightScreen() {
 const createStyles = (theme: AppTheme) =>
   StyleSheet.create({
     body: { alignItems: "center", marginTop: scaleW(150) },
-    value: {
-      fontSize: scaleW(70),
-      fontFamily: theme.typography.fontFamily.semiBold,
-      color: theme.colors.text,
-    },
-    unit: {
-      fontSize: theme.typography.body,
-      fontFamily: theme.typography.fontFamily.semiBold,
-      color: theme.colors.text,
-    },
+    value: textStyle(theme, scaleW(70), "semiBold", "text"),
+    unit: textStyle(theme, "body", "semiBold", "text"),
     button: { width: scaleW(250) },
   });

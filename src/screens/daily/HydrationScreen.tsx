@@ -12,7 +12,14 @@ import { CardSwitch } from "../../components/CardSwitch";
 import { Gap } from "../../components/Gap";
 import { TextInputDefault } from "../../components/TextInputDefault";
 import { Screen } from "../../components/Screen";
-import { scaleH, scaleW, useAppTheme, useThemedStyles, type AppTheme } from "../../theme";
+import {
+  scaleH,
+  scaleW,
+  textStyle,
+  useAppTheme,
+  useThemedStyles,
+  type AppTheme,
+} from "../../theme";
 import { formatLitres, formatPercent, parseAmount } from "./hydrationFormat";
 import { percentCondition } from "./percentCondition";
 import { WATER_BLUE } from "./waterColor";
@@ -173,26 +180,14 @@ const createStyles = (theme: AppTheme) =>
     content: { paddingHorizontal: scaleW(10) },
     card: { ...createCardStyle(theme) },
     row: { flexDirection: "row", justifyContent: "space-between", alignItems: "center" },
-    caption: {
-      fontSize: theme.typography.caption,
-      fontFamily: theme.typography.fontFamily.bold,
-      color: theme.colors.textSecondary,
-    },
-    percent: {
-      fontSize: theme.typography.body,
-      fontFamily: theme.typography.fontFamily.bold,
-      color: theme.colors.primary,
-    },
+    caption: textStyle(theme, "caption", "bold", "textSecondary"),
+    percent: textStyle(theme, "body", "bold", "primary"),
     litres: {
-      fontSize: theme.typography.h1,
-      fontFamily: theme.typography.fontFamily.bold,
-      color: theme.colors.text,
+      ...textStyle(theme, "h1", "bold", "text"),
       textAlign: "center",
     },
     target: {
-      fontSize: theme.typography.caption,
-      fontFamily: theme.typography.fontFamily.medium,
-      color: theme.colors.textSecondary,
+      ...textStyle(theme, "caption", "medium", "textSecondary"),
       textAlign: "center",
     },
     tiles: {
@@ -209,31 +204,19 @@ const createStyles = (theme: AppTheme) =>
       justifyContent: "center",
       paddingVertical: scaleH(8),
     },
-    tileLabel: {
-      fontSize: theme.typography.body,
-      fontFamily: theme.typography.fontFamily.bold,
-      color: theme.colors.textSecondary,
-    },
+    tileLabel: textStyle(theme, "body", "bold", "textSecondary"),
     amountField: {
       textAlign: "center",
-      fontSize: theme.typography.body,
-      fontFamily: theme.typography.fontFamily.bold,
-      color: theme.colors.textSecondary,
+      ...textStyle(theme, "body", "bold", "textSecondary"),
     },
     amountError: {
       marginTop: scaleH(4),
-      fontSize: theme.typography.caption,
-      fontFamily: theme.typography.fontFamily.medium,
-      color: theme.colors.error,
+      ...textStyle(theme, "caption", "medium", "error"),
     },
     dayLabel: {
       color: theme.colors.text,
       fontFamily: theme.typography.fontFamily.medium,
     },
     dayLabelPlain: { color: theme.colors.text },
-    axisLabel: {
-      color: theme.colors.text,
-      fontFamily: theme.typography.fontFamily.medium,
-      fontSize: theme.typography.caption,
-    },
+    axisLabel: textStyle(theme, "caption", "medium", "text"),
   });

@@ -16,7 +16,14 @@ import { Gap } from "../../components/Gap";
 import { HeaderTab } from "../../components/HeaderTab";
 import { ItemLog } from "../../components/ItemLog";
 import { Screen } from "../../components/Screen";
-import { scaleH, scaleW, useAppTheme, useThemedStyles, type AppTheme } from "../../theme";
+import {
+  scaleH,
+  scaleW,
+  textStyle,
+  useAppTheme,
+  useThemedStyles,
+  type AppTheme,
+} from "../../theme";
 
 interface LogEntry {
   title: string;
@@ -175,40 +182,16 @@ const createStyles = (theme: AppTheme) =>
       borderRadius: 10,
       borderColor: theme.colors.primary,
     },
-    month: {
-      color: theme.colors.text,
-      fontFamily: theme.typography.fontFamily.bold,
-      fontSize: theme.typography.body,
-    },
-    dayText: {
-      fontSize: theme.typography.caption,
-      fontFamily: theme.typography.fontFamily.bold,
-      color: theme.colors.text,
-    },
+    month: textStyle(theme, "body", "bold", "text"),
+    dayText: textStyle(theme, "caption", "bold", "text"),
     // onPrimary is white in the light palette; in the dark one white is unreadable on primary.
-    dayTextSelected: {
-      fontSize: theme.typography.caption,
-      fontFamily: theme.typography.fontFamily.bold,
-      color: theme.colors.onPrimary,
-    },
-    dayTextDisabled: {
-      fontSize: theme.typography.caption,
-      fontFamily: theme.typography.fontFamily.bold,
-      color: theme.colors.border,
-    },
+    dayTextSelected: textStyle(theme, "caption", "bold", "onPrimary"),
+    dayTextDisabled: textStyle(theme, "caption", "bold", "border"),
     content: { paddingHorizontal: scaleW(10), paddingTop: scaleH(10) },
     card: { ...createCardStyle(theme) },
     heading: { flexDirection: "row", justifyContent: "space-between", alignItems: "center" },
-    headingText: {
-      fontSize: theme.typography.caption,
-      fontFamily: theme.typography.fontFamily.bold,
-      color: theme.colors.textSecondary,
-    },
-    total: {
-      fontSize: theme.typography.body,
-      fontFamily: theme.typography.fontFamily.bold,
-      color: theme.colors.text,
-    },
+    headingText: textStyle(theme, "caption", "bold", "textSecondary"),
+    total: textStyle(theme, "body", "bold", "text"),
     addButton: {
       width: "100%",
       borderRadius: 10,

@@ -13,7 +13,7 @@ import { TextInputDefault } from "../../components/TextInputDefault";
 import { TextLink } from "../../components/TextLink";
 import { IcLogo } from "../../components/icons";
 import { Screen } from "../../components/Screen";
-import { useAppTheme, useThemedStyles, type AppTheme } from "../../theme";
+import { textStyle, useAppTheme, useThemedStyles, type AppTheme } from "../../theme";
 import { ScrollKeyboard } from "./ScrollKeyboard";
 import { useVerdictRequest } from "./useVerdictRequest";
 import { VerdictReason } from "./VerdictReason";
@@ -177,26 +177,18 @@ const createStyles = (theme: AppTheme) =>
   StyleSheet.create({
     content: { paddingHorizontal: 15, paddingTop: 30 },
     brand: { alignItems: "center" },
-    title: {
-      fontSize: theme.typography.h1,
-      fontFamily: theme.typography.fontFamily.semiBold,
-      color: theme.colors.primary,
-    },
+    title: textStyle(theme, "h1", "semiBold", "primary"),
     tagline: {
       width: "80%",
       textAlign: "center",
-      fontSize: theme.typography.body,
-      fontFamily: theme.typography.fontFamily.medium,
-      color: theme.colors.text,
+      ...textStyle(theme, "body", "medium", "text"),
     },
     form: { width: "100%", marginTop: 24, gap: 20 },
     forgot: { alignItems: "flex-end" },
     divider: {
       width: "100%",
       textAlign: "center",
-      fontSize: theme.typography.body,
-      fontFamily: theme.typography.fontFamily.medium,
-      color: theme.colors.text,
+      ...textStyle(theme, "body", "medium", "text"),
     },
     providers: { flexDirection: "row", justifyContent: "center", gap: 20 },
     provider: { minWidth: 130 },

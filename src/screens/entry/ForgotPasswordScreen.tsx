@@ -7,7 +7,7 @@ import { Gap } from "../../components/Gap";
 import { TextInputDefault } from "../../components/TextInputDefault";
 import { IcLogo } from "../../components/icons";
 import { Screen } from "../../components/Screen";
-import { scaleW, useThemedStyles, type AppTheme } from "../../theme";
+import { scaleW, textStyle, useThemedStyles, type AppTheme } from "../../theme";
 import { ScrollKeyboard } from "./ScrollKeyboard";
 
 export function ForgotPasswordScreen() {
@@ -50,16 +50,10 @@ const createStyles = (theme: AppTheme) =>
   StyleSheet.create({
     content: { paddingHorizontal: 15, paddingTop: 20, paddingBottom: 40 },
     brand: { alignItems: "center" },
-    title: {
-      fontSize: theme.typography.h1,
-      fontFamily: theme.typography.fontFamily.semiBold,
-      color: theme.colors.primary,
-    },
+    title: textStyle(theme, "h1", "semiBold", "primary"),
     text: {
       width: "80%",
       textAlign: "center",
-      fontSize: theme.typography.body,
-      fontFamily: theme.typography.fontFamily.medium,
-      color: theme.colors.text,
+      ...textStyle(theme, "body", "medium", "text"),
     },
   });

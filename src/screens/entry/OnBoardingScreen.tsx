@@ -21,7 +21,7 @@ import {
   IcSedentary,
   IcVeryActive,
 } from "../../components/icons";
-import { scaleW, useAppTheme, useThemedStyles, type AppTheme } from "../../theme";
+import { scaleW, textStyle, useAppTheme, useThemedStyles, type AppTheme } from "../../theme";
 import { ChoiceActivityLevel } from "./ChoiceActivityLevel";
 import { ChoiceGoal } from "./ChoiceGoal";
 import { FormYourSelf } from "./FormYourSelf";
@@ -235,11 +235,7 @@ const createStyles = (theme: AppTheme) =>
   StyleSheet.create({
     content: { paddingHorizontal: 15 },
     progressRow: { flexDirection: "row", justifyContent: "space-between", marginBottom: 8 },
-    progressLabel: {
-      fontSize: theme.typography.caption,
-      fontFamily: theme.typography.fontFamily.bold,
-      color: theme.colors.textSecondary,
-    },
+    progressLabel: textStyle(theme, "caption", "bold", "textSecondary"),
     track: {
       width: "100%",
       height: 10,
@@ -249,16 +245,10 @@ const createStyles = (theme: AppTheme) =>
     },
     bar: { height: 10, borderRadius: 5, backgroundColor: theme.colors.primary },
     step: { marginTop: 24 },
-    title: {
-      fontSize: theme.typography.h2,
-      fontFamily: theme.typography.fontFamily.bold,
-      color: theme.colors.onSurface,
-    },
+    title: textStyle(theme, "h2", "bold", "onSurface"),
     text: {
       marginTop: 8,
-      fontSize: theme.typography.body,
-      fontFamily: theme.typography.fontFamily.regular,
-      color: theme.colors.onSurfaceVariant,
+      ...textStyle(theme, "body", "regular", "onSurfaceVariant"),
     },
     choices: { marginTop: 24 },
     sexCard: {
@@ -273,16 +263,8 @@ const createStyles = (theme: AppTheme) =>
       ...theme.shadows.sm,
     },
     sexHeader: { flexDirection: "row", alignItems: "center", gap: 8 },
-    sexLabel: {
-      fontSize: theme.typography.caption,
-      fontFamily: theme.typography.fontFamily.bold,
-      color: theme.colors.textSecondary,
-    },
-    sexNote: {
-      fontSize: theme.typography.caption,
-      fontFamily: theme.typography.fontFamily.regular,
-      color: theme.colors.onSurfaceVariant,
-    },
+    sexLabel: textStyle(theme, "caption", "bold", "textSecondary"),
+    sexNote: textStyle(theme, "caption", "regular", "onSurfaceVariant"),
     fields: {
       marginTop: 20,
       flexDirection: "row",

@@ -10,7 +10,14 @@ import { CardSwitch } from "../../components/CardSwitch";
 import { Gap } from "../../components/Gap";
 import { IcOtp } from "../../components/icons";
 import { Screen } from "../../components/Screen";
-import { scaleM, scaleW, useAppTheme, useThemedStyles, type AppTheme } from "../../theme";
+import {
+  scaleM,
+  scaleW,
+  textStyle,
+  useAppTheme,
+  useThemedStyles,
+  type AppTheme,
+} from "../../theme";
 import { CODE_COUNTDOWN_SECONDS, formatCountdown } from "./countdown";
 import { ScrollKeyboard } from "./ScrollKeyboard";
 import { useVerdictRequest } from "./useVerdictRequest";
@@ -130,17 +137,13 @@ const createStyles = (theme: AppTheme) =>
   StyleSheet.create({
     content: { alignItems: "center", paddingHorizontal: 15, paddingTop: 40, paddingBottom: 40 },
     title: {
-      fontSize: theme.typography.h1,
-      fontFamily: theme.typography.fontFamily.semiBold,
-      color: theme.colors.text,
+      ...textStyle(theme, "h1", "semiBold", "text"),
       textAlign: "center",
     },
     subtitle: {
       width: "80%",
       textAlign: "center",
-      fontSize: theme.typography.body,
-      fontFamily: theme.typography.fontFamily.regular,
-      color: theme.colors.text,
+      ...textStyle(theme, "body", "regular", "text"),
     },
     card: {
       width: "100%",
@@ -162,22 +165,14 @@ const createStyles = (theme: AppTheme) =>
     },
     cellFocused: { borderWidth: 2, borderColor: theme.colors.surfaceTint },
     digit: {
-      color: theme.colors.text,
-      fontSize: scaleM(24),
-      fontFamily: theme.typography.fontFamily.bold,
+      ...textStyle(theme, scaleM(24), "bold", "text"),
       textAlign: "center",
     },
     stick: { backgroundColor: theme.colors.surfaceTint },
     line: { alignItems: "center" },
     lineWords: {
-      fontSize: scaleM(11),
-      fontFamily: theme.typography.fontFamily.medium,
-      color: theme.colors.text,
+      ...textStyle(theme, scaleM(11), "medium", "text"),
       textAlign: "center",
     },
-    lineAccent: {
-      fontSize: scaleM(13),
-      fontFamily: theme.typography.fontFamily.semiBold,
-      color: theme.colors.primary,
-    },
+    lineAccent: textStyle(theme, scaleM(13), "semiBold", "primary"),
   });

@@ -9,7 +9,7 @@ import { ButtonDefault } from "../../components/ButtonDefault";
 import { Gap } from "../../components/Gap";
 import { IcCheck } from "../../components/icons";
 import { Screen } from "../../components/Screen";
-import { scaleW, useAppTheme, useThemedStyles, type AppTheme } from "../../theme";
+import { scaleW, textStyle, useAppTheme, useThemedStyles, type AppTheme } from "../../theme";
 import { ItemPersonalized } from "./ItemPersonalized";
 
 const EXPLANATION =
@@ -86,16 +86,12 @@ const createStyles = (theme: AppTheme) =>
     title: {
       width: "80%",
       textAlign: "center",
-      fontSize: theme.typography.h1,
-      fontFamily: theme.typography.fontFamily.bold,
-      color: theme.colors.onBackground,
+      ...textStyle(theme, "h1", "bold", "onBackground"),
     },
     text: {
       width: "90%",
       textAlign: "center",
-      fontSize: theme.typography.body,
-      fontFamily: theme.typography.fontFamily.regular,
-      color: theme.colors.onBackground,
+      ...textStyle(theme, "body", "regular", "onBackground"),
     },
     targetCard: {
       backgroundColor: theme.colors.onPrimary,
@@ -107,22 +103,14 @@ const createStyles = (theme: AppTheme) =>
       ...theme.shadows.sm,
     },
     targetLabel: {
-      fontSize: theme.typography.caption,
-      fontFamily: theme.typography.fontFamily.bold,
-      color: theme.colors.textSecondary,
+      ...textStyle(theme, "caption", "bold", "textSecondary"),
       textAlign: "center",
     },
     targetFigure: {
-      fontSize: theme.typography.display,
-      fontFamily: theme.typography.fontFamily.bold,
-      color: theme.colors.primary,
+      ...textStyle(theme, "display", "bold", "primary"),
       textAlign: "center",
     },
-    targetUnit: {
-      fontSize: theme.typography.h2,
-      fontFamily: theme.typography.fontFamily.semiBold,
-      color: theme.colors.textSecondary,
-    },
+    targetUnit: textStyle(theme, "h2", "semiBold", "textSecondary"),
     macros: { flexDirection: "row", flexWrap: "wrap", justifyContent: "space-between" },
     half: { width: "48%" },
     full: { width: "100%" },

@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, View } from "react-native";
 import { Screen } from "../../components/Screen";
 import { useAppNavigation } from "../../navigation";
 import { ImgLogo } from "../../assets/images";
-import { useThemedStyles, type AppTheme } from "../../theme";
+import { textStyle, useThemedStyles, type AppTheme } from "../../theme";
 
 export const SPLASH_DURATION_MS = 3000;
 
@@ -54,22 +54,12 @@ const createStyles = (theme: AppTheme) =>
       ...theme.shadows.lg,
     },
     logo: { width: 80, height: 80 },
-    title: {
-      fontSize: theme.typography.h1,
-      fontFamily: theme.typography.fontFamily.semiBold,
-      color: theme.colors.text,
-    },
-    promise: {
-      fontSize: theme.typography.h2,
-      fontFamily: theme.typography.fontFamily.semiBold,
-      color: theme.colors.text,
-    },
+    title: textStyle(theme, "h1", "semiBold", "text"),
+    promise: textStyle(theme, "h2", "semiBold", "text"),
     desc: {
       width: 280,
       textAlign: "center",
-      fontSize: theme.typography.body,
-      fontFamily: theme.typography.fontFamily.semiBold,
-      color: theme.colors.text,
+      ...textStyle(theme, "body", "semiBold", "text"),
     },
     version: {
       position: "absolute",
@@ -77,8 +67,6 @@ const createStyles = (theme: AppTheme) =>
       right: 0,
       bottom: 50,
       textAlign: "center",
-      fontSize: theme.typography.body,
-      fontFamily: theme.typography.fontFamily.semiBold,
-      color: theme.colors.text,
+      ...textStyle(theme, "body", "semiBold", "text"),
     },
   });

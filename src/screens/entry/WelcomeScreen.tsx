@@ -5,7 +5,7 @@ import { useAppNavigation } from "../../navigation";
 import { ImgPhoneIlustration } from "../../assets/images";
 import { ButtonDefault } from "../../components/ButtonDefault";
 import { Screen } from "../../components/Screen";
-import { useThemedStyles, type AppTheme } from "../../theme";
+import { textStyle, useThemedStyles, type AppTheme } from "../../theme";
 
 export function WelcomeScreen() {
   const styles = useThemedStyles(createStyles);
@@ -50,17 +50,11 @@ const createStyles = (theme: AppTheme) =>
       ...theme.shadows.lg,
     },
     picture: { width: 256, height: 256, borderRadius: 128 },
-    title: {
-      fontSize: theme.typography.h1,
-      fontFamily: theme.typography.fontFamily.semiBold,
-      color: theme.colors.primary,
-    },
+    title: textStyle(theme, "h1", "semiBold", "primary"),
     tagline: {
       width: "80%",
       textAlign: "center",
-      fontSize: theme.typography.body,
-      fontFamily: theme.typography.fontFamily.medium,
-      color: theme.colors.text,
+      ...textStyle(theme, "body", "medium", "text"),
     },
     action: { position: "absolute", left: "10%", width: "80%", bottom: "15%" },
   });
