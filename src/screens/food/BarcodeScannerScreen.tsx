@@ -5,7 +5,7 @@ import { useAppNavigation } from "../../navigation";
 import { ImgBarcodeScanner, ImgScannerFrame } from "../../assets/images";
 import { AllertCard } from "../../components/AllertCard";
 import { Screen } from "../../components/Screen";
-import { scaleW, useAppTheme, useThemedStyles, type AppTheme } from "../../theme";
+import { scaleW, textStyle, useAppTheme, useThemedStyles, type AppTheme } from "../../theme";
 
 // Drawn over a photograph, so these stay the same in both palettes.
 const HEADER_COLOR = "#fff";
@@ -78,15 +78,11 @@ const createStyles = (theme: AppTheme) =>
       textShadowRadius: 6,
     },
     status: {
-      fontSize: theme.typography.h3,
-      fontFamily: theme.typography.fontFamily.semiBold,
-      color: theme.colors.primaryContainer,
+      ...textStyle(theme, "h3", "semiBold", "primaryContainer"),
       textAlign: "center",
     },
     instruction: {
-      fontSize: theme.typography.body,
-      fontFamily: theme.typography.fontFamily.regular,
-      color: theme.colors.white,
+      ...textStyle(theme, "body", "regular", "white"),
       textAlign: "center",
     },
     hint: {

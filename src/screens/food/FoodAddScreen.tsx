@@ -8,7 +8,7 @@ import { createCardStyle } from "../../components/Card";
 import { Gap } from "../../components/Gap";
 import { TextInputDefault } from "../../components/TextInputDefault";
 import { Screen } from "../../components/Screen";
-import { scaleH, scaleW, useThemedStyles, type AppTheme } from "../../theme";
+import { scaleH, scaleW, textStyle, useThemedStyles, type AppTheme } from "../../theme";
 import { BAR_BOTTOM_CLEARANCE, BarBottomButton } from "./BarBottomButton";
 
 const MEALS: readonly { id: number; title: string }[] = [
@@ -110,22 +110,10 @@ export function FoodAddScreen() {
 const createStyles = (theme: AppTheme) =>
   StyleSheet.create({
     content: { paddingHorizontal: scaleW(10) },
-    heading: {
-      fontSize: theme.typography.h2,
-      fontFamily: theme.typography.fontFamily.bold,
-      color: theme.colors.onSurface,
-    },
-    intro: {
-      fontSize: theme.typography.body,
-      fontFamily: theme.typography.fontFamily.regular,
-      color: theme.colors.onSurfaceVariant,
-    },
+    heading: textStyle(theme, "h2", "bold", "onSurface"),
+    intro: textStyle(theme, "body", "regular", "onSurfaceVariant"),
     card: { ...createCardStyle(theme), marginBottom: 0 },
-    cardTitle: {
-      fontSize: theme.typography.caption,
-      fontFamily: theme.typography.fontFamily.bold,
-      color: theme.colors.textSecondary,
-    },
+    cardTitle: textStyle(theme, "caption", "bold", "textSecondary"),
     field: { backgroundColor: theme.colors.surfaceContainerLow },
     macroRow: {
       flexDirection: "row",

@@ -18,6 +18,7 @@ import { Screen } from "../../components/Screen";
 import {
   scaleH,
   scaleW,
+  textStyle,
   useAppTheme,
   useThemedStyles,
   type AppTheme,
@@ -186,11 +187,7 @@ const createStyles = (theme: AppTheme) =>
       bottom: scaleH(10),
       width: "90%",
     },
-    name: {
-      fontSize: theme.typography.h2,
-      fontFamily: theme.typography.fontFamily.bold,
-      color: theme.colors.white,
-    },
+    name: textStyle(theme, "h2", "bold", "white"),
     tags: {
       flexDirection: "row",
       flexWrap: "wrap",
@@ -200,8 +197,7 @@ const createStyles = (theme: AppTheme) =>
     tag: {
       backgroundColor: TAG_FILL,
       color: TAG_TEXT,
-      fontSize: theme.typography.caption,
-      fontFamily: theme.typography.fontFamily.bold,
+      ...textStyle(theme, "caption", "bold"),
       borderRadius: scaleW(5),
       overflow: "hidden",
       paddingHorizontal: scaleW(7),
@@ -214,21 +210,9 @@ const createStyles = (theme: AppTheme) =>
       borderRadius: scaleW(5),
       padding: scaleW(10),
     },
-    label: {
-      fontSize: theme.typography.caption,
-      fontFamily: theme.typography.fontFamily.bold,
-      color: theme.colors.textSecondary,
-    },
-    bigNumber: {
-      fontSize: theme.typography.display,
-      fontFamily: theme.typography.fontFamily.bold,
-      color: theme.colors.primary,
-    },
-    unit: {
-      fontSize: theme.typography.body,
-      fontFamily: theme.typography.fontFamily.semiBold,
-      color: theme.colors.textSecondary,
-    },
+    label: textStyle(theme, "caption", "bold", "textSecondary"),
+    bigNumber: textStyle(theme, "display", "bold", "primary"),
+    unit: textStyle(theme, "body", "semiBold", "textSecondary"),
     macros: {
       flexDirection: "row",
       flexWrap: "wrap",

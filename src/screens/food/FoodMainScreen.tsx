@@ -11,7 +11,14 @@ import { Gap } from "../../components/Gap";
 import { TextInputDefault } from "../../components/TextInputDefault";
 import { TitleSection } from "../../components/TitleSection";
 import { Screen } from "../../components/Screen";
-import { scaleH, scaleW, useAppTheme, useThemedStyles, type AppTheme } from "../../theme";
+import {
+  scaleH,
+  scaleW,
+  textStyle,
+  useAppTheme,
+  useThemedStyles,
+  type AppTheme,
+} from "../../theme";
 import { CardFavoriteFood } from "./CardFavoriteFood";
 import { AVOCADO_TOAST, FOOD_CATEGORIES, SMOOTHIE } from "./foodData";
 import { ItemRecentFood } from "./ItemRecentFood";
@@ -114,11 +121,7 @@ export function FoodMainScreen() {
 const createStyles = (theme: AppTheme) =>
   StyleSheet.create({
     content: { paddingHorizontal: scaleW(10) },
-    heading: {
-      fontSize: theme.typography.h2,
-      fontFamily: theme.typography.fontFamily.bold,
-      color: theme.colors.text,
-    },
+    heading: textStyle(theme, "h2", "bold", "text"),
     searchRow: {
       flexDirection: "row",
       justifyContent: "space-between",
@@ -140,8 +143,7 @@ const createStyles = (theme: AppTheme) =>
     chips: { marginTop: scaleH(10), flexGrow: 0 },
     chip: { borderRadius: scaleW(100), marginRight: scaleW(10) },
     chipText: {
-      fontSize: theme.typography.caption,
-      fontFamily: theme.typography.fontFamily.semiBold,
+      ...textStyle(theme, "caption", "semiBold"),
       lineHeight: scaleW(20),
     },
     favorites: {

@@ -14,7 +14,14 @@ import {
   IcLockBadges,
   IcProteinPro,
 } from "../../components/icons";
-import { scaleH, scaleW, useAppTheme, useThemedStyles, type AppTheme } from "../../theme";
+import {
+  scaleH,
+  scaleW,
+  textStyle,
+  useAppTheme,
+  useThemedStyles,
+  type AppTheme,
+} from "../../theme";
 import { ItemAchievements } from "./ItemAchievements";
 import { RingProgress } from "./RingProgress";
 
@@ -145,31 +152,15 @@ const createStyles = (theme: AppTheme) =>
     rankLeft: {
       width: "70%",
     },
-    caption: {
-      fontSize: theme.typography.caption,
-      fontFamily: theme.typography.fontFamily.bold,
-      color: theme.colors.textSecondary,
-    },
-    rankName: {
-      fontSize: theme.typography.h3,
-      fontFamily: theme.typography.fontFamily.bold,
-      color: theme.colors.text,
-    },
-    xp: {
-      fontSize: theme.typography.caption,
-      fontFamily: theme.typography.fontFamily.medium,
-      color: theme.colors.text,
-    },
+    caption: textStyle(theme, "caption", "bold", "textSecondary"),
+    rankName: textStyle(theme, "h3", "bold", "text"),
+    xp: textStyle(theme, "caption", "medium", "text"),
     tiers: {
       flexDirection: "row",
       flexWrap: "wrap",
       gap: scaleW(5),
     },
-    level: {
-      fontSize: theme.typography.caption,
-      fontFamily: theme.typography.fontFamily.medium,
-      color: theme.colors.text,
-    },
+    level: textStyle(theme, "caption", "medium", "text"),
     grid: {
       flexDirection: "row",
       flexWrap: "wrap",

@@ -9,6 +9,7 @@ import { AllertCard, createCardStyle, Gap, TabList, type TabListItem } from "../
 import {
   scaleH,
   scaleW,
+  textStyle,
   useAppTheme,
   useThemedStyles,
   type AppTheme,
@@ -201,16 +202,8 @@ const createStyles = (theme: AppTheme) =>
       justifyContent: "space-between",
       alignItems: "center",
     },
-    cardTitle: {
-      fontSize: theme.typography.caption,
-      fontFamily: theme.typography.fontFamily.bold,
-      color: theme.colors.textSecondary,
-    },
-    goalText: {
-      fontSize: theme.typography.body,
-      fontFamily: theme.typography.fontFamily.bold,
-      color: theme.colors.text,
-    },
+    cardTitle: textStyle(theme, "caption", "bold", "textSecondary"),
+    goalText: textStyle(theme, "body", "bold", "text"),
     row: {
       marginTop: scaleH(12),
     },

@@ -14,7 +14,14 @@ import {
   ItemLog,
   TitleSection,
 } from "../../components";
-import { scaleH, scaleW, useAppTheme, useThemedStyles, type AppTheme } from "../../theme";
+import {
+  scaleH,
+  scaleW,
+  textStyle,
+  useAppTheme,
+  useThemedStyles,
+  type AppTheme,
+} from "../../theme";
 import { RingProgress } from "./RingProgress";
 
 /** Seven-day weight series in kilograms; the weigh-ins below do not feed it. */
@@ -166,31 +173,11 @@ const createStyles = (theme: AppTheme) =>
       justifyContent: "space-between",
       alignItems: "center",
     },
-    cardTitle: {
-      fontSize: theme.typography.caption,
-      fontFamily: theme.typography.fontFamily.bold,
-      color: theme.colors.textSecondary,
-    },
-    bigValue: {
-      fontSize: theme.typography.display,
-      fontFamily: theme.typography.fontFamily.bold,
-      color: theme.colors.text,
-    },
-    unit: {
-      fontSize: theme.typography.body,
-      fontFamily: theme.typography.fontFamily.bold,
-      color: theme.colors.text,
-    },
-    headerValue: {
-      fontSize: theme.typography.body,
-      fontFamily: theme.typography.fontFamily.bold,
-      color: theme.colors.text,
-    },
-    smallText: {
-      fontSize: theme.typography.caption,
-      fontFamily: theme.typography.fontFamily.bold,
-      color: theme.colors.textSecondary,
-    },
+    cardTitle: textStyle(theme, "caption", "bold", "textSecondary"),
+    bigValue: textStyle(theme, "display", "bold", "text"),
+    unit: textStyle(theme, "body", "bold", "text"),
+    headerValue: textStyle(theme, "body", "bold", "text"),
+    smallText: textStyle(theme, "caption", "bold", "textSecondary"),
     changeRow: {
       flexDirection: "row",
       alignItems: "center",
@@ -209,11 +196,7 @@ const createStyles = (theme: AppTheme) =>
       width: "70%",
       justifyContent: "center",
     },
-    chartLabel: {
-      fontSize: theme.typography.caption,
-      fontFamily: theme.typography.fontFamily.medium,
-      color: theme.colors.text,
-    },
+    chartLabel: textStyle(theme, "caption", "medium", "text"),
     pair: {
       flexDirection: "row",
       justifyContent: "space-between",
