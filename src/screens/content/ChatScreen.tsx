@@ -16,7 +16,14 @@ import {
 import { useAppNavigation } from "../../navigation";
 import { Gap } from "../../components/Gap";
 import { Screen } from "../../components/Screen";
-import { scaleH, scaleW, useAppTheme, useThemedStyles, type AppTheme } from "../../theme";
+import {
+  scaleH,
+  scaleW,
+  textStyle,
+  useAppTheme,
+  useThemedStyles,
+  type AppTheme,
+} from "../../theme";
 import { ChatMessageRow, type ChatMessage } from "./ChatMessageRow";
 import { formatChatTime } from "./chatTime";
 
@@ -191,16 +198,8 @@ const createStyles = (theme: AppTheme) => ({
       alignItems: "center",
       justifyContent: "center",
     },
-    name: {
-      fontSize: theme.typography.h3,
-      fontFamily: theme.typography.fontFamily.bold,
-      color: theme.colors.text,
-    },
-    status: {
-      fontSize: theme.typography.caption,
-      fontFamily: theme.typography.fontFamily.regular,
-      color: theme.colors.primary,
-    },
+    name: textStyle(theme, "h3", "bold", "text"),
+    status: textStyle(theme, "caption", "regular", "primary"),
     body: { flex: 1 },
     conversation: { flex: 1 },
     conversationContent: { paddingHorizontal: scaleW(15), paddingTop: scaleH(15) },
@@ -226,9 +225,7 @@ const createStyles = (theme: AppTheme) => ({
     input: {
       flex: 1,
       paddingVertical: scaleH(10),
-      fontSize: theme.typography.body,
-      fontFamily: theme.typography.fontFamily.regular,
-      color: theme.colors.text,
+      ...textStyle(theme, "body", "regular", "text"),
     },
   }),
   send: (enabled: boolean): ViewStyle => ({

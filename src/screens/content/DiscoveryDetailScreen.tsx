@@ -8,7 +8,14 @@ import { Badge } from "../../components/Badge";
 import { createCardStyle } from "../../components/Card";
 import { Gap } from "../../components/Gap";
 import { TitleSection } from "../../components/TitleSection";
-import { scaleH, scaleW, useAppTheme, useThemedStyles, type AppTheme } from "../../theme";
+import {
+  scaleH,
+  scaleW,
+  textStyle,
+  useAppTheme,
+  useThemedStyles,
+  type AppTheme,
+} from "../../theme";
 import { CardFoodDetail } from "../food/CardFoodDetail";
 import { DescList } from "../food/DescList";
 import { LightboxImage } from "../../components/LightboxImage";
@@ -175,29 +182,13 @@ const createStyles = (theme: AppTheme) =>
       paddingTop: scaleH(20),
     },
     tags: { flexDirection: "row", gap: scaleH(10) },
-    title: {
-      fontSize: theme.typography.h1,
-      fontFamily: theme.typography.fontFamily.bold,
-      color: theme.colors.text,
-    },
-    description: {
-      fontSize: theme.typography.body,
-      fontFamily: theme.typography.fontFamily.regular,
-      color: theme.colors.text,
-    },
+    title: textStyle(theme, "h1", "bold", "text"),
+    description: textStyle(theme, "body", "regular", "text"),
     macros: { flexDirection: "row", flexWrap: "wrap", justifyContent: "space-between" },
     macro: { width: "48%", marginBottom: scaleW(5) },
     card: { ...createCardStyle(theme), paddingHorizontal: scaleW(15), paddingVertical: scaleH(15) },
-    stepTitle: {
-      fontSize: theme.typography.h3,
-      fontFamily: theme.typography.fontFamily.bold,
-      color: theme.colors.text,
-    },
-    stepInstruction: {
-      fontSize: theme.typography.caption,
-      fontFamily: theme.typography.fontFamily.medium,
-      color: theme.colors.text,
-    },
+    stepTitle: textStyle(theme, "h3", "bold", "text"),
+    stepInstruction: textStyle(theme, "caption", "medium", "text"),
     thumbBox: { width: "50%" },
     thumb: { width: "100%", height: scaleH(100), borderRadius: 10 },
     thumbLarge: { width: 500, height: 500, borderRadius: 10 },

@@ -10,7 +10,14 @@ import { Gap } from "../../components/Gap";
 import { TextInputDefault } from "../../components/TextInputDefault";
 import { TitleSection } from "../../components/TitleSection";
 import { Screen } from "../../components/Screen";
-import { scaleH, scaleW, useAppTheme, useThemedStyles, type AppTheme } from "../../theme";
+import {
+  scaleH,
+  scaleW,
+  textStyle,
+  useAppTheme,
+  useThemedStyles,
+  type AppTheme,
+} from "../../theme";
 import { DiscoveryCategoryChips } from "./DiscoveryCategoryChips";
 import { DiscoveryFeatured, type DiscoveryFeaturedTag } from "./DiscoveryFeatured";
 import { DiscoveryList } from "./DiscoveryList";
@@ -124,11 +131,7 @@ const createStyles = (theme: AppTheme) =>
   StyleSheet.create({
     content: { paddingHorizontal: scaleW(15), paddingTop: scaleH(5) },
     rowSpace: { marginTop: scaleH(10) },
-    goalLine: {
-      fontSize: theme.typography.body,
-      fontFamily: theme.typography.fontFamily.medium,
-      color: theme.colors.textSecondary,
-    },
+    goalLine: textStyle(theme, "body", "medium", "textSecondary"),
     // Room for the cards' shadows, which the horizontal scroll area would clip.
     goalRow: { paddingBottom: scaleH(15) },
   });

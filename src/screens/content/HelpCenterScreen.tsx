@@ -11,7 +11,14 @@ import { Gap } from "../../components/Gap";
 import { TextInputDefault } from "../../components/TextInputDefault";
 import { TitleSection } from "../../components/TitleSection";
 import { Screen } from "../../components/Screen";
-import { scaleH, scaleW, useAppTheme, useThemedStyles, type AppTheme } from "../../theme";
+import {
+  scaleH,
+  scaleW,
+  textStyle,
+  useAppTheme,
+  useThemedStyles,
+  type AppTheme,
+} from "../../theme";
 import { Accordion } from "./Accordion";
 import { HELP_PLACEHOLDER_ANSWER } from "./helpAnswer";
 import { ItemHelpCategory } from "./ItemHelpCategory";
@@ -103,16 +110,8 @@ export function HelpCenterScreen() {
 const createStyles = (theme: AppTheme) =>
   StyleSheet.create({
     content: { paddingHorizontal: scaleW(15), paddingTop: scaleH(5) },
-    heading: {
-      fontSize: theme.typography.h2,
-      fontFamily: theme.typography.fontFamily.bold,
-      color: theme.colors.onSurface,
-    },
-    lead: {
-      fontSize: theme.typography.body,
-      fontFamily: theme.typography.fontFamily.regular,
-      color: theme.colors.onSurfaceVariant,
-    },
+    heading: textStyle(theme, "h2", "bold", "onSurface"),
+    lead: textStyle(theme, "body", "regular", "onSurfaceVariant"),
     grid: { flexDirection: "row", flexWrap: "wrap", justifyContent: "space-between" },
     card: createCardStyle(theme),
     support: { alignItems: "center", paddingVertical: scaleH(20), gap: scaleH(6) },

@@ -9,7 +9,14 @@ import { Screen } from "../../components/Screen";
 import { useAppNavigation } from "../../navigation";
 import { ImgDummy1, ImgDummy2, ImgDummy3, ImgDummy4 } from "../../assets/images";
 import { ButtonIcon, CardSwitch, Gap, TitleSection, createCardStyle } from "../../components";
-import { scaleH, scaleW, useAppTheme, useThemedStyles, type AppTheme } from "../../theme";
+import {
+  scaleH,
+  scaleW,
+  textStyle,
+  useAppTheme,
+  useThemedStyles,
+  type AppTheme,
+} from "../../theme";
 import { LightboxPhoto } from "./LightboxPhoto";
 
 const COMPARISON: readonly { image: ImageSourcePropType; caption: string }[] = [
@@ -113,11 +120,7 @@ const createStyles = (theme: AppTheme) =>
       height: scaleH(150),
       borderRadius: 10,
     },
-    caption: {
-      fontSize: theme.typography.caption,
-      fontFamily: theme.typography.fontFamily.bold,
-      color: theme.colors.text,
-    },
+    caption: textStyle(theme, "caption", "bold", "text"),
     pill: {
       pointerEvents: "none",
       position: "absolute",
@@ -130,10 +133,8 @@ const createStyles = (theme: AppTheme) =>
       paddingVertical: scaleH(5),
     },
     pillText: {
-      fontSize: theme.typography.caption,
-      fontFamily: theme.typography.fontFamily.bold,
+      ...textStyle(theme, "caption", "bold", "onPrimary"),
       // White in the light palette; the dark palette's light primary needs its own ink.
-      color: theme.colors.onPrimary,
     },
     monthRow: {
       flexDirection: "row",
@@ -154,11 +155,7 @@ const createStyles = (theme: AppTheme) =>
       alignItems: "center",
       justifyContent: "center",
     },
-    addText: {
-      fontSize: theme.typography.caption,
-      fontFamily: theme.typography.fontFamily.bold,
-      color: theme.colors.primary,
-    },
+    addText: textStyle(theme, "caption", "bold", "primary"),
     emptyCard: {
       alignItems: "center",
       paddingVertical: scaleH(15),
@@ -173,15 +170,11 @@ const createStyles = (theme: AppTheme) =>
     },
     emptyTitle: {
       textAlign: "center",
-      fontSize: theme.typography.h3,
-      fontFamily: theme.typography.fontFamily.bold,
-      color: theme.colors.text,
+      ...textStyle(theme, "h3", "bold", "text"),
     },
     emptyDesc: {
       textAlign: "center",
-      fontSize: theme.typography.caption,
-      fontFamily: theme.typography.fontFamily.medium,
-      color: theme.colors.textSecondary,
+      ...textStyle(theme, "caption", "medium", "textSecondary"),
     },
     uploadButton: {
       paddingHorizontal: scaleW(10),

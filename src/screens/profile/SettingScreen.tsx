@@ -19,9 +19,10 @@ import {
 import {
   scaleH,
   scaleW,
+  textStyle,
   useAppTheme,
-  useThemeMode,
   useThemedStyles,
+  useThemeMode,
   type AppTheme,
 } from "../../theme";
 
@@ -188,16 +189,8 @@ export function SettingScreen() {
 const createStyles = (theme: AppTheme) =>
   StyleSheet.create({
     content: { paddingHorizontal: scaleW(10) },
-    heading: {
-      fontSize: theme.typography.h2,
-      fontFamily: theme.typography.fontFamily.bold,
-      color: theme.colors.onSurface,
-    },
-    subheading: {
-      fontSize: theme.typography.body,
-      fontFamily: theme.typography.fontFamily.regular,
-      color: theme.colors.onSurfaceVariant,
-    },
+    heading: textStyle(theme, "h2", "bold", "onSurface"),
+    subheading: textStyle(theme, "body", "regular", "onSurfaceVariant"),
     card: createCardStyle(theme),
     // Lies flat inside the card: no outline or padding of its own.
     flatRow: {
