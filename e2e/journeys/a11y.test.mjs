@@ -4,17 +4,26 @@ import { after, before, describe, it } from "node:test";
 
 import { AxeBuilder } from "@axe-core/playwright";
 
-import { launchBrowser, openApp, waitForScreen } from "../helpers.mjs";
-import { allTargets, showOnly } from "../routes.mjs";
+import { allTargets, launchBrowser, openApp, showOnly, waitForScreen } from "../helpers.mjs";
 
 const TAGS = ["wcag2a", "wcag2aa", "wcag21a", "wcag21aa", "wcag22a", "wcag22aa", "best-practice"];
 
-let browser;
+// The tests are declared per route, so the running app's route table is read first.
+const browser = await launchBrowser();
+const targets = await readTargets();
 // rule -> impact and node count, over every route in both palettes
 const byRule = {};
-before(async () => {
-  browser = await launchBrowser();
-});
+
+async function readTargets() {
+  const { page, context } = await openApp(browser);
+  try {
+    await waitForScreen(page, "SplashScreen");
+    return await allTargets(page);
+  } finally {
+    await context.close();
+  }
+}
+
 after(async () => {
   await browser?.close();
   mkdirSync("e2e/.out", { recursive: true });
@@ -26,8 +35,6 @@ after(async () => {
     }`,
   );
 });
-
-const targets = allTargets();
 
 for (const scheme of ["light", "dark"]) {
   describe(`accessibility, ${scheme} palette`, () => {

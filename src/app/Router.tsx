@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import React, { useEffect } from "react";
 
+import { STACK_ROUTES, type RootStackParamList, type StackRouteName } from "../navigation";
 import * as content from "../screens/content";
 import * as daily from "../screens/daily";
 import * as entry from "../screens/entry";
@@ -9,7 +10,6 @@ import * as insights from "../screens/insights";
 import * as profile from "../screens/profile";
 import { useAppTheme } from "../theme";
 import { MainApp } from "./MainApp";
-import type { RootStackParamList, StackRouteName } from "./routes";
 import { applyFocusRing } from "./screenFocus";
 import { ScreenFocusLayout } from "./ScreenFocusLayout";
 
@@ -17,7 +17,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 type StackScreens = Record<StackRouteName, React.ComponentType>;
 
-// Declaration order of the route map; each route's component bears its name.
+// Each route's component bears its name; the order is the route table's.
 export const STACK_SCREENS: StackScreens = {
   SplashScreen: entry.SplashScreen,
   WelcomeScreen: entry.WelcomeScreen,
@@ -48,14 +48,12 @@ export const STACK_SCREENS: StackScreens = {
   ChatScreen: content.ChatScreen,
 };
 
-const ROUTES = Object.keys(STACK_SCREENS) as StackRouteName[];
-
 export function Router() {
   const theme = useAppTheme();
   useEffect(() => applyFocusRing(theme.colors.primary), [theme]);
   return (
     <Stack.Navigator
-      initialRouteName="SplashScreen"
+      initialRouteName={STACK_ROUTES[0]}
       screenOptions={{ headerShown: false }}
       screenLayout={({ route, children }) => (
         // The main area's tabs carry their own landmark.
@@ -64,7 +62,7 @@ export function Router() {
         </ScreenFocusLayout>
       )}
     >
-      {ROUTES.map((name) => (
+      {STACK_ROUTES.map((name) => (
         <Stack.Screen key={name} name={name} component={STACK_SCREENS[name]} />
       ))}
     </Stack.Navigator>
