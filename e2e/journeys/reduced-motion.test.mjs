@@ -1,0 +1,63 @@
+// With the system's reduce-motion setting the gauge's wave stands still, and
+// the level still follows the intake.
+import assert from "node:assert/strict";
+import { after, before, describe, it } from "node:test";
+
+import { newPhonePage } from "../browser.mjs";
+import { BASE_URL, assertNoErrors, launchBrowser, pushRoute, waitForScreen } from "../helpers.mjs";
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+async function openHydration(reducedMotion) {
+  const session = await newPhonePage(browser, { baseURL: BASE_URL });
+  // Read once at start-up, as a phone reads its setting.
+  await session.page.emulateMedia({ reducedMotion });
+  await session.page.goto(BASE_URL);
+  // Past the splash, whose timer would otherwise open the welcome screen on top.
+  await waitForScreen(session.page, "WelcomeScreen", 8000);
+  await pushRoute(session.page, "HydrationScreen");
+  const hydration = await waitForScreen(session.page, "HydrationScreen");
+  const wave = hydration.locator("[data-testid='water-wave']");
+  await wave.waitFor({ state: "visible", timeout: 10_000 });
+  // The level's one-second ease, then a settled frame.
+  await session.page.waitForTimeout(1500);
+  return { ...session, hydration, wave };
+}
+
+const frame = (wave) => wave.screenshot({ animations: "allow" });
+
+describe("reduced motion", () => {
+  it("the wave drifts without the setting", async () => {
+    const { wave, context } = await openHydration("no-preference");
+    const a = await frame(wave);
+    await new Promise((r) => setTimeout(r, 700));
+    const b = await frame(wave);
+    assert.notDeepEqual(a, b, "two frames 700 ms apart should differ while the wave drifts");
+    await context.close();
+  });
+
+  it("with the setting the wave stands still and the level shows the intake", async () => {
+    const { page, hydration, wave, errors, context } = await openHydration("reduce");
+    const before1 = await frame(wave);
+    await page.waitForTimeout(700);
+    assert.deepEqual(await frame(wave), before1, "the wave moved");
+
+    await hydration.getByRole("button", { name: "250ml" }).click();
+    await hydration.getByRole("button", { name: "Add Water" }).click();
+    const percent = hydration.locator('[data-testid="hydration-percent"]');
+    assert.equal(await percent.textContent(), "58.33%");
+    await page.waitForTimeout(300);
+    const raised = await frame(wave);
+    assert.notDeepEqual(raised, before1, "the level did not follow the intake");
+    await page.waitForTimeout(700);
+    assert.deepEqual(await frame(wave), raised, "the wave moved after the level changed");
+    assertNoErrors(errors);
+    await context.close();
+  });
+});
