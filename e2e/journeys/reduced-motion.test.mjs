@@ -60,4 +60,33 @@ describe("reduced motion", () => {
     assertNoErrors(errors);
     await context.close();
   });
+
+  it("with the setting recipe steps are shown at once instead of fading in", async () => {
+    const opacities = async (reducedMotion) => {
+      const { page, context } = await newPhonePage(browser, { baseURL: BASE_URL });
+      await page.emulateMedia({ reducedMotion });
+      await page.goto(BASE_URL);
+      await waitForScreen(page, "WelcomeScreen", 8000);
+      await pushRoute(page, "DiscoveryDetailScreen");
+      const detail = await waitForScreen(page, "DiscoveryDetailScreen");
+      // The fade starts 500 ms after the list appears: read well before its end.
+      const steps = detail.locator("[data-testid^='step-']:not([data-testid^='step-ball'])");
+      await steps.first().waitFor({ state: "attached" });
+      const values = await steps.evaluateAll((els) => els.map((e) => getComputedStyle(e).opacity));
+      await context.close();
+      return values;
+    };
+    const still = await opacities("reduce");
+    assert.ok(still.length > 0);
+    assert.deepEqual(
+      still,
+      still.map(() => "1"),
+      `reduced: ${still.join(", ")}`,
+    );
+    const moving = await opacities("no-preference");
+    assert.ok(
+      moving.some((o) => o !== "1"),
+      `without the setting: ${moving.join(", ")}`,
+    );
+  });
 });
