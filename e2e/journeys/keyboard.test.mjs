@@ -228,6 +228,26 @@ describe("keyboard only", () => {
       assert.equal((await describeFocus(page)).offScreen, null);
     }
 
+    for (const tab of ["Log", "Trends", "Profile", "Home"]) {
+      await openMenu();
+      await tabTo(page, tab);
+      await page.keyboard.press("Enter");
+      await waitForScreen(page, tab);
+      // The opener is on the tab left behind: focus goes to the new tab's title,
+      // or on a tab shown before, back to the control last used there.
+      await page
+        .waitForFunction(
+          ([t, first]) =>
+            (!first || document.activeElement?.tagName === "H1") &&
+            document.activeElement?.closest(`[data-testid='screen-${t}']`),
+          [tab, tab !== "Home"],
+          { timeout: 5000 },
+        )
+        .catch(async () =>
+          assert.fail(`${tab}: focus on ${JSON.stringify(await describeFocus(page))}`),
+        );
+      assert.equal((await describeFocus(page)).offScreen, null);
+    }
     assertNoErrors(errors);
     await context.close();
   });
