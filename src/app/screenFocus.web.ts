@@ -87,6 +87,7 @@ export function applyFocusRing(color: string): void {
   }
   style.textContent =
     `:focus-visible{outline:2px solid ${color} !important;outline-offset:2px !important;}` +
-    // A title takes focus only to tell where the user is; it is not a control.
-    `h1[tabindex="-1"]:focus-visible{outline-offset:0 !important;}`;
+    // A title takes focus only to tell where the user is; it is not a control,
+    // and a ring on every newly opened screen's title would only distract.
+    `h1[tabindex="-1"]:focus{outline:none !important;}`;
 }
