@@ -2,22 +2,22 @@ import { fireEvent, render, screen, within } from "@testing-library/react-native
 import React from "react";
 import { FloatingAction } from "react-native-floating-action";
 
-import { focusedTab, stackNames } from "../../app/testUtils";
+import { focusedTab, push, renderApp, settle, stackNames, top } from "../../../jest/harness";
 import { ThemeProvider } from "../../theme";
 import { CardDailyJournal, CardWater } from "./components";
 import { quickActionRoute } from "./HomeScreen";
-import { inScreen, openRoute, settle } from "./testing";
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const home = () => inScreen("Home");
+const home = () => top("Home");
 
 describe("HomeScreen", () => {
   let log: jest.SpyInstance;
   beforeEach(async () => {
     log = jest.spyOn(console, "log").mockImplementation(() => {});
-    await openRoute("MainApp");
+    await renderApp();
+    await push("MainApp");
   });
   afterEach(() => log.mockRestore());
 
