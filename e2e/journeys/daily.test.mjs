@@ -44,34 +44,16 @@ const gaugeCanvas = (page) =>
   screen(page, "HydrationScreen").locator('[data-testid="water-wave"] canvas');
 
 describe("daily tracking", () => {
-  it("every dashboard control opens its route; back returns to Home", async () => {
+  // Every control's route is in the unit tests; here a real pointer must reach one
+  // control of each kind on the laid-out page: header, meal row, card, banner, floating menu.
+  it("a pointer reaches each kind of dashboard control; back returns to Home", async () => {
     const { page, errors, context } = await openHome();
     const home = screen(page, "Home");
-    for (const text of [
-      "1,400",
-      "Remaining",
-      "2,450",
-      "100 cal",
-      "200 cal",
-      "3/8 glasses",
-      "6,240",
-      "10,000 goal",
-    ]) {
-      assert.ok((await home.getByText(text, { exact: true }).count()) >= 1, text);
-    }
-    assert.equal(await home.getByText("120g left", { exact: true }).count(), 3);
-    assert.equal(await home.locator('[data-testid="notification-dot"]').count(), 1);
-
     const controls = [
       [["Notifications"], "NotificationScreen"],
       [["Breakfast"], "FoodAddScreen"],
-      [["Lunch"], "FoodAddScreen"],
-      [["Dinner"], "FoodAddScreen"],
-      [["Snacks"], "FoodAddScreen"],
       [["Add"], "HydrationScreen"],
       [["Free Nutrition Consultation"], "ChatScreen"],
-      [["Quick actions", "Add Food"], "FoodAddScreen"],
-      [["Quick actions", "Hydration"], "HydrationScreen"],
       [["Quick actions", "Weight"], "AddWeightScreen"],
     ];
     for (const [presses, route] of controls) {

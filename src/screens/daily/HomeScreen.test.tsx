@@ -42,6 +42,7 @@ describe("HomeScreen", () => {
     expect(home().getByTestId("notification-dot")).toBeTruthy();
     expect(home().getByText("6,240")).toBeTruthy();
     expect(home().getByText("10,000 goal")).toBeTruthy();
+    expect(home().getByText("3/8 glasses")).toBeTruthy();
     const steps = home().getByTestId("steps-bar");
     expect(steps).toHaveStyle({ width: "70%", backgroundColor: "#FEA619" });
     expect(
@@ -57,6 +58,8 @@ describe("HomeScreen", () => {
 
   it.each([
     [["button", "Breakfast"], "FoodAddScreen"],
+    [["button", "Lunch"], "FoodAddScreen"],
+    [["button", "Dinner"], "FoodAddScreen"],
     [["button", "Snacks"], "FoodAddScreen"],
     [["button", "Add"], "HydrationScreen"],
     [["button", "Free Nutrition Consultation"], "ChatScreen"],
