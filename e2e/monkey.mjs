@@ -1,5 +1,6 @@
 // A seeded random walk over the running web app. Every step is reproducible
 // from the seed: the same seed on the same build replays the same events.
+import { nextFrames, waitForScreen } from "./helpers.mjs";
 
 const ENTRY_ROUTES = new Set([
   "SplashScreen",
@@ -98,7 +99,7 @@ export async function runMonkey(page, { events, seed, errors }) {
   const fail = (failure, i) => ({ ok: false, events: i, log: [...log], failure, seed });
 
   await page.evaluate((s) => globalThis.__caldrin.navigationRef.reset(s), MAIN_APP_STATE);
-  await page.waitForTimeout(300);
+  await waitForScreen(page, "Home");
 
   for (let i = 0; i < events; i += 1) {
     const route = await topRoute(page);
@@ -109,7 +110,7 @@ export async function runMonkey(page, { events, seed, errors }) {
       record(`${i}: re-enter main area from ${route}`);
       await page.evaluate((s) => globalThis.__caldrin.navigationRef.reset(s), MAIN_APP_STATE);
       entrySteps = 0;
-      await page.waitForTimeout(100);
+      await waitForScreen(page, "Home");
       continue;
     }
 
@@ -147,7 +148,8 @@ export async function runMonkey(page, { events, seed, errors }) {
         record(`${i}: nothing to press on ${route}`);
       }
     }
-    await page.waitForTimeout(40);
+    // The event has been drawn before the screen is read.
+    await nextFrames(page);
 
     const unexpected = errors.filter(
       (e) =>

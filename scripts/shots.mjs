@@ -3,6 +3,7 @@ import { mkdirSync } from "node:fs";
 
 import { launchBrowser, newPhonePage } from "../e2e/browser.mjs";
 import { DIST, buildWeb } from "../e2e/build.mjs";
+import { waitForQuiet } from "../e2e/helpers.mjs";
 import { allTargets, showOnly } from "../e2e/routes.mjs";
 import { startServer } from "../e2e/server.mjs";
 
@@ -17,7 +18,7 @@ mkdirSync(OUT, { recursive: true });
 
 const targets = allTargets().filter((t) => wanted(t.name));
 
-for (const scheme of ["light", "dark"]) {
+for (const scheme of /** @type {const} */ (["light", "dark"])) {
   const { page, errors, context } = await newPhonePage(browser, {
     colorScheme: scheme,
     baseURL: url,
@@ -26,7 +27,8 @@ for (const scheme of ["light", "dark"]) {
   await page.locator('[data-testid="screen-SplashScreen"]').waitFor();
   for (const target of targets) {
     await showOnly(page, target).catch(() => console.warn(`no testID screen-${target.name}`));
-    await page.waitForTimeout(1500);
+    // Entry fades and rings have come to rest.
+    await waitForQuiet(page);
     await page.screenshot({ path: `${OUT}/${scheme}-${target.name}.png` });
   }
   if (errors.length) console.warn(`${scheme}: ${errors.length} page errors\n${errors.join("\n")}`);

@@ -4,6 +4,7 @@ import { after, before, describe, it } from "node:test";
 import {
   assertNoErrors,
   launchBrowser,
+  nextFrames,
   openApp,
   pushRoute,
   screen,
@@ -49,6 +50,7 @@ describe("daily tracking", () => {
   it("a pointer reaches each kind of dashboard control; back returns to Home", async () => {
     const { page, errors, context } = await openHome();
     const home = screen(page, "Home");
+    /** @type {[string[], string][]} */
     const controls = [
       [["Notifications"], "NotificationScreen"],
       [["Breakfast"], "FoodAddScreen"],
@@ -134,8 +136,9 @@ describe("daily tracking", () => {
     await pushRoute(page, "HydrationScreen");
     await waitForScreen(page, "HydrationScreen");
     await gaugeCanvas(page).waitFor({ state: "visible", timeout: 15_000 });
-    await page.waitForTimeout(1500);
+    await nextFrames(page);
     const first = await gaugeCanvas(page).screenshot();
+    // The interval under test, not a wait for something.
     await page.waitForTimeout(500);
     const second = await gaugeCanvas(page).screenshot();
     assert.notDeepEqual(first, second);
@@ -175,7 +178,8 @@ describe("daily tracking", () => {
     await log.getByRole("button", { name: otherLabel, exact: true }).click();
     await page.waitForFunction(
       (name) => {
-        const scope = [...document.querySelectorAll('[data-testid="screen-Log"]')].pop();
+        const scope = [...document.querySelectorAll('[data-testid="screen-Log"]')].at(-1);
+        if (!scope) return false;
         const picked = [...scope.querySelectorAll('[aria-pressed="true"]')].map((e) =>
           e.getAttribute("aria-label"),
         );
@@ -214,8 +218,8 @@ describe("daily tracking", () => {
     await page.mouse.wheel(80, 0);
     await page.waitForFunction(
       () => {
-        const scope = [...document.querySelectorAll('[data-testid="weight-ruler"]')].pop();
-        return scope.textContent !== "20kg";
+        const scope = [...document.querySelectorAll('[data-testid="weight-ruler"]')].at(-1);
+        return scope !== undefined && scope.textContent !== "20kg";
       },
       null,
       { timeout: 5000 },
