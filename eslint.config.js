@@ -16,6 +16,8 @@ module.exports = defineConfig([
       "react-native-a11y/has-accessibility-hint": "off",
     },
   },
+  // Layers point one way: the import plugin comes with the Expo config.
+  { rules: { "import/no-cycle": "error" } },
   {
     ignores: [
       "dist*/**",

@@ -14,10 +14,9 @@ import { PaperProvider } from "react-native-paper";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { AccountVerifierContext, type AccountVerifier, type Verdict } from "../src/account";
-import { navigationRef } from "../src/app/navigationRef";
 import { paperTheme } from "../src/app/paperTheme";
-import type { StackRouteName, TabName } from "../src/app/routes";
 import { Router } from "../src/app/Router";
+import { navigationRef, type StackRouteName, type TabName } from "../src/navigation";
 import { ThemeProvider, type ThemeMode } from "../src/theme";
 
 export { navigationRef };

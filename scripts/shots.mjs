@@ -3,8 +3,7 @@ import { mkdirSync } from "node:fs";
 
 import { launchBrowser, newPhonePage } from "../e2e/browser.mjs";
 import { DIST, buildWeb } from "../e2e/build.mjs";
-import { waitForQuiet } from "../e2e/helpers.mjs";
-import { allTargets, showOnly } from "../e2e/routes.mjs";
+import { allTargets, showOnly, waitForQuiet } from "../e2e/helpers.mjs";
 import { startServer } from "../e2e/server.mjs";
 
 const only = process.argv.slice(2);
@@ -16,8 +15,6 @@ const browser = await launchBrowser();
 const OUT = process.env.SHOTS_DIR ?? "shots";
 mkdirSync(OUT, { recursive: true });
 
-const targets = allTargets().filter((t) => wanted(t.name));
-
 for (const scheme of /** @type {const} */ (["light", "dark"])) {
   const { page, errors, context } = await newPhonePage(browser, {
     colorScheme: scheme,
@@ -25,6 +22,7 @@ for (const scheme of /** @type {const} */ (["light", "dark"])) {
   });
   await page.goto(url);
   await page.locator('[data-testid="screen-SplashScreen"]').waitFor();
+  const targets = (await allTargets(page)).filter((t) => wanted(t.name));
   for (const target of targets) {
     await showOnly(page, target).catch(() => console.warn(`no testID screen-${target.name}`));
     // Entry fades and rings have come to rest.

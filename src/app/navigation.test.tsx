@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
 
 import { focusedTab, navigationRef, push, renderApp, stackNames } from "../../jest/harness";
-import { STACK_ROUTES } from "./routes";
+import { STACK_ROUTES } from "../navigation";
 import { STACK_SCREENS } from "./Router";
 
 beforeEach(() => {

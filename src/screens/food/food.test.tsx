@@ -5,7 +5,7 @@ import React from "react";
 import { KeyboardAwareScrollView } from "react-native-keyboard-aware-scroll-view";
 
 import { flat, openRoute, renderThemed, stackNames, type AnyStyle } from "../../../jest/harness";
-import type { StackRouteName } from "../../app/routes";
+import type { StackRouteName } from "../../navigation";
 import { ImgAvocado, ImgSmoothie } from "../../assets/images";
 import { darkTheme, lightTheme, type ThemeMode } from "../../theme";
 import { CardFavoriteFood } from "./CardFavoriteFood";
