@@ -19,6 +19,16 @@ module.exports = defineConfig([
   // Layers point one way: the import plugin comes with the Expo config.
   { rules: { "import/no-cycle": "error" } },
   {
+    // Type-only imports say so, and vanish from the bundle.
+    files: ["**/*.{ts,tsx}"],
+    rules: {
+      "@typescript-eslint/consistent-type-imports": [
+        "error",
+        { prefer: "type-imports", fixStyle: "inline-type-imports" },
+      ],
+    },
+  },
+  {
     ignores: [
       "dist*/**",
       "shots/**",
