@@ -1,8 +1,9 @@
 // Writes one react-native-svg component per icon in assets-src/icons into
 // src/components/icons, plus their index, formatted as the repository's Prettier settings
 // ask. Each source is a root <svg> with a <desc>, then circle, rect and path elements drawn
-// in order. Run: node scripts/icons.mjs
-import { readdirSync, readFileSync, writeFileSync } from "node:fs";
+// in order. Run: node scripts/icons.mjs; with --check it writes nothing and fails when a
+// component differs from what its SVG gives (an SVG edited without a run, or a hand edit).
+import { existsSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
 import { basename, join } from "node:path";
 
 import { format, resolveConfig } from "prettier";
@@ -81,10 +82,16 @@ export default ${name};
 `;
 }
 
+const check = process.argv.includes("--check");
+/** @type {string[]} */
+const stale = [];
+
 /** @param {string} file @param {string} source */
 async function write(file, source) {
   const options = (await resolveConfig(file)) ?? {};
-  writeFileSync(file, await format(source, { ...options, filepath: file }));
+  const text = await format(source, { ...options, filepath: file });
+  if (!check) writeFileSync(file, text);
+  else if (!existsSync(file) || readFileSync(file, "utf8") !== text) stale.push(file);
 }
 
 const names = readdirSync(srcDir)
@@ -102,4 +109,13 @@ await write(
     names.map((n) => `export { ${n} } from "./${n}";`).join("\n") +
     "\n",
 );
-console.log(`wrote ${names.length} icons to ${outDir}`);
+const extra = readdirSync(outDir).filter(
+  (f) => /^Ic\w+\.tsx$/.test(f) && !names.includes(basename(f, ".tsx")),
+);
+if (check) {
+  for (const f of extra) stale.push(join(outDir, f));
+  if (stale.length > 0) {
+    console.error(`icon components out of date (run npm run icons):\n${stale.join("\n")}`);
+    process.exitCode = 1;
+  }
+} else console.log(`wrote ${names.length} icons to ${outDir}`);
