@@ -56,7 +56,12 @@ function describeFocus(page) {
   });
 }
 
-/** Presses Tab until the focused control has this name, checking every stop on the way. */
+/**
+ * Presses Tab until the focused control has this name, checking every stop on the way.
+ * @param {import("playwright-core").Page} page
+ * @param {string} name
+ * @param {{ role?: string, max?: number, key?: string }} [options]
+ */
 async function tabTo(page, name, { role, max = 60, key = "Tab" } = {}) {
   const seen = [];
   for (let i = 0; i < max; i += 1) {
@@ -171,8 +176,8 @@ describe("keyboard only", () => {
       // The drawer slides in for 0.3 s; the walk starts once it is in place.
       await page.waitForFunction(
         () =>
-          document.querySelector("[data-testid='drawer-content']").getBoundingClientRect().left >=
-          0,
+          (document.querySelector("[data-testid='drawer-content']")?.getBoundingClientRect().left ??
+            -1) >= 0,
         null,
         { timeout: 5000 },
       );
@@ -280,7 +285,7 @@ describe("keyboard only", () => {
       await waitForScreen(page, "WelcomeScreen", 8000);
       await tabTo(page, "Get Started");
       const ring = await page.evaluate(() => {
-        const cs = getComputedStyle(document.activeElement);
+        const cs = getComputedStyle(document.activeElement ?? document.body);
         return { style: cs.outlineStyle, width: cs.outlineWidth, color: cs.outlineColor };
       });
       assert.equal(ring.style, "solid", colorScheme);
