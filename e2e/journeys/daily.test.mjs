@@ -53,9 +53,12 @@ describe("daily tracking", () => {
     /** @type {[string[], string][]} */
     const controls = [
       [["Notifications"], "NotificationScreen"],
-      [["Breakfast"], "FoodAddScreen"],
+      [["Breakfast, Oatmeal & Berries, 100 cal"], "FoodAddScreen"],
       [["Add"], "HydrationScreen"],
-      [["Free Nutrition Consultation"], "ChatScreen"],
+      [
+        ["Next Big Reward, Free Nutrition Consultation, Earn 5,000 more XP to unlock"],
+        "ChatScreen",
+      ],
       [["Quick actions", "Weight"], "AddWeightScreen"],
     ];
     for (const [presses, route] of controls) {
@@ -161,10 +164,11 @@ describe("daily tracking", () => {
     const log = await waitForScreen(page, "Log");
     const selected = log.locator('[aria-pressed="true"]');
     await selected.first().waitFor({ state: "visible" });
-    // Day cells are labelled like "Tuesday, 22 December 2026"; the other day lies in the same week.
+    // Day cells are labelled with what they show first, like "TUE 22, Tuesday 22 December 2026";
+    // the other day lies in the same week.
     const [todayLabel, otherLabel] = await page.evaluate(() => {
       const label = (d) =>
-        `${d.toLocaleDateString("en-GB", { weekday: "long" })}, ${d.getDate()} ${d.toLocaleDateString("en-GB", { month: "long" })} ${d.getFullYear()}`;
+        `${d.toLocaleDateString("en-GB", { weekday: "short" }).toUpperCase()} ${d.getDate()}, ${d.toLocaleDateString("en-GB", { weekday: "long" })} ${d.getDate()} ${d.toLocaleDateString("en-GB", { month: "long" })} ${d.getFullYear()}`;
       const today = new Date();
       const other = new Date(today);
       other.setDate(today.getDate() + (today.getDay() === 0 ? -1 : 1));

@@ -126,7 +126,8 @@ describe("weight trends tab", () => {
     assert.deepEqual(console.warnings.filter(notTabBar), []);
 
     // The chart draws its line only: no point markers, rules or axis lines.
-    const chart = trends.getByRole("button", { name: "7-day trend" });
+    // The card's press target lies over it, so the chart is the target's sibling.
+    const chart = trends.getByRole("button", { name: "7-day trend" }).locator("..");
     assert.equal(await chart.locator("circle").count(), 0);
     assert.equal(await chart.locator("line").count(), 0);
     assert.ok((await chart.locator("path").count()) >= 1);
