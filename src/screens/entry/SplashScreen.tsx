@@ -22,8 +22,13 @@ export function SplashScreen() {
   return (
     <View style={styles.page} testID="screen-SplashScreen">
       <View style={styles.center}>
-        <View style={styles.logoDisc}>
-          <Image source={ImgLogo} style={styles.logo} accessibilityIgnoresInvertColors />
+        <View style={styles.logoDisc} testID="splash-logo-disc">
+          <Image
+            source={ImgLogo}
+            style={styles.logo}
+            accessibilityIgnoresInvertColors
+            testID="splash-logo"
+          />
         </View>
         <Text style={styles.title} accessibilityRole="header">
           Caldrin
