@@ -7,7 +7,14 @@ import { launchLogoMarkup } from "../../scripts/images-web.mjs";
 import { DIST } from "../build.mjs";
 import { newPhonePage } from "../browser.mjs";
 import { pixelAt, recordFrames, whiteShare } from "../frames.mjs";
-import { BASE_URL, assertNoErrors, launchBrowser, screen, waitForScreen } from "../helpers.mjs";
+import {
+  BASE_URL,
+  assertNoErrors,
+  launchBrowser,
+  pushRoute,
+  screen,
+  waitForScreen,
+} from "../helpers.mjs";
 
 const BACKGROUND = { light: [244, 251, 244], dark: [16, 21, 18] };
 const CSS_BACKGROUND = { light: "rgb(244, 251, 244)", dark: "rgb(16, 21, 18)" };
@@ -211,6 +218,34 @@ describe("launch screen", () => {
       assertNoErrors(errors);
       await context.close();
     }
+  });
+
+  it("keeps the page's own colours on the mode chosen in the settings", async () => {
+    const { page, context, errors } = await newPhonePage(browser, { baseURL: BASE_URL });
+    await page.goto(BASE_URL);
+    await waitForScreen(page, "SplashScreen");
+    await pushRoute(page, "SettingScreen");
+    const settings = await waitForScreen(page, "SettingScreen");
+    await settings.getByRole("tab", { name: "Dark Mode" }).click();
+    const pageColours = () =>
+      page.evaluate(() => ({
+        background: getComputedStyle(document.documentElement).backgroundColor,
+        colorScheme: getComputedStyle(document.documentElement).colorScheme,
+        bars: [...document.querySelectorAll('meta[name="theme-color"]')].map((m) => m.content),
+      }));
+    assert.deepEqual(await pageColours(), {
+      background: CSS_BACKGROUND.dark,
+      colorScheme: "dark",
+      bars: [BAR.dark, BAR.dark],
+    });
+    await settings.getByRole("tab", { name: "Light Mode" }).click();
+    assert.deepEqual(await pageColours(), {
+      background: CSS_BACKGROUND.light,
+      colorScheme: "light",
+      bars: [BAR.light, BAR.light],
+    });
+    assertNoErrors(errors);
+    await context.close();
   });
 
   it("links a favicon, app icons and a manifest drawn from the logo", async () => {

@@ -4,13 +4,25 @@
 import { CANVASKIT_WASM, SKIA_CHUNK } from "../bytes.mjs";
 import { FLOOR_PATH, SPLASH_TEXT } from "../server.mjs";
 import { openBenchPage, sleep } from "../session.mjs";
+
+// public/index.html's launch screen.
+const LAUNCH_ID = "launch-screen";
 import { summary } from "../stats.mjs";
 
-const TIMES = ["textInDom", "frame", "painted", "fcp", "scriptEnd", "domContentLoaded", "fontsEnd"];
+const TIMES = [
+  "textInDom",
+  "frame",
+  "painted",
+  "fcp",
+  "launchPainted",
+  "scriptEnd",
+  "domContentLoaded",
+  "fontsEnd",
+];
 const times = (r) => Object.fromEntries(TIMES.map((k) => [k, r[k]]));
 
 async function once(browser, url, path) {
-  const s = await openBenchPage(browser, url, { text: SPLASH_TEXT });
+  const s = await openBenchPage(browser, url, { text: SPLASH_TEXT, launch: LAUNCH_ID });
   try {
     await s.page.goto(`${url}${path}`);
     await s.page.waitForFunction(() => window.__bench.t.painted !== undefined, null, {
