@@ -12,7 +12,7 @@ import { ThemeProvider, useAppTheme } from "../theme";
 import { INTER_FACES } from "./fonts";
 import { handOverLaunchScreen, prepareLaunchHandOver, releaseLaunchScreen } from "./launchScreen";
 import { paperTheme } from "./paperTheme";
-import { navigationRef } from "./navigationRef";
+import { navigationRef } from "../navigation";
 import { RootErrorBoundary } from "./RootErrorBoundary";
 import { Router } from "./Router";
 import { exposeTestHooks } from "./testHooks";
