@@ -4,10 +4,10 @@
 import { CANVASKIT_WASM, SKIA_CHUNK } from "../bytes.mjs";
 import { FLOOR_PATH, SPLASH_TEXT } from "../server.mjs";
 import { openBenchPage, sleep } from "../session.mjs";
+import { summary } from "../stats.mjs";
 
 // public/index.html's launch screen.
 const LAUNCH_ID = "launch-screen";
-import { summary } from "../stats.mjs";
 
 const TIMES = [
   "textInDom",
