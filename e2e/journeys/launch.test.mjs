@@ -11,6 +11,7 @@ import {
   BASE_URL,
   assertNoErrors,
   launchBrowser,
+  nextFrames,
   pushRoute,
   screen,
   waitForScreen,
@@ -32,9 +33,10 @@ after(async () => {
 /** A page whose app scripts wait for `release()`: the launch screen alone until then. */
 async function heldPage(options) {
   const session = await newPhonePage(browser, { baseURL: BASE_URL, ...options });
-  let release;
+  /** @type {() => void} */
+  let release = () => {};
   const gate = new Promise((resolve) => {
-    release = resolve;
+    release = () => resolve(undefined);
   });
   await session.page.route(APP_SCRIPT, async (route) => {
     await gate;
@@ -55,7 +57,9 @@ async function launchLook(page) {
     return {
       background: launch && getComputedStyle(launch).backgroundColor,
       colorScheme: getComputedStyle(document.documentElement).colorScheme,
-      bars: [...document.querySelectorAll('meta[name="theme-color"]')].map((m) => m.content),
+      bars: [...document.querySelectorAll('meta[name="theme-color"]')].map((m) =>
+        m.getAttribute("content"),
+      ),
     };
   });
 }
@@ -117,7 +121,7 @@ describe("launch screen", () => {
       release();
       const splash = await waitForScreen(page, "SplashScreen");
       await splash.getByText("Your Path to Wellness").waitFor();
-      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 50))));
+      await nextFrames(page);
       const frames = await recorder.stop();
       assert.ok(frames.length > 0, label);
       for (const { frame } of frames) {
@@ -145,7 +149,7 @@ describe("launch screen", () => {
     const recorder = await recordFrames(page);
     await page.goto(BASE_URL);
     await screen(page, "SplashScreen").getByText("Your Path to Wellness").waitFor();
-    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 50))));
+    await nextFrames(page);
     const frames = await recorder.stop();
     const origin = await page.evaluate(() => performance.timeOrigin);
     const shown = frames.filter((f) => f.at >= origin);
@@ -194,7 +198,7 @@ describe("launch screen", () => {
   });
 
   it("hands over to the splash without a frame that lacks the logo or moves it", async () => {
-    for (const colorScheme of ["light", "dark"]) {
+    for (const colorScheme of /** @type {const} */ (["light", "dark"])) {
       const { page, context, errors } = await newPhonePage(browser, {
         baseURL: BASE_URL,
         colorScheme,
@@ -203,7 +207,7 @@ describe("launch screen", () => {
       await page.goto(BASE_URL);
       const splash = await waitForScreen(page, "SplashScreen");
       await splash.getByText("Your Path to Wellness").waitFor();
-      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 50))));
+      await nextFrames(page);
       const logo = await box(splash.getByTestId("splash-logo"));
       const frames = (await recorder.stop()).map((f) => f.frame);
       const last = frames[frames.length - 1];
@@ -231,7 +235,9 @@ describe("launch screen", () => {
       page.evaluate(() => ({
         background: getComputedStyle(document.documentElement).backgroundColor,
         colorScheme: getComputedStyle(document.documentElement).colorScheme,
-        bars: [...document.querySelectorAll('meta[name="theme-color"]')].map((m) => m.content),
+        bars: [...document.querySelectorAll('meta[name="theme-color"]')].map((m) =>
+          m.getAttribute("content"),
+        ),
       }));
     assert.deepEqual(await pageColours(), {
       background: CSS_BACKGROUND.dark,
@@ -255,11 +261,12 @@ describe("launch screen", () => {
     await page.locator("#launch-screen .launch-logo").waitFor();
     const head = await page.evaluate(() => ({
       icons: [...document.querySelectorAll('link[rel="icon"], link[rel="apple-touch-icon"]')].map(
-        (l) => [l.getAttribute("href"), l.getAttribute("sizes")],
+        (l) => ({ href: l.getAttribute("href") ?? "", sizes: l.getAttribute("sizes") }),
       ),
       manifest: document.querySelector('link[rel="manifest"]')?.getAttribute("href"),
       logo: document.querySelector("#launch-screen .launch-logo")?.outerHTML,
     }));
+    /** @param {string} href */
     const pngSize = async (href) => {
       const res = await page.request.get(new URL(href, BASE_URL).href);
       assert.equal(res.status(), 200, href);
@@ -268,9 +275,9 @@ describe("launch screen", () => {
       return `${body.readUInt32BE(16)}x${body.readUInt32BE(20)}`;
     };
     assert.ok(head.icons.length >= 2);
-    for (const [href, sizes] of head.icons) assert.equal(await pngSize(href), sizes, href);
+    for (const { href, sizes } of head.icons) assert.equal(await pngSize(href), sizes, href);
 
-    const res = await page.request.get(new URL(head.manifest, BASE_URL).href);
+    const res = await page.request.get(new URL(head.manifest ?? "", BASE_URL).href);
     assert.equal(res.status(), 200);
     const manifest = await res.json();
     assert.equal(manifest.name, "Caldrin");
@@ -287,7 +294,7 @@ describe("launch screen", () => {
     const expected = await page.evaluate((html) => {
       const t = document.createElement("template");
       t.innerHTML = html;
-      return t.content.firstElementChild.outerHTML;
+      return t.content.firstElementChild?.outerHTML;
     }, launchLogoMarkup(source));
     assert.equal(head.logo, expected);
     assertNoErrors(errors);
