@@ -39,7 +39,8 @@ export function findChromium() {
 
 class MissingBrowser extends Error {}
 
-function run(cmd, args) {
+/** Runs quietly; on failure throws with apt's own reason. `shown` is the command as reported. */
+function run(cmd, args, shown) {
   const result = spawnSync(cmd, args, {
     encoding: "utf8",
     stdio: ["ignore", "pipe", "pipe"],
@@ -56,7 +57,7 @@ function run(cmd, args) {
     lines.filter((l) => /^(E|Err|W):/.test(l)).pop() ??
     lines.pop() ??
     (result.error ? result.error.message : `exit status ${result.status}`);
-  throw new MissingBrowser(`\`${[cmd, ...args].join(" ")}\` failed (${reason})`);
+  throw new MissingBrowser(`\`${shown}\` failed (${reason})`);
 }
 
 /** Where dpkg put the package's binary, for a PATH that lacks /usr/bin. */
@@ -80,18 +81,20 @@ function installDebianChromium() {
       : "install Chromium or Chrome";
     throw new MissingBrowser(`No Chromium found on PATH: ${how} ${ADVICE}.`);
   }
-  const apt = (args) => (sudo ? run("sudo", ["-n", "apt-get", ...args]) : run("apt-get", args));
+  const apt = (args, shown) =>
+    sudo ? run("sudo", ["-n", "apt-get", ...args], `sudo ${shown}`) : run("apt-get", args, shown);
   console.log(
     "No Chromium found on PATH: installing Debian's chromium (apt-get install -y chromium)",
   );
   // An unreachable mirror should fail in seconds, not after apt's long default retries.
   const quick = ["-o", "Acquire::Retries=0", "-o", "Acquire::http::Timeout=20"];
   try {
-    apt(["update", "-qq", ...quick]);
-    apt(["install", "-y", "-qq", ...quick, "chromium"]);
+    apt(["update", "-qq", ...quick], "apt-get update");
+    apt(["install", "-y", "-qq", ...quick, "chromium"], "apt-get install -y chromium");
   } catch (e) {
+    if (!(e instanceof MissingBrowser)) throw e;
     throw new MissingBrowser(
-      `Could not install Debian's chromium: ${e.message}; install it ${ADVICE}.`,
+      `Could not install Debian's chromium: ${e.message}; install Chromium yourself ${ADVICE}.`,
     );
   }
   const found = findChromium() ?? installedByDpkg();
