@@ -23,7 +23,7 @@ try {
   process.exit(1);
 }
 
-const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+const mb = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
 const metadata = JSON.parse(readFileSync(join(outDir, "metadata.json"), "utf8"));
 let failed = false;
 for (const platform of PLATFORMS) {
