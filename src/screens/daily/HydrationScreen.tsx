@@ -14,7 +14,14 @@ import { Gap } from "../../components/Gap";
 import { HeaderDefault } from "../../components/HeaderDefault";
 import { TextInputDefault } from "../../components/TextInputDefault";
 import { scaleH, scaleW, useAppTheme, useThemedStyles, type AppTheme } from "../../theme";
-import { formatLitres, formatPercent, parseAmount } from "./hydrationFormat";
+import {
+  addDecimals,
+  decimalToNumber,
+  formatLitres,
+  formatPercent,
+  parseAmount,
+  toDecimal,
+} from "./hydrationFormat";
 import { percentCondition } from "./percentCondition";
 import { WaterWave } from "./WaterWave";
 
@@ -44,12 +51,12 @@ export function HydrationScreen() {
   const theme = useAppTheme();
   const styles = useThemedStyles(createStyles);
   const { goBack } = useAppNavigation();
-  const [intake, setIntake] = useState(INITIAL_INTAKE_ML);
+  const [intake, setIntake] = useState(() => toDecimal(INITIAL_INTAKE_ML));
   const [amount, setAmount] = useState("");
   const [amountRefused, setAmountRefused] = useState(false);
   const [remindersOn, setRemindersOn] = useState(false);
 
-  const percent = percentCondition(intake, TARGET_ML);
+  const percent = percentCondition(decimalToNumber(intake), TARGET_ML);
 
   const handleAmountChange = (text: string) => {
     setAmount(text);
@@ -58,9 +65,9 @@ export function HydrationScreen() {
 
   const handleAddWater = () => {
     const added = parseAmount(amount);
-    const next = added === null ? NaN : intake + added;
+    const next = added === null ? null : addDecimals(intake, added);
     // A refused amount, or one whose sum is no longer finite, stays in the field to be corrected.
-    if (!Number.isFinite(next)) {
+    if (next === null || !Number.isFinite(decimalToNumber(next))) {
       setAmountRefused(true);
       return;
     }
