@@ -71,14 +71,14 @@ export class LocalAccountVerifier implements AccountVerifier {
 
   // Checked in the order of the form's fields, so the first reason names the topmost fault.
   private judgeCredentials(request: CredentialsRequest): Verdict {
+    // Untyped callers may send any mode; only the two known ones are judged.
     const mode: unknown = request?.mode;
     if (mode !== "signIn" && mode !== "signUp") return refuse(REASONS.mode);
-    const signUp = mode === "signUp";
-    if (signUp && isBlank(text(request.name))) return refuse(REASONS.name);
+    if (request.mode === "signUp" && isBlank(text(request.name))) return refuse(REASONS.name);
     if (!isPlausibleEmail(request.email)) return refuse(REASONS.email);
     const password = text(request.password);
     if (isBlank(password)) return refuse(REASONS.password);
-    if (signUp) {
+    if (request.mode === "signUp") {
       if (characterCount(password) < MIN_PASSWORD_LENGTH) return refuse(REASONS.shortPassword);
       if (text(request.confirmation) !== password) return refuse(REASONS.mismatch);
     }
