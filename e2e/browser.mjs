@@ -34,10 +34,20 @@ export async function launchBrowser() {
 }
 
 /** A phone-sized context; errors on the page are collected for the journey to assert on. */
-export async function newPhonePage(browser, { colorScheme = "light", storage = {}, baseURL } = {}) {
+export async function newPhonePage(
+  browser,
+  {
+    colorScheme = "light",
+    storage = {},
+    baseURL,
+    viewport = { width: 375, height: 812 },
+    hasTouch,
+  } = {},
+) {
   const context = await browser.newContext({
-    viewport: { width: 375, height: 812 },
+    viewport,
     deviceScaleFactor: 1,
+    hasTouch,
     colorScheme,
     baseURL,
   });
