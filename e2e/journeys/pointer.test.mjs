@@ -149,3 +149,63 @@ describe("week strip", () => {
     await context.close();
   });
 });
+
+/** Holds a finger (CDP touch events) or the mouse on the centre of a box, then lifts it. */
+async function holdAt(page, box, ms, { touch = false } = {}) {
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  if (touch) {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y }] });
+    await pause(page, ms);
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    await cdp.detach();
+    return;
+  }
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await pause(page, ms);
+  await page.mouse.up();
+}
+
+describe("thumbnails", () => {
+  const thumbnails = [
+    ["ProgressPhotoGalleryScreen", "Open photo", "Close photo"],
+    ["PhotoGalleryScreen", "Open photo", "Close photo"],
+    ["DiscoveryDetailScreen", "Enlarge step photo", "Close"],
+  ];
+  for (const touch of [false, true]) {
+    it(`a ${touch ? "touch" : "mouse"} long press opens nothing on any thumbnail; a tap opens`, async () => {
+      const { page, errors, context } = await openHome({ hasTouch: touch });
+      for (const [route, label, closeLabel] of thumbnails) {
+        const closeButton = page.locator(`[aria-label="${closeLabel}"]`);
+        await pushRoute(page, route);
+        const shown = await waitForScreen(page, route);
+        const thumb = shown.locator(`[aria-label="${label}"]`).first();
+        await thumb.scrollIntoViewIfNeeded();
+        await pause(page, 600);
+        await holdAt(page, await thumb.boundingBox(), 900, { touch });
+        await pause(page, 800);
+        assert.equal(await closeButton.count(), 0, `${route}: a long press opened the lightbox`);
+
+        if (touch) {
+          await page.touchscreen.tap(
+            ...(({ x, y, width, height }) => [x + width / 2, y + height / 2])(
+              await thumb.boundingBox(),
+            ),
+          );
+        } else {
+          await thumb.click();
+        }
+        await closeButton.first().waitFor({ state: "visible", timeout: 5000 });
+        await pause(page, 1200);
+        await closeButton.first().click();
+        await closeButton.first().waitFor({ state: "detached", timeout: 5000 });
+        await page.evaluate(() => globalThis.__caldrin.navigationRef.goBack());
+        await pause(page, 400);
+      }
+      assertNoErrors(errors);
+      await context.close();
+    });
+  }
+});
