@@ -9,8 +9,14 @@ export function screen(page, name) {
   return page.locator(`[data-testid="screen-${name}"]`).last();
 }
 
+/**
+ * Waits for the screen to show and to settle: for a moment after a press has changed
+ * the screen, presses that would change it again are ignored, as they would be a
+ * hand's double tap.
+ */
 export async function waitForScreen(page, name, timeout = 10_000) {
   await screen(page, name).waitFor({ state: "visible", timeout });
+  await page.waitForFunction(() => globalThis.__caldrin?.settled?.() !== false, null, { timeout });
   return screen(page, name);
 }
 

@@ -38,14 +38,19 @@ function routeNames(page) {
 
 const pause = (page, ms) => page.waitForTimeout(ms);
 
-/** Polls until `read` returns the same value twice in a row, 100 ms apart. */
-async function settled(read, timeout = 5000) {
+/**
+ * Polls until `read` returns the same value three times in a row, 100 ms apart, and
+ * that value passes `done`; after `timeout` the last value is returned for the assertion.
+ */
+async function settled(read, done = () => true, timeout = 5000) {
   const until = Date.now() + timeout;
   let last = await read();
+  let same = 0;
   for (;;) {
     await new Promise((r) => setTimeout(r, 100));
     const now = await read();
-    if (JSON.stringify(now) === JSON.stringify(last) || Date.now() > until) return now;
+    same = JSON.stringify(now) === JSON.stringify(last) ? same + 1 : 0;
+    if ((same >= 2 && done(now)) || Date.now() > until) return now;
     last = now;
   }
 }
@@ -94,7 +99,11 @@ describe("week strip", () => {
   }
 
   async function expectWeek(log, today, weeksAhead, selectedLabel) {
-    const days = await settled(() => shownDays(log));
+    // A page move animates: wait for the strip to come to rest on whole days.
+    const days = await settled(
+      () => shownDays(log),
+      (shown) => shown.length > 0 && shown.every((d) => d.whole),
+    );
     assert.deepEqual(
       days.map((d) => d.label),
       weekLabels(today, weeksAhead),
@@ -208,4 +217,156 @@ describe("thumbnails", () => {
       await context.close();
     });
   }
+});
+
+describe("water gauge under another screen", () => {
+  const gauge = (page) =>
+    screen(page, "HydrationScreen").locator('[data-testid="water-wave"] canvas');
+
+  /** The canvas as shown on screen: colours low in the glass (water) and high in it (empty glass). */
+  async function gaugeColours(page) {
+    const canvas = gauge(page);
+    const png = (await canvas.screenshot()).toString("base64");
+    return page.evaluate(async (b64) => {
+      const blob = await (await fetch(`data:image/png;base64,${b64}`)).blob();
+      const bitmap = await createImageBitmap(blob);
+      const board = new OffscreenCanvas(bitmap.width, bitmap.height);
+      const g = board.getContext("2d");
+      g.drawImage(bitmap, 0, 0);
+      const at = (fx, fy) => {
+        const [r, gr, b] = g.getImageData(
+          Math.round(bitmap.width * fx),
+          Math.round(bitmap.height * fy),
+          1,
+          1,
+        ).data;
+        return `rgb(${r}, ${gr}, ${b})`;
+      };
+      return { water: at(0.5, 0.8), glass: at(0.5, 0.2) };
+    }, png);
+  }
+
+  async function expectDrawn(page, { water, glass }) {
+    const seen = await settled(
+      () => gaugeColours(page),
+      (c) => c.water === water,
+    );
+    assert.deepEqual(seen, { water, glass });
+  }
+
+  /** Animation frames the page asks for in one second. */
+  const framesPerSecond = (page) =>
+    page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          let asked = 0;
+          const own = window.requestAnimationFrame;
+          window.requestAnimationFrame = (cb) => {
+            asked += 1;
+            return own.call(window, cb);
+          };
+          setTimeout(() => {
+            window.requestAnimationFrame = own;
+            resolve(asked);
+          }, 1000);
+        }),
+    );
+
+  it("survives being covered and uncovered, also across a theme change, and rests while covered", async () => {
+    const { page, errors, context } = await openHome();
+    await screen(page, "Home").getByRole("button", { name: "Add", exact: true }).click();
+    await waitForScreen(page, "HydrationScreen");
+    await gauge(page).waitFor({ state: "visible", timeout: 10_000 });
+    const light = { water: "rgb(113, 161, 255)", glass: "rgb(232, 240, 233)" };
+    await expectDrawn(page, light);
+    const drifting = await framesPerSecond(page);
+
+    await pushRoute(page, "SettingScreen");
+    const settings = await waitForScreen(page, "SettingScreen");
+    await pause(page, 600);
+    const covered = await framesPerSecond(page);
+    // Nothing in the app opens over the tracker; back by a real press.
+    await settings.getByRole("button", { name: "Go back" }).click();
+    await waitForScreen(page, "HydrationScreen");
+    await expectDrawn(page, light);
+
+    await pushRoute(page, "SettingScreen");
+    const again = await waitForScreen(page, "SettingScreen");
+    await pause(page, 600);
+    await again.getByRole("tab", { name: "Dark Mode" }).click();
+    await pause(page, 600);
+    await again.getByRole("button", { name: "Go back" }).click();
+    await waitForScreen(page, "HydrationScreen");
+    await expectDrawn(page, { water: "rgb(0, 90, 194)", glass: "rgb(26, 33, 29)" });
+
+    assert.ok(drifting >= 20, `the wave drifts: ${drifting} frames asked in 1 s`);
+    assert.ok(covered <= 3, `a covered gauge keeps asking for frames: ${covered} in 1 s`);
+    assertNoErrors(errors);
+    await context.close();
+  });
+});
+
+/**
+ * A hand's double tap: two presses on the same spot 150 ms apart, the second with a
+ * click count of 2 (so the page also sees a dblclick). The page has time to draw what
+ * the first press opened, which Playwright's own dblclick, fired at once, does not give.
+ */
+async function doubleTap(page, locator, gap = 150) {
+  const box = await locator.boundingBox();
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.up();
+  await pause(page, gap);
+  await page.mouse.down({ clickCount: 2 });
+  await page.mouse.up({ clickCount: 2 });
+}
+
+describe("double taps", () => {
+  // At 390 by 844 each next control appears right under the finger.
+  const tall = { viewport: { width: 390, height: 844 } };
+
+  it("two presses of Next are two steps; a double tap on Calculate My Plan opens the plan only", async () => {
+    const { page, errors, context } = await openHome(tall);
+    const logged = [];
+    page.on("console", (msg) => {
+      if (msg.text().startsWith("Onboarding Complete:")) logged.push(msg.text());
+    });
+    await pushRoute(page, "OnBoardingScreen");
+    const quiz = await waitForScreen(page, "OnBoardingScreen");
+    await doubleTap(page, quiz.getByRole("button", { name: "Next" }));
+    await quiz.getByText("Step 3 of 3", { exact: true }).waitFor({ timeout: 3000 });
+
+    // The second touch would land on "Go To Dashboard", which appears under the finger.
+    await doubleTap(page, quiz.getByRole("button", { name: "Calculate My Plan" }));
+    await pause(page, 800);
+    const names = await routeNames(page);
+    assert.deepEqual(
+      names.slice(-2),
+      ["OnBoardingScreen", "ResultPersonalizedScreen"],
+      names.join(" → "),
+    );
+    assert.equal(logged.length, 1, logged.join("\n"));
+    await waitForScreen(page, "ResultPersonalizedScreen");
+    assertNoErrors(errors);
+    await context.close();
+  });
+
+  it("a double tap on Go To Dashboard (plan scrolled) opens the dashboard only", async () => {
+    const { page, errors, context } = await openHome(tall);
+    await pushRoute(page, "ResultPersonalizedScreen");
+    const plan = await waitForScreen(page, "ResultPersonalizedScreen");
+    // Scrolled, the second touch would land on the dashboard's "Snacks" row.
+    const go = plan.getByRole("button", { name: "Go To Dashboard" });
+    await page.mouse.move(195, 400);
+    await page.mouse.wheel(0, 2000);
+    await settled(() => go.boundingBox());
+    await doubleTap(page, go);
+    await pause(page, 800);
+    const names = await routeNames(page);
+    assert.deepEqual(names.slice(-2), ["ResultPersonalizedScreen", "MainApp"], names.join(" → "));
+    await waitForScreen(page, "Home");
+    assertNoErrors(errors);
+    await context.close();
+  });
 });
