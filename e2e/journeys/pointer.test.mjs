@@ -370,3 +370,111 @@ describe("double taps", () => {
     await context.close();
   });
 });
+
+describe("weight ruler", () => {
+  const UNIT_PX = 8; // tick width 2 + gap 6
+
+  async function openRuler(options) {
+    const session = await openHome(options);
+    const logged = [];
+    session.page.on("console", (msg) => {
+      if (msg.type() === "log" && /^\d+$/.test(msg.text())) logged.push(Number(msg.text()));
+    });
+    await pushRoute(session.page, "AddWeightScreen");
+    const weight = await waitForScreen(session.page, "AddWeightScreen");
+    const ruler = weight.locator('[data-testid="weight-ruler"]');
+    const box = await ruler.boundingBox();
+    // Samples the value shown on every frame, so a jump back is seen even if it is brief.
+    await session.page.evaluate(() => {
+      globalThis.__shownWeights = [];
+      const read = () => {
+        const el = [...document.querySelectorAll('[data-testid="weight-ruler"]')].pop();
+        const n = Number(el?.textContent.match(/^(\d+)kg$/)?.[1]);
+        const seen = globalThis.__shownWeights;
+        if (n && seen[seen.length - 1] !== n) seen.push(n);
+        requestAnimationFrame(read);
+      };
+      read();
+    });
+    const shown = () => session.page.evaluate(() => globalThis.__shownWeights);
+    const reading = async () => (await shown()).at(-1);
+    return { ...session, logged, box, shown, reading };
+  }
+
+  /** Every step of the shown values goes the given way; the log has each value passed, in order. */
+  function expectFollowsHand(shown, logged, direction) {
+    const against = shown.findIndex((v, i) => i > 0 && Math.sign(v - shown[i - 1]) === -direction);
+    assert.equal(against, -1, `moved against the hand at ${against}: ${shown.join(" ")}`);
+    const skipped = logged.findIndex((v, i) => i > 0 && Math.abs(v - logged[i - 1]) !== 1);
+    assert.equal(skipped, -1, `values passed but not logged at ${skipped}: ${logged.join(" ")}`);
+  }
+
+  it("follows the wheel over the whole range without moving back, stops at both ends, logs each value", async () => {
+    const { page, errors, context, logged, box, shown, reading } = await openRuler();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    for (let i = 0; i < 40; i++) {
+      await page.mouse.wheel(60, 0);
+      await pause(page, 30);
+    }
+    await settled(reading, (v) => v === 220);
+    expectFollowsHand(await shown(), logged, 1);
+    assert.equal(await reading(), 220);
+    assert.equal(logged[0], 21);
+    assert.equal(logged.at(-1), 220);
+
+    const back = (await shown()).length;
+    logged.length = 0;
+    for (let i = 0; i < 40; i++) {
+      await page.mouse.wheel(-60, 0);
+      await pause(page, 30);
+    }
+    await settled(reading, (v) => v === 10);
+    expectFollowsHand((await shown()).slice(back - 1), logged, -1);
+    assert.equal(await reading(), 10);
+    assert.equal(logged.at(-1), 10);
+    assertNoErrors(errors);
+    await context.close();
+  });
+
+  it("follows a mouse drag and a touch drag", async () => {
+    for (const touch of [false, true]) {
+      const { page, errors, context, logged, box, shown, reading } = await openRuler({
+        hasTouch: touch,
+      });
+      const y = box.y + box.height / 2;
+      const [from, to] = [box.x + box.width * 0.8, box.x + box.width * 0.2];
+      const steps = 12;
+      if (touch) {
+        const cdp = await context.newCDPSession(page);
+        const send = (type, x) =>
+          cdp.send("Input.dispatchTouchEvent", {
+            type,
+            touchPoints: type === "touchEnd" ? [] : [{ x, y }],
+          });
+        await send("touchStart", from);
+        for (let i = 1; i <= steps; i++) {
+          await send("touchMove", from + ((to - from) * i) / steps);
+          await pause(page, 16);
+        }
+        await pause(page, 200);
+        await send("touchEnd");
+      } else {
+        await page.mouse.move(from, y);
+        await page.mouse.down();
+        await page.mouse.move(to, y, { steps });
+        await pause(page, 200);
+        await page.mouse.up();
+      }
+      const rest = await settled(reading);
+      const moved = rest - 20;
+      const expected = (from - to) / UNIT_PX;
+      assert.ok(
+        Math.abs(moved - expected) <= 3,
+        `${touch ? "touch" : "mouse"}: a ${from - to} px drag moved ${moved} kg, not about ${expected}`,
+      );
+      expectFollowsHand(await shown(), logged, 1);
+      assertNoErrors(errors);
+      await context.close();
+    }
+  });
+});
