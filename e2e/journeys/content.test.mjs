@@ -2,12 +2,14 @@ import assert from "node:assert/strict";
 import { after, before, describe, it } from "node:test";
 
 import {
+  appRoutes,
   assertNoErrors,
   backgroundOf,
   launchBrowser,
   openApp,
   pushRoute,
   screen,
+  waitForQuiet,
   waitForScreen,
 } from "../helpers.mjs";
 
@@ -37,7 +39,7 @@ describe("content", () => {
 
     // A bookmark takes the press alone: the hub stays on top.
     await hub.getByRole("button", { name: "Save recipe" }).first().click();
-    await page.waitForTimeout(300);
+    await waitForQuiet(page);
     assert.equal(await page.locator('[data-testid="screen-DiscoveryDetailScreen"]').count(), 0);
 
     await hub.getByRole("button", { name: "Grilled Chicken Salad" }).click();
@@ -68,7 +70,7 @@ describe("content", () => {
     await detail.getByRole("button", { name: "Enlarge step photo" }).click();
     const close = page.getByRole("button", { name: "Close" });
     await close.waitFor({ state: "visible", timeout: 5000 });
-    await page.waitForTimeout(1200);
+    await waitForQuiet(page);
     await page.mouse.move(187, 400);
     await page.mouse.down();
     await page.mouse.move(187, 500, { steps: 5 });
@@ -142,7 +144,8 @@ describe("content", () => {
 
   it("notifications open from the bell of each tab", async () => {
     const { page, errors, context } = await startAt("MainApp", "Home");
-    for (const tab of ["Home", "Log", "Trends", "Profile"]) {
+    const { tabs } = await appRoutes(page);
+    for (const tab of tabs) {
       await page.locator(`[data-testid="tab-${tab}"]`).last().click();
       const tabScreen = await waitForScreen(page, tab);
       await tabScreen.getByRole("button", { name: "Notifications" }).click();

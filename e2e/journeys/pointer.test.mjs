@@ -41,6 +41,11 @@ const pause = (page, ms) => page.waitForTimeout(ms);
 /**
  * Polls until `read` returns the same value three times in a row, 100 ms apart, and
  * that value passes `done`; after `timeout` the last value is returned for the assertion.
+ * @template T
+ * @param {() => Promise<T>} read
+ * @param {(value: T) => boolean} [done]
+ * @param {number} [timeout]
+ * @returns {Promise<T>}
  */
 async function settled(read, done = () => true, timeout = 5000) {
   const until = Date.now() + timeout;
@@ -198,11 +203,8 @@ describe("thumbnails", () => {
         assert.equal(await closeButton.count(), 0, `${route}: a long press opened the lightbox`);
 
         if (touch) {
-          await page.touchscreen.tap(
-            ...(({ x, y, width, height }) => [x + width / 2, y + height / 2])(
-              await thumb.boundingBox(),
-            ),
-          );
+          const { x, y, width, height } = await thumb.boundingBox();
+          await page.touchscreen.tap(x + width / 2, y + height / 2);
         } else {
           await thumb.click();
         }
@@ -231,7 +233,7 @@ describe("water gauge under another screen", () => {
       const blob = await (await fetch(`data:image/png;base64,${b64}`)).blob();
       const bitmap = await createImageBitmap(blob);
       const board = new OffscreenCanvas(bitmap.width, bitmap.height);
-      const g = board.getContext("2d");
+      const g = /** @type {OffscreenCanvasRenderingContext2D} */ (board.getContext("2d"));
       g.drawImage(bitmap, 0, 0);
       const at = (fx, fy) => {
         const [r, gr, b] = g.getImageData(
