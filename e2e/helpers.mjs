@@ -16,8 +16,13 @@ export function screen(page, name) {
  */
 export async function waitForScreen(page, name, timeout = 10_000) {
   await screen(page, name).waitFor({ state: "visible", timeout });
-  await page.waitForFunction(() => globalThis.__caldrin?.settled?.() !== false, null, { timeout });
+  await waitForSettled(page, timeout);
   return screen(page, name);
+}
+
+/** Waits until a press may change the screen again (after a back press, the drawer opening). */
+export async function waitForSettled(page, timeout = 10_000) {
+  await page.waitForFunction(() => globalThis.__caldrin?.settled?.() !== false, null, { timeout });
 }
 
 export async function openApp(browser, options = {}) {
