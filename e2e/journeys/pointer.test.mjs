@@ -91,7 +91,7 @@ describe("week strip", () => {
     });
 
   const dayLabel = (d) =>
-    `${d.toLocaleDateString("en-GB", { weekday: "long" })}, ${d.getDate()} ${d.toLocaleDateString("en-GB", { month: "long" })} ${d.getFullYear()}`;
+    `${d.toLocaleDateString("en-GB", { weekday: "short" }).toUpperCase()} ${d.getDate()}, ${d.toLocaleDateString("en-GB", { weekday: "long" })} ${d.getDate()} ${d.toLocaleDateString("en-GB", { month: "long" })} ${d.getFullYear()}`;
 
   function weekLabels(today, weeksAhead) {
     const monday = new Date(today);
