@@ -9,6 +9,7 @@ import {
 } from "react-native";
 
 import { useThemedStyles, type AppTheme } from "../theme";
+import { layerStyle } from "./layerStyle";
 
 export interface ButtonDefaultProps extends Omit<TouchableOpacityProps, "style" | "children"> {
   /** "primary" is filled; any other text is outlined. */
@@ -18,8 +19,10 @@ export interface ButtonDefaultProps extends Omit<TouchableOpacityProps, "style" 
   stylesAddOnText?: StyleProp<TextStyle>;
 }
 
-const createStyles = (theme: AppTheme) => ({
-  button: (type: string): ViewStyle => ({
+/** The box both buttons share: filled for "primary", outlined for any other type. */
+export const buttonBox =
+  (theme: AppTheme) =>
+  (type: string): ViewStyle => ({
     padding: 12,
     borderRadius: 8,
     borderWidth: 1,
@@ -27,13 +30,21 @@ const createStyles = (theme: AppTheme) => ({
     backgroundColor: type === "primary" ? theme.colors.primary : theme.colors.surfaceContainer,
     alignItems: "center",
     justifyContent: "center",
-  }),
-  label: (type: string): TextStyle => ({
+  });
+
+/** The label both buttons share, in the face each one names. */
+export const buttonLabel =
+  (theme: AppTheme, fontFamily: string) =>
+  (type: string): TextStyle => ({
     fontSize: theme.typography.body,
-    fontFamily: theme.typography.fontFamily.semiBold,
+    fontFamily,
     color: type === "primary" ? theme.colors.surface : theme.colors.primary,
     textAlign: "center",
-  }),
+  });
+
+const createStyles = (theme: AppTheme) => ({
+  button: buttonBox(theme),
+  label: buttonLabel(theme, theme.typography.fontFamily.semiBold),
 });
 
 export function ButtonDefault({
@@ -52,9 +63,9 @@ export function ButtonDefault({
       accessibilityLabel={title}
       onPress={onPress}
       {...rest}
-      style={[styles.button(type), stylesAddOn]}
+      style={layerStyle(styles.button(type), stylesAddOn)}
     >
-      <Text style={[styles.label(type), stylesAddOnText]}>{title}</Text>
+      <Text style={layerStyle(styles.label(type), stylesAddOnText)}>{title}</Text>
     </TouchableOpacity>
   );
 }

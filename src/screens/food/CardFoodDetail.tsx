@@ -2,6 +2,7 @@ import React from "react";
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from "react-native";
 
 import { createCardSurface } from "../../components/Card";
+import { layerStyle } from "../../components/layerStyle";
 import { scaleW, useThemedStyles, type AppTheme } from "../../theme";
 
 export interface CardFoodDetailProps {
@@ -62,7 +63,7 @@ export function CardFoodDetail({
 }: CardFoodDetailProps) {
   const styles = useThemedStyles(createStyles);
   return (
-    <View style={[styles.tile, addOnStyle]}>
+    <View style={layerStyle(styles.tile, addOnStyle)}>
       <Text style={styles.title}>{title}</Text>
       <View style={styles.row}>
         <View style={styles.bar(color)} testID="card-food-detail-bar" />

@@ -11,6 +11,7 @@ import {
 
 import { createCardStyle } from "../../components";
 import { scaleW, useAppTheme, useThemedStyles, type AppTheme } from "../../theme";
+import { layerStyle } from "../../components/layerStyle";
 
 export interface StatCardProps {
   title?: string;
@@ -39,7 +40,7 @@ export function StatCard({ title = "", desc = "", icon, addOnTextStyle, onPress 
         {shownIcon}
         <Text style={styles.title}>{title}</Text>
       </View>
-      <Text style={[styles.value, addOnTextStyle]}>{desc}</Text>
+      <Text style={layerStyle(styles.value, addOnTextStyle)}>{desc}</Text>
     </TouchableOpacity>
   );
 }
