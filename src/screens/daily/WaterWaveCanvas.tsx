@@ -64,8 +64,12 @@ export function WaterWaveCanvas({ size, value, bgColor, bgColorSecondary }: Wate
       translateXAnimated.value,
       translateYPercent.value,
     );
-    const moved = outline ? outline.copy() : Skia.Path.Make();
-    moved.offset(offset.x, offset.y);
+    if (!outline) return Skia.Path.Make();
+    // A builder moves the copy: the path's own offset() is deprecated and warns.
+    const builder = Skia.PathBuilder.MakeFromPath(outline);
+    builder.offset(offset.x, offset.y);
+    const moved = builder.detach();
+    builder.dispose();
     return moved;
   });
 
