@@ -34,9 +34,12 @@ export async function launchBrowser() {
 }
 
 /** A phone-sized context; errors on the page are collected for the journey to assert on. */
-export async function newPhonePage(browser, { colorScheme = "light", storage = {}, baseURL } = {}) {
+export async function newPhonePage(
+  browser,
+  { colorScheme = "light", storage = {}, baseURL, viewport = { width: 375, height: 812 } } = {},
+) {
   const context = await browser.newContext({
-    viewport: { width: 375, height: 812 },
+    viewport,
     deviceScaleFactor: 1,
     colorScheme,
     baseURL,
