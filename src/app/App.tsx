@@ -11,7 +11,7 @@ import { AccountVerifierContext, defaultAccountVerifier } from "../account";
 import { ThemeProvider } from "../theme";
 import { INTER_FACES } from "./fonts";
 import { paperTheme } from "./paperTheme";
-import { navigationRef } from "./navigationRef";
+import { navigationRef } from "../navigation";
 import { RootErrorBoundary } from "./RootErrorBoundary";
 import { Router } from "./Router";
 import { exposeTestHooks } from "./testHooks";

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { scaleH, scaleW, useAppTheme, useThemedStyles, type AppTheme } from "../theme";
 import { TabIcon } from "./menuIcons";
-import type { TabName } from "./routes";
+import type { TabName } from "../navigation";
 
 export function BottomTabNavigator({ state, navigation }: BottomTabBarProps) {
   const theme = useAppTheme();

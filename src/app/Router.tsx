@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import React from "react";
 
+import { STACK_ROUTES, type RootStackParamList, type StackRouteName } from "../navigation";
 import * as content from "../screens/content";
 import * as daily from "../screens/daily";
 import * as entry from "../screens/entry";
@@ -8,13 +9,12 @@ import * as food from "../screens/food";
 import * as insights from "../screens/insights";
 import * as profile from "../screens/profile";
 import { MainApp } from "./MainApp";
-import type { RootStackParamList, StackRouteName } from "./routes";
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 type StackScreens = Record<StackRouteName, React.ComponentType>;
 
-// Declaration order of the route map; each route's component bears its name.
+// Each route's component bears its name; the order is the route table's.
 export const STACK_SCREENS: StackScreens = {
   SplashScreen: entry.SplashScreen,
   WelcomeScreen: entry.WelcomeScreen,
@@ -45,12 +45,10 @@ export const STACK_SCREENS: StackScreens = {
   ChatScreen: content.ChatScreen,
 };
 
-const ROUTES = Object.keys(STACK_SCREENS) as StackRouteName[];
-
 export function Router() {
   return (
-    <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>
-      {ROUTES.map((name) => (
+    <Stack.Navigator initialRouteName={STACK_ROUTES[0]} screenOptions={{ headerShown: false }}>
+      {STACK_ROUTES.map((name) => (
         <Stack.Screen key={name} name={name} component={STACK_SCREENS[name]} />
       ))}
     </Stack.Navigator>

@@ -5,7 +5,7 @@ import { PaperProvider } from "react-native-paper";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { ThemeProvider } from "../theme";
-import { navigationRef } from "./navigationRef";
+import { navigationRef } from "../navigation";
 import { paperTheme } from "./paperTheme";
 import { Router } from "./Router";
 

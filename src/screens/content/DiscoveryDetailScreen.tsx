@@ -3,7 +3,7 @@ import React from "react";
 import { Image, ScrollView, StyleSheet, Text, View, type ImageProps } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
-import { useAppNavigation } from "../../app/navigation";
+import { useAppNavigation } from "../../navigation";
 import { ImgDummy11, ImgDummy6 } from "../../assets/images";
 import { Badge } from "../../components/Badge";
 import { createCardStyle } from "../../components/Card";

@@ -5,7 +5,7 @@ import React, { useState } from "react";
 import { ScrollView, StyleSheet, Text, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
-import { useAppNavigation } from "../../app/navigation";
+import { useAppNavigation } from "../../navigation";
 import { ImgDummy12, ImgDummy13, ImgDummy6 } from "../../assets/images";
 import { Gap } from "../../components/Gap";
 import { HeaderDefault } from "../../components/HeaderDefault";

@@ -3,7 +3,7 @@ import { StyleSheet, View } from "react-native";
 import { RulerPicker } from "react-native-ruler-picker";
 import { SafeAreaView } from "react-native-safe-area-context";
 
-import { useAppNavigation } from "../../app/navigation";
+import { useAppNavigation } from "../../navigation";
 import { ButtonDefault } from "../../components/ButtonDefault";
 import { HeaderDefault } from "../../components/HeaderDefault";
 import { scaleW, useAppTheme, useThemedStyles, type AppTheme } from "../../theme";

@@ -10,8 +10,8 @@ import { CircularProgressBase } from "react-native-circular-progress-indicator";
 import { FloatingAction, type IActionProps } from "react-native-floating-action";
 import { SafeAreaView } from "react-native-safe-area-context";
 
-import { useAppNavigation } from "../../app/navigation";
-import type { StackRouteName } from "../../app/routes";
+import { useAppNavigation } from "../../navigation";
+import type { StackRouteName } from "../../navigation";
 import { ImgDummy5 } from "../../assets/images";
 import { Banner } from "../../components/Banner";
 import { createCardStyle } from "../../components/Card";

@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from "react-nati
 import { BarChart, type barDataItem } from "react-native-gifted-charts";
 import { SafeAreaView } from "react-native-safe-area-context";
 
-import { useAppNavigation } from "../../app/navigation";
+import { useAppNavigation } from "../../navigation";
 import { ButtonIcon } from "../../components/ButtonIcon";
 import { createCardStyle } from "../../components/Card";
 import { CardSwitch } from "../../components/CardSwitch";

@@ -9,7 +9,7 @@ import { ScrollView, StyleSheet, Text, View } from "react-native";
 import CalendarStrip from "react-native-calendar-strip";
 import { SafeAreaView } from "react-native-safe-area-context";
 
-import { useAppNavigation } from "../../app/navigation";
+import { useAppNavigation } from "../../navigation";
 import { ButtonIcon } from "../../components/ButtonIcon";
 import { createCardStyle } from "../../components/Card";
 import { DataNotFound } from "../../components/DataNotFound";

@@ -5,7 +5,7 @@ import { TextInput } from "react-native-paper";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { useAccountVerifier, type AccountProvider, type CredentialsRequest } from "../../account";
-import { useAppNavigation } from "../../app/navigation";
+import { useAppNavigation } from "../../navigation";
 import { ButtonDefault } from "../../components/ButtonDefault";
 import { ButtonIcon } from "../../components/ButtonIcon";
 import { Gap } from "../../components/Gap";

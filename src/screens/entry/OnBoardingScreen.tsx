@@ -7,7 +7,7 @@ import { StyleSheet, Text, View, type DimensionValue } from "react-native";
 import { SafeAreaView, useSafeAreaInsets } from "react-native-safe-area-context";
 import type { SvgProps } from "react-native-svg";
 
-import { useAppNavigation } from "../../app/navigation";
+import { useAppNavigation } from "../../navigation";
 import { ButtonDefault } from "../../components/ButtonDefault";
 import { HeaderDefault } from "../../components/HeaderDefault";
 import { TabList, type TabListItem } from "../../components/TabList";

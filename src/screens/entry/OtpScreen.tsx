@@ -5,7 +5,7 @@ import { OtpInput } from "react-native-otp-entry";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { useAccountVerifier } from "../../account";
-import { useAppNavigation } from "../../app/navigation";
+import { useAppNavigation } from "../../navigation";
 import { ButtonDefault } from "../../components/ButtonDefault";
 import { CardSwitch } from "../../components/CardSwitch";
 import { Gap } from "../../components/Gap";

@@ -1,7 +1,7 @@
 import React, { useEffect } from "react";
 import { Image, StyleSheet, Text, View } from "react-native";
 
-import { useAppNavigation } from "../../app/navigation";
+import { useAppNavigation } from "../../navigation";
 import { ImgLogo } from "../../assets/images";
 import { useThemedStyles, type AppTheme } from "../../theme";
 

@@ -1,7 +1,7 @@
 import React from "react";
 import { Image, StyleSheet, Text, View } from "react-native";
 
-import { useAppNavigation } from "../../app/navigation";
+import { useAppNavigation } from "../../navigation";
 import { ImgPhoneIlustration } from "../../assets/images";
 import { ButtonDefault } from "../../components/ButtonDefault";
 import { useThemedStyles, type AppTheme } from "../../theme";

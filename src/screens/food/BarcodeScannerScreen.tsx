@@ -2,7 +2,7 @@ import React from "react";
 import { Image, StyleSheet, Text, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
-import { useAppNavigation } from "../../app/navigation";
+import { useAppNavigation } from "../../navigation";
 import { ImgBarcodeScanner, ImgScannerFrame } from "../../assets/images";
 import { AllertCard } from "../../components/AllertCard";
 import { HeaderDefault } from "../../components/HeaderDefault";

@@ -11,7 +11,7 @@ import {
 } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
-import { useAppNavigation } from "../../app/navigation";
+import { useAppNavigation } from "../../navigation";
 import { ImgAvocadoToast } from "../../assets/images";
 import { createCardStyle } from "../../components/Card";
 import { Gap } from "../../components/Gap";

@@ -3,7 +3,7 @@ import React, { useState } from "react";
 import { ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
-import { useAppNavigation } from "../../app/navigation";
+import { useAppNavigation } from "../../navigation";
 import { ImgDummy7, ImgDummy8, ImgDummy9 } from "../../assets/images";
 import {
   AllertCard,

@@ -2,7 +2,7 @@ import React from "react";
 import { ScrollView, StyleSheet, View, type ImageSourcePropType } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
-import { useAppNavigation } from "../../app/navigation";
+import { useAppNavigation } from "../../navigation";
 import { ImgDummy1, ImgDummy2, ImgDummy3, ImgDummy4 } from "../../assets/images";
 import { HeaderDefault } from "../../components";
 import { scaleW, useThemedStyles, type AppTheme } from "../../theme";

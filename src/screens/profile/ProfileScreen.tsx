@@ -6,8 +6,8 @@ import React from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
-import { useAppNavigation } from "../../app/navigation";
-import type { StackRouteName } from "../../app/routes";
+import { useAppNavigation } from "../../navigation";
+import type { StackRouteName } from "../../navigation";
 import { ImgProfile } from "../../assets/images";
 import { Gap, HeaderTab, createCardStyle } from "../../components";
 import { scaleH, scaleW, useAppTheme, useThemedStyles, type AppTheme } from "../../theme";
