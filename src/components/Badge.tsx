@@ -1,7 +1,7 @@
 import React from "react";
 import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from "react-native";
 
-import { scaleW, useAppTheme, useThemedStyles, type AppTheme } from "../theme";
+import { scaleW, textStyle, useAppTheme, useThemedStyles, type AppTheme } from "../theme";
 import { layerStyle } from "./layerStyle";
 
 export interface BadgeProps {
@@ -22,8 +22,7 @@ const createStyles = (theme: AppTheme) => ({
     backgroundColor,
   }),
   text: (color: string): TextStyle => ({
-    fontSize: theme.typography.caption,
-    fontFamily: theme.typography.fontFamily.bold,
+    ...textStyle(theme, "caption", "bold"),
     textAlign: "center",
     color,
   }),

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from "react-native";
 
-import { useThemedStyles, type AppTheme } from "../theme";
+import { textStyle, useThemedStyles, type AppTheme, type TypeFace } from "../theme";
 import { layerStyle } from "./layerStyle";
 
 export interface ButtonDefaultProps extends Omit<TouchableOpacityProps, "style" | "children"> {
@@ -34,17 +34,16 @@ export const buttonBox =
 
 /** The label both buttons share, in the face each one names. */
 export const buttonLabel =
-  (theme: AppTheme, fontFamily: string) =>
+  (theme: AppTheme, face: TypeFace) =>
   (type: string): TextStyle => ({
-    fontSize: theme.typography.body,
-    fontFamily,
+    ...textStyle(theme, "body", face),
     color: type === "primary" ? theme.colors.surface : theme.colors.primary,
     textAlign: "center",
   });
 
 const createStyles = (theme: AppTheme) => ({
   button: buttonBox(theme),
-  label: buttonLabel(theme, theme.typography.fontFamily.semiBold),
+  label: buttonLabel(theme, "semiBold"),
 });
 
 export function ButtonDefault({

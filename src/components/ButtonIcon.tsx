@@ -19,7 +19,7 @@ const createStyles = (theme: AppTheme) => ({
     justifyContent: "center",
     gap: 8,
   } satisfies ViewStyle,
-  label: buttonLabel(theme, theme.typography.fontFamily.bold),
+  label: buttonLabel(theme, "bold"),
 });
 
 export function ButtonIcon({

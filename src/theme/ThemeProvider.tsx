@@ -20,11 +20,14 @@ export interface ThemeContextValue {
   setTheme: (mode: ThemeMode) => Promise<void>;
 }
 
-const ThemeContext = createContext<ThemeContextValue>({
-  theme: lightTheme,
-  themeMode: "light",
-  setTheme: async () => {},
-});
+// No default: a reader outside the provider is a wiring fault, not a light palette.
+const ThemeContext = createContext<ThemeContextValue | null>(null);
+
+function useThemeContext(hook: string): ThemeContextValue {
+  const value = useContext(ThemeContext);
+  if (value === null) throw new Error(`${hook} must be used inside ThemeProvider`);
+  return value;
+}
 
 function paletteFor(mode: ThemeMode): AppTheme {
   return mode === "dark" ? darkTheme : lightTheme;
@@ -78,11 +81,11 @@ export function ThemeProvider({ children }: { children?: React.ReactNode }) {
 }
 
 export function useAppTheme(): AppTheme {
-  return useContext(ThemeContext).theme;
+  return useThemeContext("useAppTheme").theme;
 }
 
 export function useThemeMode(): Pick<ThemeContextValue, "themeMode" | "setTheme"> {
-  const { themeMode, setTheme } = useContext(ThemeContext);
+  const { themeMode, setTheme } = useThemeContext("useThemeMode");
   return { themeMode, setTheme };
 }
 
