@@ -29,15 +29,22 @@ export async function launchBrowser() {
 /**
  * A phone-sized context; errors on the page are collected for the journey to assert on.
  * @param {import("playwright-core").Browser} browser
- * @param {{ colorScheme?: "light" | "dark", storage?: Record<string, string>, baseURL?: string, viewport?: { width: number, height: number } }} [options]
+ * @param {{ colorScheme?: "light" | "dark", storage?: Record<string, string>, baseURL?: string, viewport?: { width: number, height: number }, hasTouch?: boolean }} [options]
  */
 export async function newPhonePage(
   browser,
-  { colorScheme = "light", storage = {}, baseURL, viewport = { width: 375, height: 812 } } = {},
+  {
+    colorScheme = "light",
+    storage = {},
+    baseURL,
+    viewport = { width: 375, height: 812 },
+    hasTouch,
+  } = {},
 ) {
   const context = await browser.newContext({
     viewport,
     deviceScaleFactor: 1,
+    hasTouch,
     colorScheme,
     baseURL,
   });
