@@ -29,12 +29,22 @@ export async function launchBrowser() {
 /**
  * A phone-sized context; errors on the page are collected for the journey to assert on.
  * @param {import("playwright-core").Browser} browser
- * @param {{ colorScheme?: "light" | "dark", storage?: Record<string, string>, baseURL?: string }} [options]
+ * @param {{ colorScheme?: "light" | "dark", storage?: Record<string, string>, baseURL?: string, viewport?: { width: number, height: number }, hasTouch?: boolean }} [options]
  */
-export async function newPhonePage(browser, { colorScheme = "light", storage = {}, baseURL } = {}) {
+export async function newPhonePage(
+  browser,
+  {
+    colorScheme = "light",
+    storage = {},
+    baseURL,
+    viewport = { width: 375, height: 812 },
+    hasTouch,
+  } = {},
+) {
   const context = await browser.newContext({
-    viewport: { width: 375, height: 812 },
+    viewport,
     deviceScaleFactor: 1,
+    hasTouch,
     colorScheme,
     baseURL,
   });
