@@ -86,7 +86,22 @@ export function useThemeMode(): Pick<ThemeContextValue, "themeMode" | "setTheme"
   return { themeMode, setTheme };
 }
 
-export function useThemedStyles<T>(createStyles: (theme: AppTheme) => T): T {
-  const theme = useAppTheme();
-  return useMemo(() => createStyles(theme), [theme, createStyles]);
+type StyleFactory<T> = (theme: AppTheme) => T;
+
+// Built styles by factory and palette, shared by every instance for the life of the app:
+// a theme switch then costs a lookup per component, and each sheet is built at most twice.
+const styleCache = new WeakMap<StyleFactory<unknown>, WeakMap<AppTheme, unknown>>();
+
+function stylesFor<T>(createStyles: StyleFactory<T>, theme: AppTheme): T {
+  let byTheme = styleCache.get(createStyles);
+  if (!byTheme) {
+    byTheme = new WeakMap();
+    styleCache.set(createStyles, byTheme);
+  }
+  if (!byTheme.has(theme)) byTheme.set(theme, createStyles(theme));
+  return byTheme.get(theme) as T;
+}
+
+export function useThemedStyles<T>(createStyles: StyleFactory<T>): T {
+  return stylesFor(createStyles, useAppTheme());
 }

@@ -25,6 +25,18 @@ function Probe() {
   return <Text testID="mode">{`${themeMode}|${styles.bg}`}</Text>;
 }
 
+function StyleProbe({
+  createStyles: build,
+  onStyles,
+}: {
+  createStyles: (theme: AppTheme) => { bg: string };
+  onStyles?: (styles: object) => void;
+}) {
+  const styles = useThemedStyles(build);
+  onStyles?.(styles);
+  return <Text testID="style">{styles.bg}</Text>;
+}
+
 function mockScheme(scheme: Scheme) {
   jest.spyOn(Appearance, "getColorScheme").mockReturnValue(scheme);
 }
@@ -158,23 +170,51 @@ describe("setTheme", () => {
 
   it("writes the mode in effect again without building styles again", async () => {
     mockScheme("light");
+    const build = jest.fn((theme: AppTheme) => ({ bg: theme.colors.background }));
     render(
       <ThemeProvider>
-        <Probe />
+        <StyleProbe createStyles={build} />
       </ThemeProvider>,
     );
     await act(async () => {});
-    expect(createStyles).toHaveBeenCalledTimes(1);
+    expect(build).toHaveBeenCalledTimes(1);
     const setItem = jest.spyOn(AsyncStorage, "setItem");
     await act(async () => {
       await probe.setTheme!("light");
     });
     expect(setItem).toHaveBeenCalledWith("app_theme", "light");
-    expect(createStyles).toHaveBeenCalledTimes(1);
-    await act(async () => {
-      await probe.setTheme!("dark");
-    });
-    expect(createStyles).toHaveBeenCalledTimes(2);
+    expect(build).toHaveBeenCalledTimes(1);
+  });
+
+  it("builds each style sheet once per palette, shared by every instance and every switch", async () => {
+    mockScheme("light");
+    const build = jest.fn((theme: AppTheme) => ({ bg: theme.colors.background }));
+    const other = jest.fn((theme: AppTheme) => ({ bg: theme.colors.primary }));
+    const seen: unknown[] = [];
+    const tree = (
+      <ThemeProvider>
+        {[0, 1, 2, 3, 4].map((i) => (
+          <StyleProbe key={i} createStyles={build} onStyles={(s) => seen.push(s)} />
+        ))}
+        <StyleProbe createStyles={other} />
+        <Probe />
+      </ThemeProvider>
+    );
+    const view = render(tree);
+    await act(async () => {});
+    for (const mode of ["dark", "light", "dark", "light"] as const) {
+      await act(async () => {
+        await probe.setTheme!(mode);
+      });
+    }
+    // Unmounted and mounted again: the sheets outlive the components.
+    view.unmount();
+    render(tree);
+    await act(async () => {});
+    expect(build.mock.calls.map(([t]) => t)).toEqual([lightTheme, darkTheme]);
+    expect(other).toHaveBeenCalledTimes(2);
+    expect(new Set(seen).size).toBe(2);
+    expect(screen.getAllByTestId("style")[0]).toHaveTextContent(lightTheme.colors.background);
   });
 
   it("a choice made before the stored mode arrives is not overwritten by it", async () => {
