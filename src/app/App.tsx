@@ -2,8 +2,6 @@ import { NavigationContainer } from "@react-navigation/native";
 import { useFonts } from "expo-font";
 import * as ExpoSplashScreen from "expo-splash-screen";
 import React, { useEffect, useRef } from "react";
-import { StyleSheet } from "react-native";
-import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { PaperProvider } from "react-native-paper";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
@@ -38,25 +36,21 @@ export default function App() {
   if (!ready) return null;
 
   return (
-    <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider>
-        <ThemeProvider>
-          <RootErrorBoundary>
-            {(attempt) => (
-              // A new key after "Try again" remounts the navigation at its initial route.
-              <NavigationContainer key={attempt} ref={navigationRef}>
-                <PaperProvider theme={paperTheme}>
-                  <AccountVerifierContext.Provider value={defaultAccountVerifier}>
-                    <Router />
-                  </AccountVerifierContext.Provider>
-                </PaperProvider>
-              </NavigationContainer>
-            )}
-          </RootErrorBoundary>
-        </ThemeProvider>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <SafeAreaProvider>
+      <ThemeProvider>
+        <RootErrorBoundary>
+          {(attempt) => (
+            // A new key after "Try again" remounts the navigation at its initial route.
+            <NavigationContainer key={attempt} ref={navigationRef}>
+              <PaperProvider theme={paperTheme}>
+                <AccountVerifierContext.Provider value={defaultAccountVerifier}>
+                  <Router />
+                </AccountVerifierContext.Provider>
+              </PaperProvider>
+            </NavigationContainer>
+          )}
+        </RootErrorBoundary>
+      </ThemeProvider>
+    </SafeAreaProvider>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });

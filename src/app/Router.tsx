@@ -1,21 +1,21 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
-import React from "react";
+import React, { useEffect } from "react";
 
-import * as content from "../screens/content";
-import * as daily from "../screens/daily";
 import * as entry from "../screens/entry";
-import * as food from "../screens/food";
-import * as insights from "../screens/insights";
-import * as profile from "../screens/profile";
-import { MainApp } from "./MainApp";
-import type { RootStackParamList, StackRouteName } from "./routes";
+import { lazyMainScreen, prefetchMainArea } from "./lazyMainArea";
+import {
+  STACK_ROUTES,
+  type EntryRouteName,
+  type RootStackParamList,
+  type StackRouteName,
+} from "./routes";
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 type StackScreens = Record<StackRouteName, React.ComponentType>;
 
-// Declaration order of the route map; each route's component bears its name.
-export const STACK_SCREENS: StackScreens = {
+// The entry flow is on the start-up path; every other route loads with the main area.
+const ENTRY_SCREENS: Record<EntryRouteName, React.ComponentType> = {
   SplashScreen: entry.SplashScreen,
   WelcomeScreen: entry.WelcomeScreen,
   AuthenticationScreen: entry.AuthenticationScreen,
@@ -23,34 +23,29 @@ export const STACK_SCREENS: StackScreens = {
   OnBoardingScreen: entry.OnBoardingScreen,
   ResultPersonalizedScreen: entry.ResultPersonalizedScreen,
   ForgotPasswordScreen: entry.ForgotPasswordScreen,
-  MainApp,
-  HydrationScreen: daily.HydrationScreen,
-  FoodMainScreen: food.FoodMainScreen,
-  ListFoodScreen: food.ListFoodScreen,
-  FoodDetailScreen: food.FoodDetailScreen,
-  FoodAddScreen: food.FoodAddScreen,
-  BarcodeScannerScreen: food.BarcodeScannerScreen,
-  AnalysisMonthlyScreen: insights.AnalysisMonthlyScreen,
-  ProgressPhotoGalleryScreen: profile.ProgressPhotoGalleryScreen,
-  PhotoGalleryScreen: profile.PhotoGalleryScreen,
-  AchievementsScreen: insights.AchievementsScreen,
-  SettingScreen: profile.SettingScreen,
-  HelpCenterScreen: content.HelpCenterScreen,
-  AddWeightScreen: daily.AddWeightScreen,
-  NotificationScreen: content.NotificationScreen,
-  EditProfileScreen: profile.EditProfileScreen,
-  DiscoveryScreen: content.DiscoveryScreen,
-  DiscoveryListScreen: content.DiscoveryListScreen,
-  DiscoveryDetailScreen: content.DiscoveryDetailScreen,
-  ChatScreen: content.ChatScreen,
 };
 
-const ROUTES = Object.keys(STACK_SCREENS) as StackRouteName[];
+const isEntryRoute = (name: StackRouteName): name is EntryRouteName => name in ENTRY_SCREENS;
+
+// Declaration order of the route map; each route's component bears its name.
+export const STACK_SCREENS = Object.fromEntries(
+  STACK_ROUTES.map((name) => [
+    name,
+    isEntryRoute(name) ? ENTRY_SCREENS[name] : lazyMainScreen(name),
+  ]),
+) as StackScreens;
+
+// Long enough for the splash to be painted first, short of its 3 s.
+const PREFETCH_DELAY_MS = 500;
 
 export function Router() {
+  useEffect(() => {
+    const timer = setTimeout(prefetchMainArea, PREFETCH_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>
-      {ROUTES.map((name) => (
+      {STACK_ROUTES.map((name) => (
         <Stack.Screen key={name} name={name} component={STACK_SCREENS[name]} />
       ))}
     </Stack.Navigator>

@@ -5,9 +5,13 @@ import { PaperProvider } from "react-native-paper";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { ThemeProvider } from "../theme";
+import { loadMainArea } from "./lazyMainArea";
 import { navigationRef } from "./navigationRef";
 import { paperTheme } from "./paperTheme";
 import { Router } from "./Router";
+
+// The app fetches the main area during the entry flow; tests that jump into it have it at hand.
+beforeAll(() => loadMainArea());
 
 /** The root composition without the font gate, for navigation tests. */
 export function renderApp(children: React.ReactNode = <Router />) {
