@@ -1,5 +1,4 @@
 import { NavigationContainer } from "@react-navigation/native";
-import { useFonts } from "expo-font";
 import * as ExpoSplashScreen from "expo-splash-screen";
 import React, { useEffect, useRef } from "react";
 import { PaperProvider } from "react-native-paper";
@@ -7,7 +6,7 @@ import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { AccountVerifierContext, defaultAccountVerifier } from "../account";
 import { ThemeProvider } from "../theme";
-import { INTER_FACES } from "./fonts";
+import { useInterFaces } from "./fonts";
 import { paperTheme } from "./paperTheme";
 import { navigationRef } from "./navigationRef";
 import { RootErrorBoundary } from "./RootErrorBoundary";
@@ -21,7 +20,7 @@ export const LAUNCH_IMAGE_HOLD_MS = 1000;
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 export default function App() {
-  const [loaded, error] = useFonts(INTER_FACES);
+  const [loaded, error] = useInterFaces();
   const ready = loaded || error != null;
   const hidden = useRef(false);
 
