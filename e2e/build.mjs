@@ -11,10 +11,14 @@ export function buildWeb(outDir = DIST) {
   if (!existsSync("public/canvaskit.wasm")) {
     execFileSync("npx", ["setup-skia-web", "public"], { stdio: "inherit" });
   }
-  execFileSync("npx", ["expo", "export", "--platform", "web", "--output-dir", outDir], {
-    stdio: "inherit",
-    env: { ...process.env, CI: "1", EXPO_NO_TELEMETRY: "1" },
-  });
+  execFileSync(
+    "npx",
+    ["expo", "export", "--platform", "web", "--output-dir", outDir, "--source-maps"],
+    {
+      stdio: "inherit",
+      env: { ...process.env, CI: "1", EXPO_NO_TELEMETRY: "1" },
+    },
+  );
   preloadFonts(outDir);
   return Date.now() - started;
 }

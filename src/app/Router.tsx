@@ -1,7 +1,9 @@
+import { useIsFocused } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import React, { useEffect } from "react";
 
 import * as entry from "../screens/entry";
+import { CoveredThemeScope } from "../theme";
 import { lazyMainScreen, prefetchMainArea } from "./lazyMainArea";
 import {
   STACK_ROUTES,
@@ -27,11 +29,25 @@ const ENTRY_SCREENS: Record<EntryRouteName, React.ComponentType> = {
 
 const isEntryRoute = (name: StackRouteName): name is EntryRouteName => name in ENTRY_SCREENS;
 
+// An entry under the top one takes a new palette after the top one has drawn it.
+function withCoveredTheme(Screen: React.ComponentType, name: string): React.ComponentType {
+  function Themed() {
+    const focused = useIsFocused();
+    return (
+      <CoveredThemeScope covered={!focused}>
+        <Screen />
+      </CoveredThemeScope>
+    );
+  }
+  Themed.displayName = name;
+  return Themed;
+}
+
 // Declaration order of the route map; each route's component bears its name.
 export const STACK_SCREENS = Object.fromEntries(
   STACK_ROUTES.map((name) => [
     name,
-    isEntryRoute(name) ? ENTRY_SCREENS[name] : lazyMainScreen(name),
+    withCoveredTheme(isEntryRoute(name) ? ENTRY_SCREENS[name] : lazyMainScreen(name), name),
   ]),
 ) as StackScreens;
 

@@ -3,6 +3,7 @@ import React, {
   createContext,
   useCallback,
   useContext,
+  useDeferredValue,
   useEffect,
   useMemo,
   useRef,
@@ -75,6 +76,25 @@ export function ThemeProvider({ children }: { children?: React.ReactNode }) {
   );
 
   return <ThemeContext.Provider value={value}>{children}</ThemeContext.Provider>;
+}
+
+/**
+ * Below a covered screen, a change of palette arrives after the screen on top has drawn
+ * it: the top screen changes in the press's own frame, the covered ones in the frames after,
+ * in slices that leave the main thread free.
+ */
+export function CoveredThemeScope({
+  covered,
+  children,
+}: {
+  covered: boolean;
+  children?: React.ReactNode;
+}) {
+  const current = useContext(ThemeContext);
+  const deferred = useDeferredValue(current);
+  return (
+    <ThemeContext.Provider value={covered ? deferred : current}>{children}</ThemeContext.Provider>
+  );
 }
 
 export function useAppTheme(): AppTheme {

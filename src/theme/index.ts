@@ -2,6 +2,7 @@ export { darkTheme, lightTheme } from "./palettes";
 export type { AppTheme, ThemeColors, ThemeMode, ThemeShadow } from "./palettes";
 export { scaleH, scaleM, scaleW } from "./scale";
 export {
+  CoveredThemeScope,
   THEME_STORAGE_KEY,
   ThemeProvider,
   useAppTheme,

@@ -5,7 +5,13 @@ import { Appearance, Text } from "react-native";
 
 import { darkTheme, lightTheme, type AppTheme } from "./palettes";
 import { scaleM } from "./scale";
-import { ThemeProvider, useAppTheme, useThemeMode, useThemedStyles } from "./ThemeProvider";
+import {
+  CoveredThemeScope,
+  ThemeProvider,
+  useAppTheme,
+  useThemeMode,
+  useThemedStyles,
+} from "./ThemeProvider";
 
 type Scheme = "light" | "dark" | null;
 
@@ -233,6 +239,40 @@ describe("setTheme", () => {
     });
     await act(async () => resolveRead("light"));
     expect(screen.getByTestId("mode")).toHaveTextContent(/^dark/);
+  });
+});
+
+describe("covered screens", () => {
+  function Logged({ name, log }: { name: string; log: string[] }) {
+    const theme = useAppTheme();
+    useEffect(() => {
+      log.push(`${name}:${theme.dark ? "dark" : "light"}`);
+    }, [name, log, theme]);
+    return <Text testID={name}>{theme.colors.background}</Text>;
+  }
+
+  it("take a new palette in a commit after the one that draws the top screen", async () => {
+    mockScheme("light");
+    const log: string[] = [];
+    render(
+      <ThemeProvider>
+        <CoveredThemeScope covered>
+          <Logged name="covered" log={log} />
+        </CoveredThemeScope>
+        <CoveredThemeScope covered={false}>
+          <Logged name="top" log={log} />
+        </CoveredThemeScope>
+        <Probe />
+      </ThemeProvider>,
+    );
+    await act(async () => {});
+    log.length = 0;
+    await act(async () => {
+      await probe.setTheme!("dark");
+    });
+    // In one commit the covered entry, earlier in the tree, would log first.
+    expect(log).toEqual(["top:dark", "covered:dark"]);
+    expect(screen.getByTestId("covered")).toHaveTextContent(darkTheme.colors.background);
   });
 });
 
