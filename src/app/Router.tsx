@@ -51,8 +51,8 @@ export const STACK_SCREENS = Object.fromEntries(
   ]),
 ) as StackScreens;
 
-// Long enough for the splash to be painted first, short of its 3 s.
-const PREFETCH_DELAY_MS = 500;
+// After the splash is painted and its launch image gone, well before its 3 s are up.
+const PREFETCH_DELAY_MS = 1000;
 
 export function Router() {
   useEffect(() => {
