@@ -32,6 +32,37 @@ export async function pushRoute(page, name, params) {
   );
 }
 
+/** The app's route table ({ stack, main, drawer, tabs }), read from the running app. */
+export async function appRoutes(page) {
+  await page.waitForFunction(() => globalThis.__caldrin?.routes !== undefined);
+  return page.evaluate(() => globalThis.__caldrin.routes);
+}
+
+/**
+ * Every tab and every stack route but the main area itself, each with the
+ * navigator state that shows it alone.
+ */
+export async function allTargets(page) {
+  const { stack, main, drawer, tabs } = await appRoutes(page);
+  return [
+    ...tabs.map((tab) => ({
+      name: tab,
+      state: {
+        index: 0,
+        routes: [{ name: main, params: { screen: drawer, params: { screen: tab } } }],
+      },
+    })),
+    ...stack
+      .filter((name) => name !== main)
+      .map((name) => ({ name, state: { index: 0, routes: [{ name }] } })),
+  ];
+}
+
+export async function showOnly(page, target) {
+  await page.evaluate((state) => globalThis.__caldrin.navigationRef.reset(state), target.state);
+  await screen(page, target.name).waitFor({ state: "visible", timeout: 10_000 });
+}
+
 export function assertNoErrors(errors, allowed = []) {
   const unexpected = errors.filter((e) => !allowed.some((a) => e.includes(a)));
   assert.deepEqual(unexpected, [], `page errors:\n${unexpected.join("\n")}`);

@@ -1,15 +1,7 @@
 // A seeded random walk over the running web app. Every step is reproducible
 // from the seed: the same seed on the same build replays the same events.
 
-const ENTRY_ROUTES = new Set([
-  "SplashScreen",
-  "WelcomeScreen",
-  "AuthenticationScreen",
-  "OtpScreen",
-  "OnBoardingScreen",
-  "ResultPersonalizedScreen",
-  "ForgotPasswordScreen",
-]);
+import { appRoutes } from "./helpers.mjs";
 
 // The console lines the app is allowed to write as errors.
 const ALLOWED_CONSOLE_ERRORS = ["Failed to load theme:", "Failed to save theme:"];
@@ -40,8 +32,6 @@ export function mulberry32(seed) {
     return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
   };
 }
-
-const MAIN_APP_STATE = { index: 0, routes: [{ name: "MainApp" }] };
 
 async function topRoute(page) {
   return page.evaluate(() => {
@@ -97,17 +87,22 @@ export async function runMonkey(page, { events, seed, errors }) {
   };
   const fail = (failure, i) => ({ ok: false, events: i, log: [...log], failure, seed });
 
-  await page.evaluate((s) => globalThis.__caldrin.navigationRef.reset(s), MAIN_APP_STATE);
+  // The entry flow is the part of the route table before the main area.
+  const { stack, main } = await appRoutes(page);
+  const entryRoutes = new Set(stack.slice(0, stack.indexOf(main)));
+  const mainAppState = { index: 0, routes: [{ name: main }] };
+
+  await page.evaluate((s) => globalThis.__caldrin.navigationRef.reset(s), mainAppState);
   await page.waitForTimeout(300);
 
   for (let i = 0; i < events; i += 1) {
     const route = await topRoute(page);
     // Re-enter the main area after "Logout" (or a walk back into the entry flow).
-    if (route && ENTRY_ROUTES.has(route)) entrySteps += 1;
+    if (route && entryRoutes.has(route)) entrySteps += 1;
     else entrySteps = 0;
     if (entrySteps > 25) {
       record(`${i}: re-enter main area from ${route}`);
-      await page.evaluate((s) => globalThis.__caldrin.navigationRef.reset(s), MAIN_APP_STATE);
+      await page.evaluate((s) => globalThis.__caldrin.navigationRef.reset(s), mainAppState);
       entrySteps = 0;
       await page.waitForTimeout(100);
       continue;

@@ -3,7 +3,7 @@ import { mkdirSync } from "node:fs";
 
 import { launchBrowser, newPhonePage } from "../e2e/browser.mjs";
 import { DIST, buildWeb } from "../e2e/build.mjs";
-import { allTargets, showOnly } from "../e2e/routes.mjs";
+import { allTargets, showOnly } from "../e2e/helpers.mjs";
 import { startServer } from "../e2e/server.mjs";
 
 const only = process.argv.slice(2);
@@ -15,8 +15,6 @@ const browser = await launchBrowser();
 const OUT = process.env.SHOTS_DIR ?? "shots";
 mkdirSync(OUT, { recursive: true });
 
-const targets = allTargets().filter((t) => wanted(t.name));
-
 for (const scheme of ["light", "dark"]) {
   const { page, errors, context } = await newPhonePage(browser, {
     colorScheme: scheme,
@@ -24,6 +22,7 @@ for (const scheme of ["light", "dark"]) {
   });
   await page.goto(url);
   await page.locator('[data-testid="screen-SplashScreen"]').waitFor();
+  const targets = (await allTargets(page)).filter((t) => wanted(t.name));
   for (const target of targets) {
     await showOnly(page, target).catch(() => console.warn(`no testID screen-${target.name}`));
     await page.waitForTimeout(1500);

@@ -4,14 +4,23 @@ import { after, before, describe, it } from "node:test";
 
 import { AxeBuilder } from "@axe-core/playwright";
 
-import { launchBrowser, openApp, waitForScreen } from "../helpers.mjs";
-import { allTargets, showOnly } from "../routes.mjs";
+import { allTargets, launchBrowser, openApp, showOnly, waitForScreen } from "../helpers.mjs";
 
-let browser;
+// The tests are declared per route, so the running app's route table is read first.
+const browser = await launchBrowser();
+const targets = await readTargets();
 const byRule = {};
-before(async () => {
-  browser = await launchBrowser();
-});
+
+async function readTargets() {
+  const { page, context } = await openApp(browser);
+  try {
+    await waitForScreen(page, "SplashScreen");
+    return await allTargets(page);
+  } finally {
+    await context.close();
+  }
+}
+
 after(async () => {
   await browser?.close();
   mkdirSync("e2e/.out", { recursive: true });
@@ -21,8 +30,6 @@ after(async () => {
     `axe serious/critical violations by rule: ${rows.length ? rows.map(([r, n]) => `${r}=${n}`).join(", ") : "none"}`,
   );
 });
-
-const targets = allTargets();
 
 for (const scheme of ["light", "dark"]) {
   describe(`accessibility, ${scheme} palette`, () => {

@@ -2,6 +2,7 @@ import assert from "node:assert/strict";
 import { after, before, describe, it } from "node:test";
 
 import {
+  appRoutes,
   assertNoErrors,
   backgroundOf,
   launchBrowser,
@@ -142,7 +143,8 @@ describe("content", () => {
 
   it("notifications open from the bell of each tab", async () => {
     const { page, errors, context } = await startAt("MainApp", "Home");
-    for (const tab of ["Home", "Log", "Trends", "Profile"]) {
+    const { tabs } = await appRoutes(page);
+    for (const tab of tabs) {
       await page.locator(`[data-testid="tab-${tab}"]`).last().click();
       const tabScreen = await waitForScreen(page, tab);
       await tabScreen.getByRole("button", { name: "Notifications" }).click();

@@ -1,4 +1,4 @@
-import type { CredentialsRequest } from "./AccountVerifier";
+import type { CredentialsRequest } from "./types";
 import { LocalAccountVerifier, REASONS } from "./LocalAccountVerifier";
 
 const verifier = new LocalAccountVerifier();

@@ -1,4 +1,4 @@
-import type { AccountVerifier, CredentialsRequest, Verdict } from "./AccountVerifier";
+import type { AccountVerifier, CredentialsRequest, Verdict } from "./types";
 
 export const REASONS = {
   email: "Enter a valid email address.",

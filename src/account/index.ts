@@ -2,11 +2,6 @@ export {
   AccountVerifierContext,
   defaultAccountVerifier,
   useAccountVerifier,
-} from "./AccountVerifier";
-export type {
-  AccountProvider,
-  AccountVerifier,
-  CredentialsRequest,
-  Verdict,
-} from "./AccountVerifier";
+} from "./AccountVerifierContext";
+export type { AccountProvider, AccountVerifier, CredentialsRequest, Verdict } from "./types";
 export { LocalAccountVerifier, REASONS, isPlausibleEmail } from "./LocalAccountVerifier";

@@ -8,7 +8,7 @@ import { AccountVerifierContext, defaultAccountVerifier } from "../account";
 import { ThemeProvider } from "../theme";
 import { useInterFaces } from "./fonts";
 import { paperTheme } from "./paperTheme";
-import { navigationRef } from "./navigationRef";
+import { navigationRef } from "../navigation";
 import { RootErrorBoundary } from "./RootErrorBoundary";
 import { Router } from "./Router";
 import { exposeTestHooks } from "./testHooks";

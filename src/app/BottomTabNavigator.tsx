@@ -3,9 +3,9 @@ import React from "react";
 import { StyleSheet, Text, TouchableOpacity, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { scaleH, scaleW, useAppTheme, useThemedStyles, type AppTheme } from "../theme";
+import { scaleH, scaleW, textStyle, useAppTheme, useThemedStyles, type AppTheme } from "../theme";
 import { TabIcon } from "./menuIcons";
-import type { TabName } from "./routes";
+import type { TabName } from "../navigation";
 
 export function BottomTabNavigator({ state, navigation }: BottomTabBarProps) {
   const theme = useAppTheme();
@@ -69,8 +69,5 @@ const createStyles = (theme: AppTheme) =>
       ...theme.shadows.lg,
     },
     tab: { alignItems: "center", paddingBottom: scaleH(10) },
-    label: {
-      fontSize: theme.typography.caption,
-      fontFamily: theme.typography.fontFamily.bold,
-    },
+    label: textStyle(theme, "caption", "bold"),
   });

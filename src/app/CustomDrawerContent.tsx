@@ -12,13 +12,13 @@ import { Gap } from "../components/Gap";
 import { scaleH, scaleW, useAppTheme, useThemedStyles, type AppTheme } from "../theme";
 import { ItemMenuDrawer } from "./ItemMenuDrawer";
 import { TabIcon } from "./menuIcons";
-import { TAB_NAMES, type StackRouteName, type TabName } from "./routes";
+import { DRAWER_ROUTE, TAB_NAMES, type StackRouteName, type TabName } from "../navigation";
 
 type DrawerState = DrawerContentComponentProps["state"];
 
 /** The focused tab inside "MainTabs", or "Home" before the tabs have a state. */
 export function activeTabName(state: DrawerState): TabName {
-  const route = state.routes.find((r) => r.name === "MainTabs");
+  const route = state.routes.find((r) => r.name === DRAWER_ROUTE);
   const nested = route?.state as NavigationState | PartialState<NavigationState> | undefined;
   if (!nested || !nested.routes || nested.routes.length === 0) return "Home";
   const focused = nested.routes[nested.index ?? 0];

@@ -2,7 +2,7 @@ import React from "react";
 import { StyleSheet, Text, TouchableOpacity, View } from "react-native";
 
 import { isPresent } from "../components/isPresent";
-import { useThemedStyles, type AppTheme } from "../theme";
+import { textStyle, useThemedStyles, type AppTheme } from "../theme";
 
 export interface ItemMenuDrawerProps {
   title?: string;
@@ -40,8 +40,6 @@ const createStyles = (theme: AppTheme) =>
     iconBox: { width: 24, height: 24 },
     title: {
       marginLeft: 10,
-      fontSize: theme.typography.body,
-      fontFamily: theme.typography.fontFamily.bold,
-      color: theme.colors.primary,
+      ...textStyle(theme, "body", "bold", "primary"),
     },
   });

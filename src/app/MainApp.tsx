@@ -1,8 +1,8 @@
 import { createDrawerNavigator } from "@react-navigation/drawer";
 import React from "react";
 
+import { DRAWER_ROUTE, type DrawerParamList } from "../navigation";
 import { CustomDrawerContent } from "./CustomDrawerContent";
-import type { DrawerParamList } from "./routes";
 import { TabNavigator } from "./TabNavigator";
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
@@ -13,7 +13,7 @@ export function MainApp() {
       screenOptions={{ headerShown: false, drawerStyle: { backgroundColor: "transparent" } }}
       drawerContent={(props) => <CustomDrawerContent {...props} />}
     >
-      <Drawer.Screen name="MainTabs" component={TabNavigator} />
+      <Drawer.Screen name={DRAWER_ROUTE} component={TabNavigator} />
     </Drawer.Navigator>
   );
 }

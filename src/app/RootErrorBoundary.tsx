@@ -2,7 +2,7 @@ import React from "react";
 import { StyleSheet, Text, View } from "react-native";
 
 import { ButtonDefault } from "../components/ButtonDefault";
-import { useThemedStyles, type AppTheme } from "../theme";
+import { textStyle, useThemedStyles, type AppTheme } from "../theme";
 
 interface Props {
   /** Renders the navigation; called again with a new key after "Try again". */
@@ -58,9 +58,7 @@ const createStyles = (theme: AppTheme) =>
       backgroundColor: theme.colors.background,
     },
     title: {
-      fontSize: theme.typography.h3,
-      fontFamily: theme.typography.fontFamily.semiBold,
-      color: theme.colors.text,
+      ...textStyle(theme, "h3", "semiBold", "text"),
       marginBottom: 24,
       textAlign: "center",
     },

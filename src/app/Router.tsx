@@ -2,15 +2,15 @@ import { useIsFocused } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import React, { useEffect } from "react";
 
-import * as entry from "../screens/entry";
-import { CoveredThemeScope } from "../theme";
-import { lazyMainScreen, prefetchMainArea } from "./lazyMainArea";
 import {
   STACK_ROUTES,
   type EntryRouteName,
   type RootStackParamList,
   type StackRouteName,
-} from "./routes";
+} from "../navigation";
+import * as entry from "../screens/entry";
+import { CoveredThemeScope } from "../theme";
+import { lazyMainScreen, prefetchMainArea } from "./lazyMainArea";
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -43,7 +43,7 @@ function withCoveredTheme(Screen: React.ComponentType, name: string): React.Comp
   return Themed;
 }
 
-// Declaration order of the route map; each route's component bears its name.
+// Each route's component bears its name; the order is the route table's.
 export const STACK_SCREENS = Object.fromEntries(
   STACK_ROUTES.map((name) => [
     name,
@@ -60,7 +60,7 @@ export function Router() {
     return () => clearTimeout(timer);
   }, []);
   return (
-    <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator initialRouteName={STACK_ROUTES[0]} screenOptions={{ headerShown: false }}>
       {STACK_ROUTES.map((name) => (
         <Stack.Screen key={name} name={name} component={STACK_SCREENS[name]} />
       ))}

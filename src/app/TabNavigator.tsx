@@ -1,25 +1,31 @@
 import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
 import React from "react";
 
+import { TAB_NAMES, type TabName, type TabParamList } from "../navigation";
 import * as daily from "../screens/daily";
 import * as insights from "../screens/insights";
 import * as profile from "../screens/profile";
 import { BottomTabNavigator } from "./BottomTabNavigator";
-import type { TabParamList } from "./routes";
 
 const Tab = createBottomTabNavigator<TabParamList>();
+
+const TAB_SCREENS: Record<TabName, React.ComponentType> = {
+  Home: daily.HomeScreen,
+  Log: daily.LogScreen,
+  Trends: insights.TrendsScreen,
+  Profile: profile.ProfileScreen,
+};
 
 export function TabNavigator() {
   return (
     <Tab.Navigator
-      initialRouteName="Home"
+      initialRouteName={TAB_NAMES[0]}
       screenOptions={{ headerShown: false }}
       tabBar={(props) => <BottomTabNavigator {...props} />}
     >
-      <Tab.Screen name="Home" component={daily.HomeScreen} />
-      <Tab.Screen name="Log" component={daily.LogScreen} />
-      <Tab.Screen name="Trends" component={insights.TrendsScreen} />
-      <Tab.Screen name="Profile" component={profile.ProfileScreen} />
+      {TAB_NAMES.map((name) => (
+        <Tab.Screen key={name} name={name} component={TAB_SCREENS[name]} />
+      ))}
     </Tab.Navigator>
   );
 }

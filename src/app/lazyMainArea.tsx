@@ -2,7 +2,7 @@ import React, { Suspense, useState } from "react";
 import { View } from "react-native";
 
 import { useThemedStyles, type AppTheme } from "../theme";
-import type { MainAreaRouteName } from "./routes";
+import type { MainAreaRouteName } from "../navigation";
 
 type MainAreaModule = typeof import("./mainArea");
 type ScreenModule = { default: React.ComponentType };

@@ -8,7 +8,7 @@ import * as food from "../screens/food";
 import * as insights from "../screens/insights";
 import * as profile from "../screens/profile";
 import { MainApp } from "./MainApp";
-import type { MainAreaRouteName } from "./routes";
+import type { MainAreaRouteName } from "../navigation";
 
 // Everything below is loaded on demand: the entry flow never needs it.
 

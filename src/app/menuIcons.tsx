@@ -3,7 +3,7 @@ import FontAwesome6 from "@expo/vector-icons/FontAwesome6";
 import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import React from "react";
 
-import type { TabName } from "./routes";
+import type { TabName } from "../navigation";
 
 /** The glyph of each tab, shared by the drawer rows and the tab bar. */
 export function TabIcon({ name, size, color }: { name: TabName; size: number; color: string }) {

@@ -1,7 +1,7 @@
 import { StackActions } from "@react-navigation/native";
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
 
-import { STACK_ROUTES } from "./routes";
+import { STACK_ROUTES } from "../navigation";
 import { STACK_SCREENS } from "./Router";
 import { focusedTab, navigationRef, renderApp, stackNames } from "./testUtils";
 

@@ -5,8 +5,8 @@ import { PaperProvider } from "react-native-paper";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { ThemeProvider } from "../theme";
+import { navigationRef } from "../navigation";
 import { loadMainArea } from "./lazyMainArea";
-import { navigationRef } from "./navigationRef";
 import { paperTheme } from "./paperTheme";
 import { Router } from "./Router";
 

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import React from "react";
 import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from "react-native";
 
-import { useAppTheme, useThemedStyles, type AppTheme } from "../theme";
+import { textStyle, useAppTheme, useThemedStyles, type AppTheme } from "../theme";
 import { isPresent } from "./isPresent";
 
 export interface AllertCardProps {
@@ -35,14 +35,12 @@ const createStyles = (theme: AppTheme) => ({
   }),
   title: (color: string): TextStyle => ({
     width: "90%",
-    fontSize: theme.typography.body,
-    fontFamily: theme.typography.fontFamily.semiBold,
+    ...textStyle(theme, "body", "semiBold"),
     color,
   }),
   description: (color: string): TextStyle => ({
     width: "90%",
-    fontSize: theme.typography.caption,
-    fontFamily: theme.typography.fontFamily.regular,
+    ...textStyle(theme, "caption", "regular"),
     color,
   }),
 });

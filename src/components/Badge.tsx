@@ -1,7 +1,7 @@
 import React from "react";
 import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from "react-native";
 
-import { scaleW, useAppTheme, useThemedStyles, type AppTheme } from "../theme";
+import { scaleW, textStyle, useAppTheme, useThemedStyles, type AppTheme } from "../theme";
 
 export interface BadgeProps {
   title?: string;
@@ -21,8 +21,7 @@ const createStyles = (theme: AppTheme) => ({
     backgroundColor,
   }),
   text: (color: string): TextStyle => ({
-    fontSize: theme.typography.caption,
-    fontFamily: theme.typography.fontFamily.bold,
+    ...textStyle(theme, "caption", "bold"),
     textAlign: "center",
     color,
   }),

@@ -10,7 +10,7 @@ import {
 } from "react-native";
 
 import { ImgDummy5 } from "../assets/images";
-import { scaleH, scaleW, useThemedStyles, type AppTheme } from "../theme";
+import { scaleH, scaleW, textStyle, useThemedStyles, type AppTheme } from "../theme";
 
 export interface BannerProps {
   title1?: string;
@@ -45,21 +45,9 @@ const createStyles = (theme: AppTheme) =>
       paddingHorizontal: scaleW(10),
       paddingVertical: scaleH(10),
     },
-    title1: {
-      fontSize: theme.typography.body,
-      fontFamily: theme.typography.fontFamily.semiBold,
-      color: theme.colors.white,
-    },
-    title: {
-      fontSize: theme.typography.h3,
-      fontFamily: theme.typography.fontFamily.semiBold,
-      color: theme.colors.white,
-    },
-    desc: {
-      fontSize: theme.typography.caption,
-      fontFamily: theme.typography.fontFamily.semiBold,
-      color: theme.colors.white,
-    },
+    title1: textStyle(theme, "body", "semiBold", "white"),
+    title: textStyle(theme, "h3", "semiBold", "white"),
+    desc: textStyle(theme, "caption", "semiBold", "white"),
   });
 
 export function Banner({ title1, title, desc, image = ImgDummy5, onPress }: BannerProps) {

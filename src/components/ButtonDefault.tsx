@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from "react-native";
 
-import { useThemedStyles, type AppTheme } from "../theme";
+import { textStyle, useThemedStyles, type AppTheme } from "../theme";
 
 export interface ButtonDefaultProps extends Omit<TouchableOpacityProps, "style" | "children"> {
   /** "primary" is filled; any other text is outlined. */
@@ -29,8 +29,7 @@ const createStyles = (theme: AppTheme) => ({
     justifyContent: "center",
   }),
   label: (type: string): TextStyle => ({
-    fontSize: theme.typography.body,
-    fontFamily: theme.typography.fontFamily.semiBold,
+    ...textStyle(theme, "body", "semiBold"),
     color: type === "primary" ? theme.colors.surface : theme.colors.primary,
     textAlign: "center",
   }),

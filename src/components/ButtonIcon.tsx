@@ -1,7 +1,7 @@
 import React from "react";
 import { Text, TouchableOpacity, View, type TextStyle, type ViewStyle } from "react-native";
 
-import { useThemedStyles, type AppTheme } from "../theme";
+import { textStyle, useThemedStyles, type AppTheme } from "../theme";
 import type { ButtonDefaultProps } from "./ButtonDefault";
 import { isPresent } from "./isPresent";
 
@@ -27,8 +27,7 @@ const createStyles = (theme: AppTheme) => ({
     gap: 8,
   } satisfies ViewStyle,
   label: (type: string): TextStyle => ({
-    fontSize: theme.typography.body,
-    fontFamily: theme.typography.fontFamily.bold,
+    ...textStyle(theme, "body", "bold"),
     color: type === "primary" ? theme.colors.surface : theme.colors.primary,
     textAlign: "center",
   }),

@@ -2,7 +2,7 @@ import React from "react";
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from "react-native";
 import { Switch } from "react-native-paper";
 
-import { scaleM, useAppTheme, useThemedStyles, type AppTheme } from "../theme";
+import { scaleM, textStyle, useAppTheme, useThemedStyles, type AppTheme } from "../theme";
 import { isPresent } from "./isPresent";
 
 export interface CardSwitchProps {
@@ -46,16 +46,8 @@ const createStyles = (theme: AppTheme) =>
     texts: {
       flexShrink: 1,
     },
-    title: {
-      fontSize: theme.typography.body,
-      fontFamily: theme.typography.fontFamily.semiBold,
-      color: theme.colors.text,
-    },
-    desc: {
-      fontSize: scaleM(13),
-      fontFamily: theme.typography.fontFamily.regular,
-      color: theme.colors.text,
-    },
+    title: textStyle(theme, "body", "semiBold", "text"),
+    desc: textStyle(theme, scaleM(13), "regular", "text"),
   });
 
 export function CardSwitch({

@@ -1,7 +1,7 @@
 import React from "react";
 import { StyleSheet, Text, View } from "react-native";
 
-import { scaleH, useThemedStyles, type AppTheme } from "../theme";
+import { scaleH, textStyle, useThemedStyles, type AppTheme } from "../theme";
 
 export interface DataNotFoundProps {
   title?: string;
@@ -16,10 +16,8 @@ const createStyles = (theme: AppTheme) =>
       alignItems: "center",
     },
     title: {
-      fontSize: theme.typography.caption,
-      fontFamily: theme.typography.fontFamily.medium,
+      ...textStyle(theme, "caption", "medium", "textSecondary"),
       // outline reads below 4.5:1 on the cards it sits on; textSecondary does not.
-      color: theme.colors.textSecondary,
       textAlign: "center",
     },
   });

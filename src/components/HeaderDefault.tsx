@@ -2,7 +2,7 @@ import Feather from "@expo/vector-icons/Feather";
 import React from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
-import { scaleM, useAppTheme, useThemedStyles, type AppTheme } from "../theme";
+import { scaleM, textStyle, useAppTheme, useThemedStyles, type AppTheme } from "../theme";
 import { isPresent } from "./isPresent";
 
 export interface HeaderDefaultProps {
@@ -31,8 +31,7 @@ const createStyles = (theme: AppTheme) => ({
     },
   }),
   title: (color: string) => ({
-    fontSize: scaleM(20),
-    fontFamily: theme.typography.fontFamily.semiBold,
+    ...textStyle(theme, scaleM(20), "semiBold"),
     color,
   }),
 });

@@ -3,7 +3,7 @@ import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
 import React from "react";
 import { StyleSheet, Text, TouchableOpacity, View } from "react-native";
 
-import { scaleH, scaleW, useAppTheme, useThemedStyles, type AppTheme } from "../theme";
+import { scaleH, scaleW, textStyle, useAppTheme, useThemedStyles, type AppTheme } from "../theme";
 
 export interface HeaderTabProps {
   title?: string;
@@ -26,11 +26,7 @@ const createStyles = (theme: AppTheme) =>
       alignItems: "center",
       gap: scaleW(10),
     },
-    title: {
-      fontSize: theme.typography.h3,
-      fontFamily: theme.typography.fontFamily.bold,
-      color: theme.colors.primary,
-    },
+    title: textStyle(theme, "h3", "bold", "primary"),
     bell: {
       width: 24,
       height: 24,

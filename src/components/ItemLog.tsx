@@ -2,7 +2,7 @@ import FontAwesome6 from "@expo/vector-icons/FontAwesome6";
 import React from "react";
 import { StyleSheet, Text, View } from "react-native";
 
-import { scaleW, useAppTheme, useThemedStyles, type AppTheme } from "../theme";
+import { scaleW, textStyle, useAppTheme, useThemedStyles, type AppTheme } from "../theme";
 import { isPresent } from "./isPresent";
 
 export interface ItemLogProps {
@@ -44,21 +44,9 @@ const createStyles = (theme: AppTheme) =>
     texts: {
       flex: 1,
     },
-    title: {
-      fontSize: theme.typography.body,
-      fontFamily: theme.typography.fontFamily.semiBold,
-      color: theme.colors.text,
-    },
-    desc: {
-      fontSize: theme.typography.caption,
-      fontFamily: theme.typography.fontFamily.regular,
-      color: theme.colors.textSecondary,
-    },
-    value: {
-      fontSize: theme.typography.body,
-      fontFamily: theme.typography.fontFamily.semiBold,
-      color: theme.colors.text,
-    },
+    title: textStyle(theme, "body", "semiBold", "text"),
+    desc: textStyle(theme, "caption", "regular", "textSecondary"),
+    value: textStyle(theme, "body", "semiBold", "text"),
   });
 
 export function ItemLog({ title = "calories", desc = "", cal = 0, icon }: ItemLogProps) {

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from "react-native";
 
-import { useThemedStyles, type AppTheme } from "../theme";
+import { textStyle, useThemedStyles, type AppTheme } from "../theme";
 
 export interface TabListItem {
   id: number;
@@ -55,11 +55,8 @@ const createStyles = (theme: AppTheme) => ({
     borderColor: "transparent",
     backgroundColor: selected ? theme.colors.surfaceBright : "transparent",
   }),
-  label: (selected: boolean): TextStyle => ({
-    fontSize: theme.typography.caption,
-    color: theme.colors.onSurfaceVariant,
-    fontFamily: selected ? theme.typography.fontFamily.bold : theme.typography.fontFamily.semiBold,
-  }),
+  label: (selected: boolean): TextStyle =>
+    textStyle(theme, "caption", selected ? "bold" : "semiBold", "onSurfaceVariant"),
 });
 
 export function TabList<T extends TabListItem = TabListItem>({

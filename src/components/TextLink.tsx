@@ -1,7 +1,7 @@
 import React from "react";
 import { StyleSheet, Text, TouchableOpacity, type StyleProp, type TextStyle } from "react-native";
 
-import { useThemedStyles, type AppTheme } from "../theme";
+import { textStyle, useThemedStyles, type AppTheme } from "../theme";
 
 export interface TextLinkProps {
   title?: string;
@@ -11,11 +11,7 @@ export interface TextLinkProps {
 
 const createStyles = (theme: AppTheme) =>
   StyleSheet.create({
-    text: {
-      fontSize: theme.typography.body,
-      fontFamily: theme.typography.fontFamily.medium,
-      color: theme.colors.primary,
-    },
+    text: textStyle(theme, "body", "medium", "primary"),
   });
 
 export function TextLink({ title, onPress, addOnstyleText }: TextLinkProps) {

@@ -1,7 +1,7 @@
 import React from "react";
 import { StyleSheet, Text, TouchableOpacity, View } from "react-native";
 
-import { useThemedStyles, type AppTheme } from "../theme";
+import { textStyle, useThemedStyles, type AppTheme } from "../theme";
 
 export interface TitleSectionProps {
   title?: string;
@@ -16,16 +16,8 @@ const createStyles = (theme: AppTheme) =>
       justifyContent: "space-between",
       alignItems: "center",
     },
-    title: {
-      fontSize: theme.typography.body,
-      fontFamily: theme.typography.fontFamily.bold,
-      color: theme.colors.text,
-    },
-    link: {
-      fontSize: theme.typography.body,
-      fontFamily: theme.typography.fontFamily.semiBold,
-      color: theme.colors.primary,
-    },
+    title: textStyle(theme, "body", "bold", "text"),
+    link: textStyle(theme, "body", "semiBold", "primary"),
   });
 
 export function TitleSection({

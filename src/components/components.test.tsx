@@ -18,7 +18,7 @@ import {
 import { PaperProvider, TextInput } from "react-native-paper";
 
 import { ImgDummy5 } from "../assets/images";
-import { lightTheme, ThemeProvider, type ThemeMode } from "../theme";
+import { darkTheme, lightTheme, ThemeProvider, type ThemeMode } from "../theme";
 import {
   AllertCard,
   Badge,
@@ -30,6 +30,7 @@ import {
   HeaderDefault,
   HeaderTab,
   ItemLog,
+  Screen,
   TabList,
   TextInputDefault,
   TitleSection,
@@ -217,6 +218,43 @@ describe("HeaderDefault", () => {
     renderThemed(<HeaderDefault iconLeft={<Text>heart</Text>} />);
     expect(screen.getByText("heart")).toBeTruthy();
     expect(screen.queryByTestId("header-right-placeholder")).toBeNull();
+  });
+});
+
+describe("Screen", () => {
+  it.each<[ThemeMode, string]>([
+    ["light", lightTheme.colors.background],
+    ["dark", darkTheme.colors.background],
+  ])("fills the page in the %s palette, without a header unless given one", (mode, fill) => {
+    renderThemed(
+      <Screen route="Home">
+        <Text>body</Text>
+      </Screen>,
+      mode,
+    );
+    const page = screen.getByTestId("screen-Home");
+    expect(flat(page.props.style)).toMatchObject({ flex: 1, backgroundColor: fill });
+    expect(textsIn(page)).toEqual(["body"]);
+    expect(screen.queryByLabelText("Go back")).toBeNull();
+  });
+
+  it("draws the backdrop first, then the header, then the content", () => {
+    const onBackPress = jest.fn();
+    renderThemed(
+      <Screen
+        route="BarcodeScannerScreen"
+        backdrop={<Text>backdrop</Text>}
+        header={{ title: "Scan", onBackPress }}
+      >
+        <Text>body</Text>
+      </Screen>,
+    );
+    const page = screen.getByTestId("screen-BarcodeScannerScreen");
+    // The back arrow is an icon-font Text: only the written texts count here.
+    const written = textsIn(page).filter((t) => typeof t === "string");
+    expect(written).toEqual(["backdrop", "Scan", "body"]);
+    fireEvent.press(screen.getByRole("button", { name: "Go back" }));
+    expect(onBackPress).toHaveBeenCalledTimes(1);
   });
 });
 

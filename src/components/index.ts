@@ -22,6 +22,8 @@ export { HeaderTab } from "./HeaderTab";
 export type { HeaderTabProps } from "./HeaderTab";
 export { ItemLog } from "./ItemLog";
 export type { ItemLogProps } from "./ItemLog";
+export { Screen } from "./Screen";
+export type { ScreenProps } from "./Screen";
 export { TabList } from "./TabList";
 export type { TabListItem, TabListProps } from "./TabList";
 export { TextInputDefault } from "./TextInputDefault";

@@ -21,11 +21,14 @@ export interface ThemeContextValue {
   setTheme: (mode: ThemeMode) => Promise<void>;
 }
 
-const ThemeContext = createContext<ThemeContextValue>({
-  theme: lightTheme,
-  themeMode: "light",
-  setTheme: async () => {},
-});
+// No default: a reader outside the provider is a wiring fault, not a light palette.
+const ThemeContext = createContext<ThemeContextValue | null>(null);
+
+function useThemeContext(hook: string): ThemeContextValue {
+  const value = useContext(ThemeContext);
+  if (value === null) throw new Error(`${hook} must be used inside ThemeProvider`);
+  return value;
+}
 
 function paletteFor(mode: ThemeMode): AppTheme {
   return mode === "dark" ? darkTheme : lightTheme;
@@ -90,7 +93,7 @@ export function CoveredThemeScope({
   covered: boolean;
   children?: React.ReactNode;
 }) {
-  const current = useContext(ThemeContext);
+  const current = useThemeContext("CoveredThemeScope");
   const deferred = useDeferredValue(current);
   return (
     <ThemeContext.Provider value={covered ? deferred : current}>{children}</ThemeContext.Provider>
@@ -98,11 +101,11 @@ export function CoveredThemeScope({
 }
 
 export function useAppTheme(): AppTheme {
-  return useContext(ThemeContext).theme;
+  return useThemeContext("useAppTheme").theme;
 }
 
 export function useThemeMode(): Pick<ThemeContextValue, "themeMode" | "setTheme"> {
-  const { themeMode, setTheme } = useContext(ThemeContext);
+  const { themeMode, setTheme } = useThemeContext("useThemeMode");
   return { themeMode, setTheme };
 }
 

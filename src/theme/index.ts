@@ -1,6 +1,8 @@
 export { darkTheme, lightTheme } from "./palettes";
 export type { AppTheme, ThemeColors, ThemeMode, ThemeShadow } from "./palettes";
 export { scaleH, scaleM, scaleW } from "./scale";
+export { textStyle } from "./textStyle";
+export type { TypeFace, TypeSize } from "./textStyle";
 export {
   CoveredThemeScope,
   THEME_STORAGE_KEY,

@@ -1,10 +1,11 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, render, screen, waitFor } from "@testing-library/react-native";
 import React, { useEffect } from "react";
-import { Appearance, Text } from "react-native";
+import { Appearance, Text, type TextStyle } from "react-native";
 
 import { darkTheme, lightTheme, type AppTheme } from "./palettes";
 import { scaleM } from "./scale";
+import { textStyle } from "./textStyle";
 import {
   CoveredThemeScope,
   ThemeProvider,
@@ -74,6 +75,33 @@ describe("palettes", () => {
     });
     expect(lightTheme.typography.body).toBe(scaleM(16));
     expect(lightTheme.spacing.sm).toBe(12);
+  });
+});
+
+describe("textStyle", () => {
+  it.each<[string, () => TextStyle, TextStyle]>([
+    [
+      "a named size and a colour token",
+      () => textStyle(darkTheme, "body", "bold", "textSecondary"),
+      {
+        fontSize: darkTheme.typography.body,
+        fontFamily: "Inter-Bold",
+        color: darkTheme.colors.textSecondary,
+      },
+    ],
+    [
+      "a scaled size",
+      () => textStyle(lightTheme, scaleM(20), "semiBold", "primary"),
+      { fontSize: scaleM(20), fontFamily: "Inter-SemiBold", color: lightTheme.colors.primary },
+    ],
+    [
+      "no colour",
+      () => textStyle(lightTheme, "caption", "medium"),
+      { fontSize: lightTheme.typography.caption, fontFamily: "Inter-Medium" },
+    ],
+  ])("builds %s", (_name, build, expected) => {
+    // Strict: an absent colour must be no key at all, or it would clear a colour beneath.
+    expect(build()).toStrictEqual(expected);
   });
 });
 
@@ -277,9 +305,27 @@ describe("covered screens", () => {
 });
 
 describe("outside a provider", () => {
-  it("reads the light palette and a setter that does nothing", async () => {
-    render(<Probe />);
-    expect(screen.getByTestId("mode")).toHaveTextContent(`light|${lightTheme.colors.background}`);
-    await expect(probe.setTheme!("dark")).resolves.toBeUndefined();
+  function ThemeOnly() {
+    useAppTheme();
+    return null;
+  }
+  function StylesOnly() {
+    useThemedStyles(createStyles);
+    return null;
+  }
+  function ModeOnly() {
+    useThemeMode();
+    return null;
+  }
+
+  it.each([
+    ["useAppTheme", ThemeOnly],
+    ["useAppTheme", StylesOnly],
+    ["useThemeMode", ModeOnly],
+  ])("%s throws instead of falling back to a palette", (hook, Reader) => {
+    // React reports the thrown render error on the console as well.
+    jest.spyOn(console, "error").mockImplementation(() => {});
+    expect(() => render(<Reader />)).toThrow(`${hook} must be used inside ThemeProvider`);
+    expect(createStyles).not.toHaveBeenCalled();
   });
 });

@@ -2,7 +2,14 @@ import Entypo from "@expo/vector-icons/Entypo";
 import React, { useState } from "react";
 import { StyleSheet, Text, TouchableOpacity, View } from "react-native";
 
-import { scaleH, scaleW, useAppTheme, useThemedStyles, type AppTheme } from "../../theme";
+import {
+  scaleH,
+  scaleW,
+  textStyle,
+  useAppTheme,
+  useThemedStyles,
+  type AppTheme,
+} from "../../theme";
 
 export interface AccordionProps {
   title?: string;
@@ -56,9 +63,7 @@ const createStyles = (theme: AppTheme) =>
     },
     title: {
       width: "80%",
-      fontSize: theme.typography.body,
-      fontFamily: theme.typography.fontFamily.bold,
-      color: theme.colors.text,
+      ...textStyle(theme, "body", "bold", "text"),
     },
     answer: {
       marginTop: scaleH(10),
@@ -67,9 +72,5 @@ const createStyles = (theme: AppTheme) =>
       borderRadius: scaleW(5),
       padding: scaleW(10),
     },
-    content: {
-      fontSize: theme.typography.caption,
-      fontFamily: theme.typography.fontFamily.medium,
-      color: theme.colors.text,
-    },
+    content: textStyle(theme, "caption", "medium", "text"),
   });

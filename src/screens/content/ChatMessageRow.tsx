@@ -3,7 +3,14 @@ import React from "react";
 import { Image, StyleSheet, Text, View } from "react-native";
 
 import { ImgDummy13 } from "../../assets/images";
-import { scaleH, scaleW, useAppTheme, useThemedStyles, type AppTheme } from "../../theme";
+import {
+  scaleH,
+  scaleW,
+  textStyle,
+  useAppTheme,
+  useThemedStyles,
+  type AppTheme,
+} from "../../theme";
 
 export interface ChatMessage {
   id: number;
@@ -132,8 +139,7 @@ const createStyles = (theme: AppTheme) =>
     },
     time: {
       marginTop: scaleH(4),
-      fontSize: scaleW(11),
-      fontFamily: theme.typography.fontFamily.regular,
+      ...textStyle(theme, scaleW(11), "regular"),
       textAlign: "right",
     },
     timeAssistant: { color: theme.colors.textSecondary },
@@ -145,16 +151,10 @@ const createStyles = (theme: AppTheme) =>
       alignItems: "center",
     },
     estimateTitle: {
-      fontSize: theme.typography.caption,
-      fontFamily: theme.typography.fontFamily.medium,
-      color: theme.colors.textSecondary,
+      ...textStyle(theme, "caption", "medium", "textSecondary"),
       letterSpacing: 1,
     },
-    estimateValue: {
-      fontSize: theme.typography.h2,
-      fontFamily: theme.typography.fontFamily.bold,
-      color: theme.colors.text,
-    },
+    estimateValue: textStyle(theme, "h2", "bold", "text"),
     figures: {
       flexDirection: "row",
       justifyContent: "space-evenly",
@@ -162,14 +162,6 @@ const createStyles = (theme: AppTheme) =>
       marginTop: scaleH(8),
     },
     figure: { alignItems: "center" },
-    figureValue: {
-      fontSize: theme.typography.body,
-      fontFamily: theme.typography.fontFamily.bold,
-      color: theme.colors.primary,
-    },
-    figureLabel: {
-      fontSize: theme.typography.caption,
-      fontFamily: theme.typography.fontFamily.regular,
-      color: theme.colors.textSecondary,
-    },
+    figureValue: textStyle(theme, "body", "bold", "primary"),
+    figureLabel: textStyle(theme, "caption", "regular", "textSecondary"),
   });

@@ -12,11 +12,18 @@ import {
   View,
   type ViewStyle,
 } from "react-native";
-import { SafeAreaView } from "react-native-safe-area-context";
 
-import { useAppNavigation } from "../../app/navigation";
+import { useAppNavigation } from "../../navigation";
 import { Gap } from "../../components/Gap";
-import { scaleH, scaleW, useAppTheme, useThemedStyles, type AppTheme } from "../../theme";
+import { Screen } from "../../components/Screen";
+import {
+  scaleH,
+  scaleW,
+  textStyle,
+  useAppTheme,
+  useThemedStyles,
+  type AppTheme,
+} from "../../theme";
 import { ChatMessageRow, type ChatMessage } from "./ChatMessageRow";
 import { formatChatTime } from "./chatTime";
 
@@ -81,7 +88,7 @@ export function ChatScreen() {
   };
 
   return (
-    <SafeAreaView style={styles.page} testID="screen-ChatScreen">
+    <Screen route="ChatScreen">
       <View style={styles.header}>
         <View style={styles.identity}>
           <TouchableOpacity
@@ -164,7 +171,7 @@ export function ChatScreen() {
           </Pressable>
         </View>
       </KeyboardAvoidingView>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
@@ -172,7 +179,6 @@ const SEND = scaleW(44);
 
 const createStyles = (theme: AppTheme) => ({
   ...StyleSheet.create({
-    page: { flex: 1, backgroundColor: theme.colors.background },
     header: {
       flexDirection: "row",
       alignItems: "center",
@@ -192,16 +198,8 @@ const createStyles = (theme: AppTheme) => ({
       alignItems: "center",
       justifyContent: "center",
     },
-    name: {
-      fontSize: theme.typography.h3,
-      fontFamily: theme.typography.fontFamily.bold,
-      color: theme.colors.text,
-    },
-    status: {
-      fontSize: theme.typography.caption,
-      fontFamily: theme.typography.fontFamily.regular,
-      color: theme.colors.primary,
-    },
+    name: textStyle(theme, "h3", "bold", "text"),
+    status: textStyle(theme, "caption", "regular", "primary"),
     body: { flex: 1 },
     conversation: { flex: 1 },
     conversationContent: { paddingHorizontal: scaleW(15), paddingTop: scaleH(15) },
@@ -227,9 +225,7 @@ const createStyles = (theme: AppTheme) => ({
     input: {
       flex: 1,
       paddingVertical: scaleH(10),
-      fontSize: theme.typography.body,
-      fontFamily: theme.typography.fontFamily.regular,
-      color: theme.colors.text,
+      ...textStyle(theme, "body", "regular", "text"),
     },
   }),
   send: (enabled: boolean): ViewStyle => ({

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from "react-native";
 
 import { ButtonDefault } from "../../components/ButtonDefault";
 import { Gap } from "../../components/Gap";
-import { scaleW, useThemedStyles, type AppTheme } from "../../theme";
+import { scaleW, textStyle, useThemedStyles, type AppTheme } from "../../theme";
 
 export interface DiscoveryCategory {
   id: number;
@@ -61,8 +61,7 @@ const createStyles = (theme: AppTheme) =>
       paddingVertical: scaleW(3),
     },
     chipText: {
-      fontSize: theme.typography.caption,
-      fontFamily: theme.typography.fontFamily.semiBold,
+      ...textStyle(theme, "caption", "semiBold"),
       lineHeight: scaleW(20),
     },
   });

@@ -1,19 +1,25 @@
 import { LinearGradient } from "expo-linear-gradient";
 import React from "react";
 import { Image, ScrollView, StyleSheet, Text, View, type ImageProps } from "react-native";
-import { SafeAreaView } from "react-native-safe-area-context";
 
-import { useAppNavigation } from "../../app/navigation";
+import { useAppNavigation } from "../../navigation";
 import { ImgDummy11, ImgDummy6 } from "../../assets/images";
 import { Badge } from "../../components/Badge";
 import { createCardStyle } from "../../components/Card";
 import { Gap } from "../../components/Gap";
-import { HeaderDefault } from "../../components/HeaderDefault";
 import { TitleSection } from "../../components/TitleSection";
-import { scaleH, scaleW, useAppTheme, useThemedStyles, type AppTheme } from "../../theme";
+import {
+  scaleH,
+  scaleW,
+  textStyle,
+  useAppTheme,
+  useThemedStyles,
+  type AppTheme,
+} from "../../theme";
 import { CardFoodDetail } from "../food/CardFoodDetail";
 import { DescList } from "../food/DescList";
 import { LightboxImage } from "../../components/LightboxImage";
+import { Screen } from "../../components/Screen";
 import { StepList, type StepListColors, type StepListStep } from "./StepList";
 
 const HERO_FADE = ["transparent", "rgba(255, 255, 255, 0.6)"] as const;
@@ -97,8 +103,10 @@ export function DiscoveryDetailScreen() {
   ];
 
   return (
-    <SafeAreaView style={styles.page} testID="screen-DiscoveryDetailScreen">
-      <HeaderDefault title="Discovery Detail" onBackPress={goBack} />
+    <Screen
+      route="DiscoveryDetailScreen"
+      header={{ title: "Discovery Detail", onBackPress: goBack }}
+    >
       <ScrollView showsVerticalScrollIndicator={false}>
         <View>
           <Image source={ImgDummy6} style={styles.hero} resizeMode="cover" />
@@ -157,13 +165,12 @@ export function DiscoveryDetailScreen() {
           <Gap height={scaleH(40)} />
         </View>
       </ScrollView>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const createStyles = (theme: AppTheme) =>
   StyleSheet.create({
-    page: { flex: 1, backgroundColor: theme.colors.background },
     hero: { width: "100%", height: scaleH(200) },
     heroFade: { position: "absolute", top: 0, left: 0, width: "100%", height: scaleH(200) },
     panel: {
@@ -175,29 +182,13 @@ const createStyles = (theme: AppTheme) =>
       paddingTop: scaleH(20),
     },
     tags: { flexDirection: "row", gap: scaleH(10) },
-    title: {
-      fontSize: theme.typography.h1,
-      fontFamily: theme.typography.fontFamily.bold,
-      color: theme.colors.text,
-    },
-    description: {
-      fontSize: theme.typography.body,
-      fontFamily: theme.typography.fontFamily.regular,
-      color: theme.colors.text,
-    },
+    title: textStyle(theme, "h1", "bold", "text"),
+    description: textStyle(theme, "body", "regular", "text"),
     macros: { flexDirection: "row", flexWrap: "wrap", justifyContent: "space-between" },
     macro: { width: "48%", marginBottom: scaleW(5) },
     card: { ...createCardStyle(theme), paddingHorizontal: scaleW(15), paddingVertical: scaleH(15) },
-    stepTitle: {
-      fontSize: theme.typography.h3,
-      fontFamily: theme.typography.fontFamily.bold,
-      color: theme.colors.text,
-    },
-    stepInstruction: {
-      fontSize: theme.typography.caption,
-      fontFamily: theme.typography.fontFamily.medium,
-      color: theme.colors.text,
-    },
+    stepTitle: textStyle(theme, "h3", "bold", "text"),
+    stepInstruction: textStyle(theme, "caption", "medium", "text"),
     thumbBox: { width: "50%" },
     thumb: { width: "100%", height: scaleH(100), borderRadius: 10 },
     thumbLarge: { width: 500, height: 500, borderRadius: 10 },

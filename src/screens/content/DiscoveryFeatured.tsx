@@ -13,7 +13,14 @@ import {
 
 import { ImgDummy6 } from "../../assets/images";
 import { Badge } from "../../components/Badge";
-import { scaleH, scaleW, useAppTheme, useThemedStyles, type AppTheme } from "../../theme";
+import {
+  scaleH,
+  scaleW,
+  textStyle,
+  useAppTheme,
+  useThemedStyles,
+  type AppTheme,
+} from "../../theme";
 
 export interface DiscoveryFeaturedTag {
   id: number | string;
@@ -128,18 +135,10 @@ const createStyles = (theme: AppTheme) =>
       gap: scaleH(4),
     },
     tags: { flexDirection: "row", gap: scaleW(10) },
-    title: {
-      color: theme.colors.white,
-      fontSize: theme.typography.h2,
-      fontFamily: theme.typography.fontFamily.bold,
-    },
+    title: textStyle(theme, "h2", "bold", "white"),
     facts: { flexDirection: "row", alignItems: "center", gap: scaleW(12) },
     fact: { flexDirection: "row", alignItems: "center", gap: scaleW(4) },
-    factText: {
-      color: theme.colors.white,
-      fontSize: theme.typography.caption,
-      fontFamily: theme.typography.fontFamily.bold,
-    },
+    factText: textStyle(theme, "caption", "bold", "white"),
     save: {
       position: "absolute",
       top: scaleH(10),

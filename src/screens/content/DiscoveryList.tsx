@@ -11,7 +11,7 @@ import {
 
 import { ImgDummy10 } from "../../assets/images";
 import { createCardSurface } from "../../components/Card";
-import { scaleW, useAppTheme, useThemedStyles, type AppTheme } from "../../theme";
+import { scaleW, textStyle, useAppTheme, useThemedStyles, type AppTheme } from "../../theme";
 
 export interface DiscoveryListProps {
   onPress?: () => void;
@@ -73,21 +73,9 @@ const createStyles = (theme: AppTheme) =>
     },
     picture: { width: scaleW(70), height: scaleW(70), borderRadius: scaleW(10) },
     texts: { width: "75%" },
-    title: {
-      fontSize: theme.typography.body,
-      fontFamily: theme.typography.fontFamily.bold,
-      color: theme.colors.text,
-    },
-    desc: {
-      fontSize: theme.typography.body,
-      fontFamily: theme.typography.fontFamily.regular,
-      color: theme.colors.text,
-    },
+    title: textStyle(theme, "body", "bold", "text"),
+    desc: textStyle(theme, "body", "regular", "text"),
     facts: { flexDirection: "row", alignItems: "center", gap: scaleW(4), marginTop: scaleW(4) },
     secondIcon: { marginLeft: scaleW(8) },
-    factText: {
-      fontSize: theme.typography.caption,
-      fontFamily: theme.typography.fontFamily.semiBold,
-      color: theme.colors.text,
-    },
+    factText: textStyle(theme, "caption", "semiBold", "text"),
   });

@@ -1,11 +1,10 @@
 import React, { useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
-import { SafeAreaView } from "react-native-safe-area-context";
 
-import { useAppNavigation } from "../../app/navigation";
+import { useAppNavigation } from "../../navigation";
 import { Gap } from "../../components/Gap";
-import { HeaderDefault } from "../../components/HeaderDefault";
 import { TextInputDefault } from "../../components/TextInputDefault";
+import { Screen } from "../../components/Screen";
 import { scaleH, scaleW, useThemedStyles, type AppTheme } from "../../theme";
 import { DiscoveryCategoryChips } from "./DiscoveryCategoryChips";
 import { DiscoveryList } from "./DiscoveryList";
@@ -26,8 +25,7 @@ export function DiscoveryListScreen() {
   const handleOpenRecipe = () => open("DiscoveryDetailScreen");
 
   return (
-    <SafeAreaView style={styles.page} testID="screen-DiscoveryListScreen">
-      <HeaderDefault title="Discovery" onBackPress={goBack} />
+    <Screen route="DiscoveryListScreen" header={{ title: "Discovery", onBackPress: goBack }}>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         <TextInputDefault
           label="Search"
@@ -52,13 +50,12 @@ export function DiscoveryListScreen() {
         ))}
         <Gap height={scaleH(50)} />
       </ScrollView>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const createStyles = (theme: AppTheme) =>
   StyleSheet.create({
-    page: { flex: 1, backgroundColor: theme.colors.background },
     content: { paddingHorizontal: scaleW(15), paddingTop: scaleH(5) },
     rowSpace: { marginTop: scaleH(10) },
   });

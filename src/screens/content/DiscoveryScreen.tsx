@@ -3,15 +3,21 @@ import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import React, { useState } from "react";
 import { ScrollView, StyleSheet, Text, View } from "react-native";
-import { SafeAreaView } from "react-native-safe-area-context";
 
-import { useAppNavigation } from "../../app/navigation";
+import { useAppNavigation } from "../../navigation";
 import { ImgDummy12, ImgDummy13, ImgDummy6 } from "../../assets/images";
 import { Gap } from "../../components/Gap";
-import { HeaderDefault } from "../../components/HeaderDefault";
 import { TextInputDefault } from "../../components/TextInputDefault";
 import { TitleSection } from "../../components/TitleSection";
-import { scaleH, scaleW, useAppTheme, useThemedStyles, type AppTheme } from "../../theme";
+import { Screen } from "../../components/Screen";
+import {
+  scaleH,
+  scaleW,
+  textStyle,
+  useAppTheme,
+  useThemedStyles,
+  type AppTheme,
+} from "../../theme";
 import { DiscoveryCategoryChips } from "./DiscoveryCategoryChips";
 import { DiscoveryFeatured, type DiscoveryFeaturedTag } from "./DiscoveryFeatured";
 import { DiscoveryList } from "./DiscoveryList";
@@ -61,8 +67,7 @@ export function DiscoveryScreen() {
   ];
 
   return (
-    <SafeAreaView style={styles.page} testID="screen-DiscoveryScreen">
-      <HeaderDefault title="Discovery" onBackPress={goBack} />
+    <Screen route="DiscoveryScreen" header={{ title: "Discovery", onBackPress: goBack }}>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         <TextInputDefault
           label="Search"
@@ -118,20 +123,15 @@ export function DiscoveryScreen() {
         </ScrollView>
         <Gap height={scaleH(50)} />
       </ScrollView>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const createStyles = (theme: AppTheme) =>
   StyleSheet.create({
-    page: { flex: 1, backgroundColor: theme.colors.background },
     content: { paddingHorizontal: scaleW(15), paddingTop: scaleH(5) },
     rowSpace: { marginTop: scaleH(10) },
-    goalLine: {
-      fontSize: theme.typography.body,
-      fontFamily: theme.typography.fontFamily.medium,
-      color: theme.colors.textSecondary,
-    },
+    goalLine: textStyle(theme, "body", "medium", "textSecondary"),
     // Room for the cards' shadows, which the horizontal scroll area would clip.
     goalRow: { paddingBottom: scaleH(15) },
   });

@@ -11,7 +11,14 @@ import {
 
 import { ImgDummy10 } from "../../assets/images";
 import { createCardSurface } from "../../components/Card";
-import { scaleH, scaleW, useAppTheme, useThemedStyles, type AppTheme } from "../../theme";
+import {
+  scaleH,
+  scaleW,
+  textStyle,
+  useAppTheme,
+  useThemedStyles,
+  type AppTheme,
+} from "../../theme";
 
 export interface DiscoverySecondaryProps {
   image?: ImageSourcePropType;
@@ -99,11 +106,7 @@ const createStyles = (theme: AppTheme) =>
       borderTopRightRadius: scaleW(10),
     },
     body: { paddingHorizontal: scaleW(10), paddingVertical: scaleH(8) },
-    title: {
-      fontSize: theme.typography.body,
-      fontFamily: theme.typography.fontFamily.semiBold,
-      color: theme.colors.text,
-    },
+    title: textStyle(theme, "body", "semiBold", "text"),
     facts: {
       flexDirection: "row",
       justifyContent: "space-around",
@@ -115,9 +118,7 @@ const createStyles = (theme: AppTheme) =>
     fact: { alignItems: "center" },
     factText: {
       textAlign: "center",
-      fontSize: theme.typography.caption,
-      fontFamily: theme.typography.fontFamily.medium,
-      color: theme.colors.text,
+      ...textStyle(theme, "caption", "medium", "text"),
     },
     factValue: { fontFamily: theme.typography.fontFamily.bold },
     divider: { width: scaleW(1), height: scaleH(30), backgroundColor: theme.colors.border },

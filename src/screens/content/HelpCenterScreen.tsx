@@ -3,16 +3,22 @@ import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import Octicons from "@expo/vector-icons/Octicons";
 import React, { useState } from "react";
 import { ScrollView, StyleSheet, Text, View } from "react-native";
-import { SafeAreaView } from "react-native-safe-area-context";
 
-import { useAppNavigation } from "../../app/navigation";
+import { useAppNavigation } from "../../navigation";
 import { ButtonDefault } from "../../components/ButtonDefault";
 import { createCardStyle } from "../../components/Card";
 import { Gap } from "../../components/Gap";
-import { HeaderDefault } from "../../components/HeaderDefault";
 import { TextInputDefault } from "../../components/TextInputDefault";
 import { TitleSection } from "../../components/TitleSection";
-import { scaleH, scaleW, useAppTheme, useThemedStyles, type AppTheme } from "../../theme";
+import { Screen } from "../../components/Screen";
+import {
+  scaleH,
+  scaleW,
+  textStyle,
+  useAppTheme,
+  useThemedStyles,
+  type AppTheme,
+} from "../../theme";
 import { Accordion } from "./Accordion";
 import { HELP_PLACEHOLDER_ANSWER } from "./helpAnswer";
 import { ItemHelpCategory } from "./ItemHelpCategory";
@@ -51,8 +57,7 @@ export function HelpCenterScreen() {
   ];
 
   return (
-    <SafeAreaView style={styles.page} testID="screen-HelpCenterScreen">
-      <HeaderDefault title="Help Center" onBackPress={goBack} />
+    <Screen route="HelpCenterScreen" header={{ title: "Help Center", onBackPress: goBack }}>
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.heading}>Help Center</Text>
         <Text style={styles.lead}>How can we help you today?</Text>
@@ -98,24 +103,15 @@ export function HelpCenterScreen() {
         </View>
         <Gap height={scaleH(50)} />
       </ScrollView>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const createStyles = (theme: AppTheme) =>
   StyleSheet.create({
-    page: { flex: 1, backgroundColor: theme.colors.background },
     content: { paddingHorizontal: scaleW(15), paddingTop: scaleH(5) },
-    heading: {
-      fontSize: theme.typography.h2,
-      fontFamily: theme.typography.fontFamily.bold,
-      color: theme.colors.onSurface,
-    },
-    lead: {
-      fontSize: theme.typography.body,
-      fontFamily: theme.typography.fontFamily.regular,
-      color: theme.colors.onSurfaceVariant,
-    },
+    heading: textStyle(theme, "h2", "bold", "onSurface"),
+    lead: textStyle(theme, "body", "regular", "onSurfaceVariant"),
     grid: { flexDirection: "row", flexWrap: "wrap", justifyContent: "space-between" },
     card: createCardStyle(theme),
     support: { alignItems: "center", paddingVertical: scaleH(20), gap: scaleH(6) },

@@ -3,7 +3,14 @@ import React from "react";
 import { StyleSheet, Text, View } from "react-native";
 
 import { createCardStyle } from "../../components/Card";
-import { scaleH, scaleW, useAppTheme, useThemedStyles, type AppTheme } from "../../theme";
+import {
+  scaleH,
+  scaleW,
+  textStyle,
+  useAppTheme,
+  useThemedStyles,
+  type AppTheme,
+} from "../../theme";
 
 export interface ItemNotificationProps {
   isRead?: boolean;
@@ -49,20 +56,10 @@ const createStyles = (theme: AppTheme) =>
   StyleSheet.create({
     card: createCardStyle(theme),
     infoRow: { flexDirection: "row", alignItems: "center", gap: scaleW(5) },
-    info: {
-      fontSize: theme.typography.caption,
-      fontFamily: theme.typography.fontFamily.medium,
-      color: theme.colors.textSecondary,
-    },
+    info: textStyle(theme, "caption", "medium", "textSecondary"),
     title: {
       marginTop: scaleH(5),
-      fontSize: theme.typography.body,
-      fontFamily: theme.typography.fontFamily.bold,
-      color: theme.colors.text,
+      ...textStyle(theme, "body", "bold", "text"),
     },
-    description: {
-      fontSize: theme.typography.caption,
-      fontFamily: theme.typography.fontFamily.medium,
-      color: theme.colors.textSecondary,
-    },
+    description: textStyle(theme, "caption", "medium", "textSecondary"),
   });

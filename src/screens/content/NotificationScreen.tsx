@@ -1,10 +1,9 @@
 import React from "react";
 import { ScrollView, StyleSheet } from "react-native";
-import { SafeAreaView } from "react-native-safe-area-context";
 
-import { useAppNavigation } from "../../app/navigation";
+import { useAppNavigation } from "../../navigation";
 import { Gap } from "../../components/Gap";
-import { HeaderDefault } from "../../components/HeaderDefault";
+import { Screen } from "../../components/Screen";
 import { scaleH, scaleW, useThemedStyles, type AppTheme } from "../../theme";
 import { ItemNotification, type ItemNotificationProps } from "./ItemNotification";
 
@@ -56,20 +55,18 @@ export function NotificationScreen() {
   const styles = useThemedStyles(createStyles);
   const { goBack } = useAppNavigation();
   return (
-    <SafeAreaView style={styles.page} testID="screen-NotificationScreen">
-      <HeaderDefault title="Notifications" onBackPress={goBack} />
+    <Screen route="NotificationScreen" header={{ title: "Notifications", onBackPress: goBack }}>
       <ScrollView contentContainerStyle={styles.content}>
         {SAMPLE_NOTIFICATIONS.map(({ id, ...notification }) => (
           <ItemNotification key={id} {...notification} />
         ))}
         <Gap height={scaleH(50)} />
       </ScrollView>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const createStyles = (theme: AppTheme) =>
   StyleSheet.create({
-    page: { flex: 1, backgroundColor: theme.colors.background },
     content: { paddingHorizontal: scaleW(15), paddingTop: scaleH(5) },
   });

@@ -8,7 +8,14 @@ import Animated, {
   withTiming,
 } from "react-native-reanimated";
 
-import { scaleH, scaleW, useAppTheme, useThemedStyles, type AppTheme } from "../../theme";
+import {
+  scaleH,
+  scaleW,
+  textStyle,
+  useAppTheme,
+  useThemedStyles,
+  type AppTheme,
+} from "../../theme";
 
 export type StepStatus = "previous" | "current" | "future";
 
@@ -170,23 +177,13 @@ const createStyles = (theme: AppTheme) =>
       alignItems: "center",
       justifyContent: "center",
     },
-    number: {
-      fontSize: theme.typography.caption,
-      fontFamily: theme.typography.fontFamily.bold,
-      color: theme.colors.onPrimary,
-    },
+    number: textStyle(theme, "caption", "bold", "onPrimary"),
     stick: { flex: 1, width: scaleW(2), marginVertical: scaleH(4) },
     body: { flex: 1, paddingBottom: scaleH(16) },
-    title: {
-      fontSize: theme.typography.h3,
-      fontFamily: theme.typography.fontFamily.bold,
-      color: theme.colors.text,
-    },
+    title: textStyle(theme, "h3", "bold", "text"),
     instruction: {
       marginTop: scaleH(4),
-      fontSize: theme.typography.caption,
-      fontFamily: theme.typography.fontFamily.medium,
-      color: theme.colors.text,
+      ...textStyle(theme, "caption", "medium", "text"),
     },
     content: { marginTop: scaleH(8) },
   });

@@ -1,12 +1,11 @@
 import React, { useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { RulerPicker } from "react-native-ruler-picker";
-import { SafeAreaView } from "react-native-safe-area-context";
 
-import { useAppNavigation } from "../../app/navigation";
+import { useAppNavigation } from "../../navigation";
 import { ButtonDefault } from "../../components/ButtonDefault";
-import { HeaderDefault } from "../../components/HeaderDefault";
-import { scaleW, useAppTheme, useThemedStyles, type AppTheme } from "../../theme";
+import { Screen } from "../../components/Screen";
+import { scaleW, textStyle, useAppTheme, useThemedStyles, type AppTheme } from "../../theme";
 import { useSettledValue } from "./useSettledValue";
 
 export interface WeightForm {
@@ -32,8 +31,7 @@ export function AddWeightScreen() {
   };
 
   return (
-    <SafeAreaView style={styles.page} testID="screen-AddWeightScreen">
-      <HeaderDefault title="Add Weight" onBackPress={goBack} />
+    <Screen route="AddWeightScreen" header={{ title: "Add Weight", onBackPress: goBack }}>
       <View style={styles.body}>
         <View testID="weight-ruler">
           <RulerPicker
@@ -56,23 +54,14 @@ export function AddWeightScreen() {
         </View>
         <ButtonDefault title="Add Weight" stylesAddOn={styles.button} />
       </View>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const createStyles = (theme: AppTheme) =>
   StyleSheet.create({
-    page: { flex: 1, backgroundColor: theme.colors.background },
     body: { alignItems: "center", marginTop: scaleW(150) },
-    value: {
-      fontSize: scaleW(70),
-      fontFamily: theme.typography.fontFamily.semiBold,
-      color: theme.colors.text,
-    },
-    unit: {
-      fontSize: theme.typography.body,
-      fontFamily: theme.typography.fontFamily.semiBold,
-      color: theme.colors.text,
-    },
+    value: textStyle(theme, scaleW(70), "semiBold", "text"),
+    unit: textStyle(theme, "body", "semiBold", "text"),
     button: { width: scaleW(250) },
   });

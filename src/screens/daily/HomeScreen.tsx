@@ -8,17 +8,24 @@ import React from "react";
 import { ScrollView, StyleSheet, Text, View } from "react-native";
 import { CircularProgressBase } from "react-native-circular-progress-indicator";
 import { FloatingAction, type IActionProps } from "react-native-floating-action";
-import { SafeAreaView } from "react-native-safe-area-context";
 
-import { useAppNavigation } from "../../app/navigation";
-import type { StackRouteName } from "../../app/routes";
+import { useAppNavigation } from "../../navigation";
+import type { StackRouteName } from "../../navigation";
 import { ImgDummy5 } from "../../assets/images";
 import { Banner } from "../../components/Banner";
 import { createCardStyle } from "../../components/Card";
 import { Gap } from "../../components/Gap";
 import { HeaderTab } from "../../components/HeaderTab";
 import { TitleSection } from "../../components/TitleSection";
-import { scaleH, scaleW, useAppTheme, useThemedStyles, type AppTheme } from "../../theme";
+import { Screen } from "../../components/Screen";
+import {
+  scaleH,
+  scaleW,
+  textStyle,
+  useAppTheme,
+  useThemedStyles,
+  type AppTheme,
+} from "../../theme";
 import { CardDailyJournal, CardProgresHome, CardSteps, CardWater } from "./components";
 
 /** Quick actions in the order their names are matched; the first match opens its route. */
@@ -85,7 +92,7 @@ export function HomeScreen() {
   const handleJournal = () => open("FoodAddScreen");
 
   return (
-    <SafeAreaView style={styles.page} edges={["top"]} testID="screen-Home">
+    <Screen route="Home" edges={["top"]}>
       <HeaderTab
         title="Home"
         isNewNotification
@@ -201,50 +208,29 @@ export function HomeScreen() {
         accessibilityLabel="Quick actions"
         onPressItem={handleQuickAction}
       />
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const createStyles = (theme: AppTheme) =>
   StyleSheet.create({
-    page: { flex: 1, backgroundColor: theme.colors.background },
     content: { paddingHorizontal: scaleW(10), paddingTop: scaleH(10) },
     calorieCard: { ...createCardStyle(theme), marginBottom: 0, gap: scaleH(10) },
-    cardTitle: {
-      fontSize: theme.typography.caption,
-      fontFamily: theme.typography.fontFamily.bold,
-      color: theme.colors.textSecondary,
-    },
+    cardTitle: textStyle(theme, "caption", "bold", "textSecondary"),
     ring: { alignItems: "center" },
     remaining: {
-      fontSize: theme.typography.h2,
-      fontFamily: theme.typography.fontFamily.bold,
-      color: theme.colors.text,
+      ...textStyle(theme, "h2", "bold", "text"),
       textAlign: "center",
     },
     remainingLabel: {
-      fontSize: theme.typography.body,
-      fontFamily: theme.typography.fontFamily.medium,
-      color: theme.colors.textSecondary,
+      ...textStyle(theme, "body", "medium", "textSecondary"),
       textAlign: "center",
     },
     columns: { flexDirection: "row", justifyContent: "space-around" },
     column: { alignItems: "center" },
-    columnLabel: {
-      fontSize: theme.typography.caption,
-      fontFamily: theme.typography.fontFamily.medium,
-      color: theme.colors.textSecondary,
-    },
-    columnValue: {
-      fontSize: theme.typography.body,
-      fontFamily: theme.typography.fontFamily.semiBold,
-      color: theme.colors.text,
-    },
+    columnLabel: textStyle(theme, "caption", "medium", "textSecondary"),
+    columnValue: textStyle(theme, "body", "semiBold", "text"),
     macros: { flexDirection: "row", justifyContent: "space-between", gap: 10 },
     pair: { flexDirection: "row", justifyContent: "space-between" },
-    actionText: {
-      fontSize: theme.typography.caption,
-      fontFamily: theme.typography.fontFamily.medium,
-      color: theme.colors.textSecondary,
-    },
+    actionText: textStyle(theme, "caption", "medium", "textSecondary"),
   });

@@ -4,25 +4,30 @@ import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import React, { useState } from "react";
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from "react-native";
 import { BarChart, type barDataItem } from "react-native-gifted-charts";
-import { SafeAreaView } from "react-native-safe-area-context";
 
-import { useAppNavigation } from "../../app/navigation";
+import { useAppNavigation } from "../../navigation";
 import { ButtonIcon } from "../../components/ButtonIcon";
 import { createCardStyle } from "../../components/Card";
 import { CardSwitch } from "../../components/CardSwitch";
 import { Gap } from "../../components/Gap";
-import { HeaderDefault } from "../../components/HeaderDefault";
 import { TextInputDefault } from "../../components/TextInputDefault";
-import { scaleH, scaleW, useAppTheme, useThemedStyles, type AppTheme } from "../../theme";
+import { Screen } from "../../components/Screen";
+import {
+  scaleH,
+  scaleW,
+  textStyle,
+  useAppTheme,
+  useThemedStyles,
+  type AppTheme,
+} from "../../theme";
 import { formatLitres, formatPercent, parseAmount } from "./hydrationFormat";
 import { percentCondition } from "./percentCondition";
+import { WATER_BLUE } from "./waterColor";
 import { WaterWave } from "./WaterWave";
 
 export const TARGET_ML = 3000;
 export const INITIAL_INTAKE_ML = 1500;
 export const AMOUNT_ERROR = "Enter an amount in millilitres.";
-
-const WATER_BLUE = "#71A1FF";
 
 const QUICK_TILES = [
   { label: "250ml", amount: "250", iconSize: 24 },
@@ -77,8 +82,7 @@ export function HydrationScreen() {
   }));
 
   return (
-    <SafeAreaView style={styles.page} testID="screen-HydrationScreen">
-      <HeaderDefault title="Hydration" onBackPress={goBack} />
+    <Screen route="HydrationScreen" header={{ title: "Hydration", onBackPress: goBack }}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.card}>
           <View style={styles.row}>
@@ -167,36 +171,23 @@ export function HydrationScreen() {
         </View>
         <Gap height={scaleH(10)} />
       </ScrollView>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const createStyles = (theme: AppTheme) =>
   StyleSheet.create({
-    page: { flex: 1, backgroundColor: theme.colors.background },
     content: { paddingHorizontal: scaleW(10) },
     card: { ...createCardStyle(theme) },
     row: { flexDirection: "row", justifyContent: "space-between", alignItems: "center" },
-    caption: {
-      fontSize: theme.typography.caption,
-      fontFamily: theme.typography.fontFamily.bold,
-      color: theme.colors.textSecondary,
-    },
-    percent: {
-      fontSize: theme.typography.body,
-      fontFamily: theme.typography.fontFamily.bold,
-      color: theme.colors.primary,
-    },
+    caption: textStyle(theme, "caption", "bold", "textSecondary"),
+    percent: textStyle(theme, "body", "bold", "primary"),
     litres: {
-      fontSize: theme.typography.h1,
-      fontFamily: theme.typography.fontFamily.bold,
-      color: theme.colors.text,
+      ...textStyle(theme, "h1", "bold", "text"),
       textAlign: "center",
     },
     target: {
-      fontSize: theme.typography.caption,
-      fontFamily: theme.typography.fontFamily.medium,
-      color: theme.colors.textSecondary,
+      ...textStyle(theme, "caption", "medium", "textSecondary"),
       textAlign: "center",
     },
     tiles: {
@@ -213,31 +204,19 @@ const createStyles = (theme: AppTheme) =>
       justifyContent: "center",
       paddingVertical: scaleH(8),
     },
-    tileLabel: {
-      fontSize: theme.typography.body,
-      fontFamily: theme.typography.fontFamily.bold,
-      color: theme.colors.textSecondary,
-    },
+    tileLabel: textStyle(theme, "body", "bold", "textSecondary"),
     amountField: {
       textAlign: "center",
-      fontSize: theme.typography.body,
-      fontFamily: theme.typography.fontFamily.bold,
-      color: theme.colors.textSecondary,
+      ...textStyle(theme, "body", "bold", "textSecondary"),
     },
     amountError: {
       marginTop: scaleH(4),
-      fontSize: theme.typography.caption,
-      fontFamily: theme.typography.fontFamily.medium,
-      color: theme.colors.error,
+      ...textStyle(theme, "caption", "medium", "error"),
     },
     dayLabel: {
       color: theme.colors.text,
       fontFamily: theme.typography.fontFamily.medium,
     },
     dayLabelPlain: { color: theme.colors.text },
-    axisLabel: {
-      color: theme.colors.text,
-      fontFamily: theme.typography.fontFamily.medium,
-      fontSize: theme.typography.caption,
-    },
+    axisLabel: textStyle(theme, "caption", "medium", "text"),
   });

@@ -7,16 +7,23 @@ import moment, { type Moment } from "moment";
 import React, { useState } from "react";
 import { ScrollView, StyleSheet, Text, View } from "react-native";
 import CalendarStrip from "react-native-calendar-strip";
-import { SafeAreaView } from "react-native-safe-area-context";
 
-import { useAppNavigation } from "../../app/navigation";
+import { useAppNavigation } from "../../navigation";
 import { ButtonIcon } from "../../components/ButtonIcon";
 import { createCardStyle } from "../../components/Card";
 import { DataNotFound } from "../../components/DataNotFound";
 import { Gap } from "../../components/Gap";
 import { HeaderTab } from "../../components/HeaderTab";
 import { ItemLog } from "../../components/ItemLog";
-import { scaleH, scaleW, useAppTheme, useThemedStyles, type AppTheme } from "../../theme";
+import { Screen } from "../../components/Screen";
+import {
+  scaleH,
+  scaleW,
+  textStyle,
+  useAppTheme,
+  useThemedStyles,
+  type AppTheme,
+} from "../../theme";
 
 interface LogEntry {
   title: string;
@@ -96,7 +103,7 @@ export function LogScreen() {
   const handleAdd = () => open("FoodMainScreen");
 
   return (
-    <SafeAreaView style={styles.page} edges={["top"]} testID="screen-Log">
+    <Screen route="Log" edges={["top"]}>
       <HeaderTab title="Log" onPressProfile={openDrawer} onPressBell={openNotifications} />
       <CalendarStrip
         scrollable
@@ -156,13 +163,12 @@ export function LogScreen() {
         ))}
         <Gap height={scaleH(10)} />
       </ScrollView>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const createStyles = (theme: AppTheme) =>
   StyleSheet.create({
-    page: { flex: 1, backgroundColor: theme.colors.background },
     strip: { height: scaleH(80), backgroundColor: "transparent", paddingHorizontal: scaleW(5) },
     day: {
       borderWidth: 1.5,
@@ -176,40 +182,16 @@ const createStyles = (theme: AppTheme) =>
       borderRadius: 10,
       borderColor: theme.colors.primary,
     },
-    month: {
-      color: theme.colors.text,
-      fontFamily: theme.typography.fontFamily.bold,
-      fontSize: theme.typography.body,
-    },
-    dayText: {
-      fontSize: theme.typography.caption,
-      fontFamily: theme.typography.fontFamily.bold,
-      color: theme.colors.text,
-    },
+    month: textStyle(theme, "body", "bold", "text"),
+    dayText: textStyle(theme, "caption", "bold", "text"),
     // onPrimary is white in the light palette; in the dark one white is unreadable on primary.
-    dayTextSelected: {
-      fontSize: theme.typography.caption,
-      fontFamily: theme.typography.fontFamily.bold,
-      color: theme.colors.onPrimary,
-    },
-    dayTextDisabled: {
-      fontSize: theme.typography.caption,
-      fontFamily: theme.typography.fontFamily.bold,
-      color: theme.colors.border,
-    },
+    dayTextSelected: textStyle(theme, "caption", "bold", "onPrimary"),
+    dayTextDisabled: textStyle(theme, "caption", "bold", "border"),
     content: { paddingHorizontal: scaleW(10), paddingTop: scaleH(10) },
     card: { ...createCardStyle(theme) },
     heading: { flexDirection: "row", justifyContent: "space-between", alignItems: "center" },
-    headingText: {
-      fontSize: theme.typography.caption,
-      fontFamily: theme.typography.fontFamily.bold,
-      color: theme.colors.textSecondary,
-    },
-    total: {
-      fontSize: theme.typography.body,
-      fontFamily: theme.typography.fontFamily.bold,
-      color: theme.colors.text,
-    },
+    headingText: textStyle(theme, "caption", "bold", "textSecondary"),
+    total: textStyle(theme, "body", "bold", "text"),
     addButton: {
       width: "100%",
       borderRadius: 10,

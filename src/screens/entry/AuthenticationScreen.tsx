@@ -2,10 +2,9 @@ import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
 import React, { useState } from "react";
 import { StyleSheet, Text, View } from "react-native";
 import { TextInput } from "react-native-paper";
-import { SafeAreaView } from "react-native-safe-area-context";
 
 import { useAccountVerifier, type AccountProvider, type CredentialsRequest } from "../../account";
-import { useAppNavigation } from "../../app/navigation";
+import { useAppNavigation } from "../../navigation";
 import { ButtonDefault } from "../../components/ButtonDefault";
 import { ButtonIcon } from "../../components/ButtonIcon";
 import { Gap } from "../../components/Gap";
@@ -13,7 +12,8 @@ import { TabList, type TabListItem } from "../../components/TabList";
 import { TextInputDefault } from "../../components/TextInputDefault";
 import { TextLink } from "../../components/TextLink";
 import { IcLogo } from "../../components/icons";
-import { useAppTheme, useThemedStyles, type AppTheme } from "../../theme";
+import { Screen } from "../../components/Screen";
+import { textStyle, useAppTheme, useThemedStyles, type AppTheme } from "../../theme";
 import { ScrollKeyboard } from "./ScrollKeyboard";
 import { useVerdictRequest } from "./useVerdictRequest";
 import { VerdictReason } from "./VerdictReason";
@@ -84,7 +84,7 @@ export function AuthenticationScreen() {
   );
 
   return (
-    <SafeAreaView style={styles.page} testID="screen-AuthenticationScreen">
+    <Screen route="AuthenticationScreen">
       <ScrollKeyboard contentContainerStyle={styles.content}>
         <View style={styles.brand}>
           <IcLogo width={50} height={50} />
@@ -169,35 +169,26 @@ export function AuthenticationScreen() {
         </View>
         <Gap height={100} />
       </ScrollKeyboard>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const createStyles = (theme: AppTheme) =>
   StyleSheet.create({
-    page: { flex: 1, backgroundColor: theme.colors.background },
     content: { paddingHorizontal: 15, paddingTop: 30 },
     brand: { alignItems: "center" },
-    title: {
-      fontSize: theme.typography.h1,
-      fontFamily: theme.typography.fontFamily.semiBold,
-      color: theme.colors.primary,
-    },
+    title: textStyle(theme, "h1", "semiBold", "primary"),
     tagline: {
       width: "80%",
       textAlign: "center",
-      fontSize: theme.typography.body,
-      fontFamily: theme.typography.fontFamily.medium,
-      color: theme.colors.text,
+      ...textStyle(theme, "body", "medium", "text"),
     },
     form: { width: "100%", marginTop: 24, gap: 20 },
     forgot: { alignItems: "flex-end" },
     divider: {
       width: "100%",
       textAlign: "center",
-      fontSize: theme.typography.body,
-      fontFamily: theme.typography.fontFamily.medium,
-      color: theme.colors.text,
+      ...textStyle(theme, "body", "medium", "text"),
     },
     providers: { flexDirection: "row", justifyContent: "center", gap: 20 },
     provider: { minWidth: 130 },

@@ -1,7 +1,7 @@
 import React from "react";
 import { StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from "react-native";
 
-import { useThemedStyles, type AppTheme } from "../../theme";
+import { textStyle, useThemedStyles, type AppTheme } from "../../theme";
 
 export interface ChoiceActivityLevelProps {
   isActive?: boolean;
@@ -40,16 +40,8 @@ export function ChoiceActivityLevel({
 const createStyles = (theme: AppTheme) => ({
   ...StyleSheet.create({
     texts: { flex: 1 },
-    title: {
-      fontSize: theme.typography.body,
-      fontFamily: theme.typography.fontFamily.bold,
-      color: theme.colors.onSurface,
-    },
-    desc: {
-      fontSize: theme.typography.caption,
-      fontFamily: theme.typography.fontFamily.regular,
-      color: theme.colors.onSurfaceVariant,
-    },
+    title: textStyle(theme, "body", "bold", "onSurface"),
+    desc: textStyle(theme, "caption", "regular", "onSurfaceVariant"),
   }),
   card: (active: boolean): ViewStyle => ({
     flexDirection: "row",

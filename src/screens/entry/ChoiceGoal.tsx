@@ -1,7 +1,7 @@
 import React from "react";
 import { StyleSheet, Text, TouchableOpacity, type ViewStyle } from "react-native";
 
-import { useThemedStyles, type AppTheme } from "../../theme";
+import { textStyle, useThemedStyles, type AppTheme } from "../../theme";
 
 export interface ChoiceGoalProps {
   isActive?: boolean;
@@ -30,9 +30,7 @@ export function ChoiceGoal({ isActive = false, onPress, title = "", icon }: Choi
 const createStyles = (theme: AppTheme) => ({
   ...StyleSheet.create({
     title: {
-      fontSize: theme.typography.body,
-      fontFamily: theme.typography.fontFamily.semiBold,
-      color: theme.colors.onBackground,
+      ...textStyle(theme, "body", "semiBold", "onBackground"),
       textAlign: "center",
     },
   }),

@@ -1,14 +1,13 @@
 import React, { useState } from "react";
 import { StyleSheet, Text, View } from "react-native";
-import { SafeAreaView } from "react-native-safe-area-context";
 
-import { useAppNavigation } from "../../app/navigation";
+import { useAppNavigation } from "../../navigation";
 import { ButtonDefault } from "../../components/ButtonDefault";
 import { Gap } from "../../components/Gap";
-import { HeaderDefault } from "../../components/HeaderDefault";
 import { TextInputDefault } from "../../components/TextInputDefault";
 import { IcLogo } from "../../components/icons";
-import { scaleW, useThemedStyles, type AppTheme } from "../../theme";
+import { Screen } from "../../components/Screen";
+import { scaleW, textStyle, useThemedStyles, type AppTheme } from "../../theme";
 import { ScrollKeyboard } from "./ScrollKeyboard";
 
 export function ForgotPasswordScreen() {
@@ -17,8 +16,7 @@ export function ForgotPasswordScreen() {
   const [email, setEmail] = useState("");
 
   return (
-    <SafeAreaView style={styles.page} testID="screen-ForgotPasswordScreen">
-      <HeaderDefault title="" onBackPress={goBack} />
+    <Screen route="ForgotPasswordScreen" header={{ title: "", onBackPress: goBack }}>
       <ScrollKeyboard contentContainerStyle={styles.content}>
         <View style={styles.brand}>
           <IcLogo width={50} height={50} />
@@ -44,25 +42,18 @@ export function ForgotPasswordScreen() {
         {/* No reset service exists yet: the button is shown without an action. */}
         <ButtonDefault type="primary" title="Send Reset Link" />
       </ScrollKeyboard>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const createStyles = (theme: AppTheme) =>
   StyleSheet.create({
-    page: { flex: 1, backgroundColor: theme.colors.background },
     content: { paddingHorizontal: 15, paddingTop: 20, paddingBottom: 40 },
     brand: { alignItems: "center" },
-    title: {
-      fontSize: theme.typography.h1,
-      fontFamily: theme.typography.fontFamily.semiBold,
-      color: theme.colors.primary,
-    },
+    title: textStyle(theme, "h1", "semiBold", "primary"),
     text: {
       width: "80%",
       textAlign: "center",
-      fontSize: theme.typography.body,
-      fontFamily: theme.typography.fontFamily.medium,
-      color: theme.colors.text,
+      ...textStyle(theme, "body", "medium", "text"),
     },
   });

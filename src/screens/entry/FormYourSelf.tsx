@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from "react-native";
 
-import { scaleW, useAppTheme, useThemedStyles, type AppTheme } from "../../theme";
+import { scaleW, textStyle, useAppTheme, useThemedStyles, type AppTheme } from "../../theme";
 
 export interface FormYourSelfProps extends Omit<TextInputProps, "style"> {
   /** Extra card style; the questionnaire sets the width with it. */
@@ -54,19 +54,13 @@ const createStyles = (theme: AppTheme) =>
       ...theme.shadows.sm,
     },
     header: { flexDirection: "row", alignItems: "center", gap: scaleW(5) },
-    title: {
-      fontSize: theme.typography.caption,
-      fontFamily: theme.typography.fontFamily.bold,
-      color: theme.colors.onSurface,
-    },
+    title: textStyle(theme, "caption", "bold", "onSurface"),
     field: {
       marginTop: 10,
       backgroundColor: theme.colors.background,
       padding: 12,
       borderRadius: 10,
-      fontSize: theme.typography.h2,
-      fontFamily: theme.typography.fontFamily.bold,
-      color: theme.colors.text,
+      ...textStyle(theme, "h2", "bold", "text"),
       textAlign: "center",
     },
   });

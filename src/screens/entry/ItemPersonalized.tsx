@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from "react-native";
 
-import { scaleW, useAppTheme, useThemedStyles, type AppTheme } from "../../theme";
+import { scaleW, textStyle, useAppTheme, useThemedStyles, type AppTheme } from "../../theme";
 
 export interface ItemPersonalizedProps {
   addOnStyle?: StyleProp<ViewStyle>;
@@ -71,16 +71,8 @@ const createStyles = (theme: AppTheme) =>
     },
     header: { flexDirection: "row", justifyContent: "space-between", alignItems: "center" },
     titleRow: { flexDirection: "row", alignItems: "center", gap: 5, flexShrink: 1 },
-    caption: {
-      fontSize: theme.typography.caption,
-      fontFamily: theme.typography.fontFamily.bold,
-      color: theme.colors.textSecondary,
-    },
-    value: {
-      fontSize: theme.typography.h2,
-      fontFamily: theme.typography.fontFamily.semiBold,
-      color: theme.colors.text,
-    },
+    caption: textStyle(theme, "caption", "bold", "textSecondary"),
+    value: textStyle(theme, "h2", "semiBold", "text"),
     track: {
       marginTop: 10,
       width: "100%",

@@ -4,13 +4,13 @@ import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import React, { useState } from "react";
 import { StyleSheet, Text, View, type DimensionValue } from "react-native";
-import { SafeAreaView, useSafeAreaInsets } from "react-native-safe-area-context";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
 import type { SvgProps } from "react-native-svg";
 
-import { useAppNavigation } from "../../app/navigation";
+import { useAppNavigation } from "../../navigation";
 import { ButtonDefault } from "../../components/ButtonDefault";
-import { HeaderDefault } from "../../components/HeaderDefault";
 import { TabList, type TabListItem } from "../../components/TabList";
+import { Screen } from "../../components/Screen";
 import {
   IcExtraActive,
   IcGainMuscle,
@@ -21,7 +21,7 @@ import {
   IcSedentary,
   IcVeryActive,
 } from "../../components/icons";
-import { scaleW, useAppTheme, useThemedStyles, type AppTheme } from "../../theme";
+import { scaleW, textStyle, useAppTheme, useThemedStyles, type AppTheme } from "../../theme";
 import { ChoiceActivityLevel } from "./ChoiceActivityLevel";
 import { ChoiceGoal } from "./ChoiceGoal";
 import { FormYourSelf } from "./FormYourSelf";
@@ -97,12 +97,11 @@ export function OnBoardingScreen() {
   const fill: DimensionValue = `${progressPercent(step)}%`;
 
   return (
-    <SafeAreaView
-      style={styles.page}
+    <Screen
+      route="OnBoardingScreen"
       edges={["top", "left", "right"]}
-      testID="screen-OnBoardingScreen"
+      header={{ onBackPress: handleBack }}
     >
-      <HeaderDefault onBackPress={handleBack} />
       <ScrollKeyboard contentContainerStyle={styles.content}>
         <View style={styles.progressRow}>
           <Text style={styles.progressLabel}>{`Step ${step} of ${ONBOARDING_STEPS}`}</Text>
@@ -228,20 +227,15 @@ export function OnBoardingScreen() {
           onPress={handleNext}
         />
       </View>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const createStyles = (theme: AppTheme) =>
   StyleSheet.create({
-    page: { flex: 1, backgroundColor: theme.colors.background },
     content: { paddingHorizontal: 15 },
     progressRow: { flexDirection: "row", justifyContent: "space-between", marginBottom: 8 },
-    progressLabel: {
-      fontSize: theme.typography.caption,
-      fontFamily: theme.typography.fontFamily.bold,
-      color: theme.colors.textSecondary,
-    },
+    progressLabel: textStyle(theme, "caption", "bold", "textSecondary"),
     track: {
       width: "100%",
       height: 10,
@@ -251,16 +245,10 @@ const createStyles = (theme: AppTheme) =>
     },
     bar: { height: 10, borderRadius: 5, backgroundColor: theme.colors.primary },
     step: { marginTop: 24 },
-    title: {
-      fontSize: theme.typography.h2,
-      fontFamily: theme.typography.fontFamily.bold,
-      color: theme.colors.onSurface,
-    },
+    title: textStyle(theme, "h2", "bold", "onSurface"),
     text: {
       marginTop: 8,
-      fontSize: theme.typography.body,
-      fontFamily: theme.typography.fontFamily.regular,
-      color: theme.colors.onSurfaceVariant,
+      ...textStyle(theme, "body", "regular", "onSurfaceVariant"),
     },
     choices: { marginTop: 24 },
     sexCard: {
@@ -275,16 +263,8 @@ const createStyles = (theme: AppTheme) =>
       ...theme.shadows.sm,
     },
     sexHeader: { flexDirection: "row", alignItems: "center", gap: 8 },
-    sexLabel: {
-      fontSize: theme.typography.caption,
-      fontFamily: theme.typography.fontFamily.bold,
-      color: theme.colors.textSecondary,
-    },
-    sexNote: {
-      fontSize: theme.typography.caption,
-      fontFamily: theme.typography.fontFamily.regular,
-      color: theme.colors.onSurfaceVariant,
-    },
+    sexLabel: textStyle(theme, "caption", "bold", "textSecondary"),
+    sexNote: textStyle(theme, "caption", "regular", "onSurfaceVariant"),
     fields: {
       marginTop: 20,
       flexDirection: "row",

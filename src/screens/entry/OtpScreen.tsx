@@ -2,15 +2,22 @@ import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import React, { useEffect, useRef, useState } from "react";
 import { StyleSheet, Text, TouchableOpacity, View } from "react-native";
 import { OtpInput } from "react-native-otp-entry";
-import { SafeAreaView } from "react-native-safe-area-context";
 
 import { useAccountVerifier } from "../../account";
-import { useAppNavigation } from "../../app/navigation";
+import { useAppNavigation } from "../../navigation";
 import { ButtonDefault } from "../../components/ButtonDefault";
 import { CardSwitch } from "../../components/CardSwitch";
 import { Gap } from "../../components/Gap";
 import { IcOtp } from "../../components/icons";
-import { scaleM, scaleW, useAppTheme, useThemedStyles, type AppTheme } from "../../theme";
+import { Screen } from "../../components/Screen";
+import {
+  scaleM,
+  scaleW,
+  textStyle,
+  useAppTheme,
+  useThemedStyles,
+  type AppTheme,
+} from "../../theme";
 import { CODE_COUNTDOWN_SECONDS, formatCountdown } from "./countdown";
 import { ScrollKeyboard } from "./ScrollKeyboard";
 import { useVerdictRequest } from "./useVerdictRequest";
@@ -64,7 +71,7 @@ export function OtpScreen() {
   };
 
   return (
-    <SafeAreaView style={styles.page} testID="screen-OtpScreen">
+    <Screen route="OtpScreen">
       <ScrollKeyboard contentContainerStyle={styles.content}>
         <IcOtp width={50} height={50} />
         <Text style={styles.title} accessibilityRole="header">
@@ -122,26 +129,21 @@ export function OtpScreen() {
           onValueChange={() => setBiometrics((on) => !on)}
         />
       </ScrollKeyboard>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const createStyles = (theme: AppTheme) =>
   StyleSheet.create({
-    page: { flex: 1, backgroundColor: theme.colors.background },
     content: { alignItems: "center", paddingHorizontal: 15, paddingTop: 40, paddingBottom: 40 },
     title: {
-      fontSize: theme.typography.h1,
-      fontFamily: theme.typography.fontFamily.semiBold,
-      color: theme.colors.text,
+      ...textStyle(theme, "h1", "semiBold", "text"),
       textAlign: "center",
     },
     subtitle: {
       width: "80%",
       textAlign: "center",
-      fontSize: theme.typography.body,
-      fontFamily: theme.typography.fontFamily.regular,
-      color: theme.colors.text,
+      ...textStyle(theme, "body", "regular", "text"),
     },
     card: {
       width: "100%",
@@ -163,22 +165,14 @@ const createStyles = (theme: AppTheme) =>
     },
     cellFocused: { borderWidth: 2, borderColor: theme.colors.surfaceTint },
     digit: {
-      color: theme.colors.text,
-      fontSize: scaleM(24),
-      fontFamily: theme.typography.fontFamily.bold,
+      ...textStyle(theme, scaleM(24), "bold", "text"),
       textAlign: "center",
     },
     stick: { backgroundColor: theme.colors.surfaceTint },
     line: { alignItems: "center" },
     lineWords: {
-      fontSize: scaleM(11),
-      fontFamily: theme.typography.fontFamily.medium,
-      color: theme.colors.text,
+      ...textStyle(theme, scaleM(11), "medium", "text"),
       textAlign: "center",
     },
-    lineAccent: {
-      fontSize: scaleM(13),
-      fontFamily: theme.typography.fontFamily.semiBold,
-      color: theme.colors.primary,
-    },
+    lineAccent: textStyle(theme, scaleM(13), "semiBold", "primary"),
   });

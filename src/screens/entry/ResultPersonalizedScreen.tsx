@@ -2,14 +2,14 @@ import FontAwesome6 from "@expo/vector-icons/FontAwesome6";
 import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import React from "react";
 import { ScrollView, StyleSheet, Text, View } from "react-native";
-import { SafeAreaView } from "react-native-safe-area-context";
 
-import { useAppNavigation } from "../../app/navigation";
+import { useAppNavigation } from "../../navigation";
 import { AllertCard } from "../../components/AllertCard";
 import { ButtonDefault } from "../../components/ButtonDefault";
 import { Gap } from "../../components/Gap";
 import { IcCheck } from "../../components/icons";
-import { scaleW, useAppTheme, useThemedStyles, type AppTheme } from "../../theme";
+import { Screen } from "../../components/Screen";
+import { scaleW, textStyle, useAppTheme, useThemedStyles, type AppTheme } from "../../theme";
 import { ItemPersonalized } from "./ItemPersonalized";
 
 const EXPLANATION =
@@ -22,7 +22,7 @@ export function ResultPersonalizedScreen() {
   const iconColor = theme.colors.primary;
 
   return (
-    <SafeAreaView style={styles.page} testID="screen-ResultPersonalizedScreen">
+    <Screen route="ResultPersonalizedScreen">
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         <View style={styles.intro}>
           <IcCheck />
@@ -75,28 +75,23 @@ export function ResultPersonalizedScreen() {
         />
         <Gap height={50} />
       </ScrollView>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const createStyles = (theme: AppTheme) =>
   StyleSheet.create({
-    page: { flex: 1, backgroundColor: theme.colors.background },
     content: { paddingHorizontal: 15 },
     intro: { alignItems: "center", marginTop: 50, marginBottom: 24 },
     title: {
       width: "80%",
       textAlign: "center",
-      fontSize: theme.typography.h1,
-      fontFamily: theme.typography.fontFamily.bold,
-      color: theme.colors.onBackground,
+      ...textStyle(theme, "h1", "bold", "onBackground"),
     },
     text: {
       width: "90%",
       textAlign: "center",
-      fontSize: theme.typography.body,
-      fontFamily: theme.typography.fontFamily.regular,
-      color: theme.colors.onBackground,
+      ...textStyle(theme, "body", "regular", "onBackground"),
     },
     targetCard: {
       backgroundColor: theme.colors.onPrimary,
@@ -108,22 +103,14 @@ const createStyles = (theme: AppTheme) =>
       ...theme.shadows.sm,
     },
     targetLabel: {
-      fontSize: theme.typography.caption,
-      fontFamily: theme.typography.fontFamily.bold,
-      color: theme.colors.textSecondary,
+      ...textStyle(theme, "caption", "bold", "textSecondary"),
       textAlign: "center",
     },
     targetFigure: {
-      fontSize: theme.typography.display,
-      fontFamily: theme.typography.fontFamily.bold,
-      color: theme.colors.primary,
+      ...textStyle(theme, "display", "bold", "primary"),
       textAlign: "center",
     },
-    targetUnit: {
-      fontSize: theme.typography.h2,
-      fontFamily: theme.typography.fontFamily.semiBold,
-      color: theme.colors.textSecondary,
-    },
+    targetUnit: textStyle(theme, "h2", "semiBold", "textSecondary"),
     macros: { flexDirection: "row", flexWrap: "wrap", justifyContent: "space-between" },
     half: { width: "48%" },
     full: { width: "100%" },

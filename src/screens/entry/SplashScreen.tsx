@@ -1,9 +1,10 @@
 import React, { useEffect } from "react";
 import { Image, StyleSheet, Text, View } from "react-native";
 
-import { useAppNavigation } from "../../app/navigation";
+import { Screen } from "../../components/Screen";
+import { useAppNavigation } from "../../navigation";
 import { ImgLogo } from "../../assets/images";
-import { useThemedStyles, type AppTheme } from "../../theme";
+import { textStyle, useThemedStyles, type AppTheme } from "../../theme";
 
 export const SPLASH_DURATION_MS = 3000;
 
@@ -20,7 +21,7 @@ export function SplashScreen() {
   }, []);
 
   return (
-    <View style={styles.page} testID="screen-SplashScreen">
+    <Screen route="SplashScreen" edges={[]}>
       <View style={styles.center}>
         <View style={styles.logoDisc}>
           <Image source={ImgLogo} style={styles.logo} accessibilityIgnoresInvertColors />
@@ -34,13 +35,12 @@ export function SplashScreen() {
         </Text>
       </View>
       <Text style={styles.version}>v 1.0.0</Text>
-    </View>
+    </Screen>
   );
 }
 
 const createStyles = (theme: AppTheme) =>
   StyleSheet.create({
-    page: { flex: 1, backgroundColor: theme.colors.background },
     center: { flex: 1, alignItems: "center", justifyContent: "center" },
     logoDisc: {
       width: 128,
@@ -54,22 +54,12 @@ const createStyles = (theme: AppTheme) =>
       ...theme.shadows.lg,
     },
     logo: { width: 80, height: 80 },
-    title: {
-      fontSize: theme.typography.h1,
-      fontFamily: theme.typography.fontFamily.semiBold,
-      color: theme.colors.text,
-    },
-    promise: {
-      fontSize: theme.typography.h2,
-      fontFamily: theme.typography.fontFamily.semiBold,
-      color: theme.colors.text,
-    },
+    title: textStyle(theme, "h1", "semiBold", "text"),
+    promise: textStyle(theme, "h2", "semiBold", "text"),
     desc: {
       width: 280,
       textAlign: "center",
-      fontSize: theme.typography.body,
-      fontFamily: theme.typography.fontFamily.semiBold,
-      color: theme.colors.text,
+      ...textStyle(theme, "body", "semiBold", "text"),
     },
     version: {
       position: "absolute",
@@ -77,8 +67,6 @@ const createStyles = (theme: AppTheme) =>
       right: 0,
       bottom: 50,
       textAlign: "center",
-      fontSize: theme.typography.body,
-      fontFamily: theme.typography.fontFamily.semiBold,
-      color: theme.colors.text,
+      ...textStyle(theme, "body", "semiBold", "text"),
     },
   });

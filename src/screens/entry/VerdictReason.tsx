@@ -1,7 +1,7 @@
 import React from "react";
 import { StyleSheet, Text } from "react-native";
 
-import { useThemedStyles, type AppTheme } from "../../theme";
+import { textStyle, useThemedStyles, type AppTheme } from "../../theme";
 
 export interface VerdictReasonProps {
   reason: string | null;
@@ -26,9 +26,7 @@ export function VerdictReason({ reason }: VerdictReasonProps) {
 const createStyles = (theme: AppTheme) =>
   StyleSheet.create({
     reason: {
-      fontSize: theme.typography.caption,
-      fontFamily: theme.typography.fontFamily.medium,
-      color: theme.colors.error,
+      ...textStyle(theme, "caption", "medium", "error"),
       textAlign: "center",
     },
   });

@@ -1,10 +1,11 @@
 import React from "react";
 import { Image, StyleSheet, Text, View } from "react-native";
 
-import { useAppNavigation } from "../../app/navigation";
+import { useAppNavigation } from "../../navigation";
 import { ImgPhoneIlustration } from "../../assets/images";
 import { ButtonDefault } from "../../components/ButtonDefault";
-import { useThemedStyles, type AppTheme } from "../../theme";
+import { Screen } from "../../components/Screen";
+import { textStyle, useThemedStyles, type AppTheme } from "../../theme";
 
 export function WelcomeScreen() {
   const styles = useThemedStyles(createStyles);
@@ -12,7 +13,7 @@ export function WelcomeScreen() {
   const handleGetStarted = () => open("AuthenticationScreen");
 
   return (
-    <View style={styles.page} testID="screen-WelcomeScreen">
+    <Screen route="WelcomeScreen" edges={[]}>
       <View style={styles.center}>
         <View style={styles.ring}>
           <Image
@@ -32,13 +33,12 @@ export function WelcomeScreen() {
       <View style={styles.action}>
         <ButtonDefault title="Get Started" type="primary" onPress={handleGetStarted} />
       </View>
-    </View>
+    </Screen>
   );
 }
 
 const createStyles = (theme: AppTheme) =>
   StyleSheet.create({
-    page: { flex: 1, backgroundColor: theme.colors.background },
     center: { flex: 1, alignItems: "center", justifyContent: "center" },
     ring: {
       width: 272,
@@ -50,17 +50,11 @@ const createStyles = (theme: AppTheme) =>
       ...theme.shadows.lg,
     },
     picture: { width: 256, height: 256, borderRadius: 128 },
-    title: {
-      fontSize: theme.typography.h1,
-      fontFamily: theme.typography.fontFamily.semiBold,
-      color: theme.colors.primary,
-    },
+    title: textStyle(theme, "h1", "semiBold", "primary"),
     tagline: {
       width: "80%",
       textAlign: "center",
-      fontSize: theme.typography.body,
-      fontFamily: theme.typography.fontFamily.medium,
-      color: theme.colors.text,
+      ...textStyle(theme, "body", "medium", "text"),
     },
     action: { position: "absolute", left: "10%", width: "80%", bottom: "15%" },
   });

@@ -1,12 +1,11 @@
 import React from "react";
 import { Image, StyleSheet, Text, View } from "react-native";
-import { SafeAreaView } from "react-native-safe-area-context";
 
-import { useAppNavigation } from "../../app/navigation";
+import { useAppNavigation } from "../../navigation";
 import { ImgBarcodeScanner, ImgScannerFrame } from "../../assets/images";
 import { AllertCard } from "../../components/AllertCard";
-import { HeaderDefault } from "../../components/HeaderDefault";
-import { scaleW, useAppTheme, useThemedStyles, type AppTheme } from "../../theme";
+import { Screen } from "../../components/Screen";
+import { scaleW, textStyle, useAppTheme, useThemedStyles, type AppTheme } from "../../theme";
 
 // Drawn over a photograph, so these stay the same in both palettes.
 const HEADER_COLOR = "#fff";
@@ -18,15 +17,19 @@ export function BarcodeScannerScreen() {
   const { goBack } = useAppNavigation();
 
   return (
-    <SafeAreaView style={styles.page} testID="screen-BarcodeScannerScreen">
-      {/* A still picture stands in for the camera's view. */}
-      <Image
-        source={ImgBarcodeScanner}
-        resizeMode="cover"
-        style={styles.backdrop}
-        testID="barcode-backdrop"
-      />
-      <HeaderDefault title="Barcode Scanner" colorText={HEADER_COLOR} onBackPress={goBack} />
+    <Screen
+      route="BarcodeScannerScreen"
+      header={{ title: "Barcode Scanner", colorText: HEADER_COLOR, onBackPress: goBack }}
+      backdrop={
+        // A still picture stands in for the camera's view.
+        <Image
+          source={ImgBarcodeScanner}
+          resizeMode="cover"
+          style={styles.backdrop}
+          testID="barcode-backdrop"
+        />
+      }
+    >
       <View style={styles.center}>
         <View style={styles.finder}>
           <Image
@@ -48,13 +51,12 @@ export function BarcodeScannerScreen() {
           description="Caldrin identifies over 2 million products. For best results, ensure adequate lighting."
         />
       </View>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const createStyles = (theme: AppTheme) =>
   StyleSheet.create({
-    page: { flex: 1, backgroundColor: theme.colors.background },
     backdrop: { ...StyleSheet.absoluteFill, width: "100%", height: "100%" },
     center: { flex: 1, alignItems: "center", justifyContent: "center" },
     // The frame sits above the centre; its texts follow it so they stay right beneath.
@@ -76,15 +78,11 @@ const createStyles = (theme: AppTheme) =>
       textShadowRadius: 6,
     },
     status: {
-      fontSize: theme.typography.h3,
-      fontFamily: theme.typography.fontFamily.semiBold,
-      color: theme.colors.primaryContainer,
+      ...textStyle(theme, "h3", "semiBold", "primaryContainer"),
       textAlign: "center",
     },
     instruction: {
-      fontSize: theme.typography.body,
-      fontFamily: theme.typography.fontFamily.regular,
-      color: theme.colors.white,
+      ...textStyle(theme, "body", "regular", "white"),
       textAlign: "center",
     },
     hint: {

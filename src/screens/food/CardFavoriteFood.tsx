@@ -7,7 +7,14 @@ import { ButtonDefault } from "../../components/ButtonDefault";
 import { createCardStyle } from "../../components/Card";
 import { Gap } from "../../components/Gap";
 import { isPresent } from "../../components/isPresent";
-import { scaleH, scaleW, useAppTheme, useThemedStyles, type AppTheme } from "../../theme";
+import {
+  scaleH,
+  scaleW,
+  textStyle,
+  useAppTheme,
+  useThemedStyles,
+  type AppTheme,
+} from "../../theme";
 
 export interface CardFavoriteFoodProps {
   /** Called by "Quick Add", the tile's only pressable part. */
@@ -29,16 +36,8 @@ const createStyles = (theme: AppTheme) =>
       justifyContent: "space-between",
       alignItems: "center",
     },
-    title: {
-      fontSize: theme.typography.body,
-      fontFamily: theme.typography.fontFamily.bold,
-      color: theme.colors.text,
-    },
-    desc: {
-      fontSize: theme.typography.caption,
-      fontFamily: theme.typography.fontFamily.medium,
-      color: theme.colors.textSecondary,
-    },
+    title: textStyle(theme, "body", "bold", "text"),
+    desc: textStyle(theme, "caption", "medium", "textSecondary"),
     button: {
       borderRadius: 5,
       marginTop: scaleH(10),

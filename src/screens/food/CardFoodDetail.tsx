@@ -2,7 +2,7 @@ import React from "react";
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from "react-native";
 
 import { createCardSurface } from "../../components/Card";
-import { scaleW, useThemedStyles, type AppTheme } from "../../theme";
+import { scaleW, textStyle, useThemedStyles, type AppTheme } from "../../theme";
 
 export interface CardFoodDetailProps {
   title?: string;
@@ -21,11 +21,7 @@ const createStyles = (theme: AppTheme) => ({
       padding: scaleW(10),
       borderRadius: scaleW(10),
     },
-    title: {
-      fontSize: theme.typography.caption,
-      fontFamily: theme.typography.fontFamily.bold,
-      color: theme.colors.textSecondary,
-    },
+    title: textStyle(theme, "caption", "bold", "textSecondary"),
     row: {
       flexDirection: "row",
       gap: scaleW(5),
@@ -33,16 +29,8 @@ const createStyles = (theme: AppTheme) => ({
     texts: {
       flexShrink: 1,
     },
-    value: {
-      fontSize: theme.typography.body,
-      fontFamily: theme.typography.fontFamily.semiBold,
-      color: theme.colors.text,
-    },
-    desc: {
-      fontSize: theme.typography.caption,
-      fontFamily: theme.typography.fontFamily.semiBold,
-      color: theme.colors.textSecondary,
-    },
+    value: textStyle(theme, "body", "semiBold", "text"),
+    desc: textStyle(theme, "caption", "semiBold", "textSecondary"),
   }),
   // The row stretches its children, so the bar is as high as the two texts.
   bar: (color: string): ViewStyle => ({

@@ -1,7 +1,7 @@
 import React from "react";
 import { StyleSheet, Text, View } from "react-native";
 
-import { scaleW, useThemedStyles, type AppTheme } from "../../theme";
+import { scaleW, textStyle, useThemedStyles, type AppTheme } from "../../theme";
 
 export interface DescListProps {
   title?: string;
@@ -21,15 +21,9 @@ const createStyles = (theme: AppTheme) =>
     },
     title: {
       flexShrink: 1,
-      fontSize: theme.typography.body,
-      fontFamily: theme.typography.fontFamily.medium,
-      color: theme.colors.text,
+      ...textStyle(theme, "body", "medium", "text"),
     },
-    desc: {
-      fontSize: theme.typography.body,
-      fontFamily: theme.typography.fontFamily.bold,
-      color: theme.colors.textSecondary,
-    },
+    desc: textStyle(theme, "body", "bold", "textSecondary"),
   });
 
 /** One fact row: a name at the left and its amount at the right, over a thin rule. */

@@ -1,15 +1,14 @@
 import React, { useState } from "react";
 import { StyleSheet, Text, View } from "react-native";
 import { KeyboardAwareScrollView } from "react-native-keyboard-aware-scroll-view";
-import { SafeAreaView } from "react-native-safe-area-context";
 
-import { useAppNavigation } from "../../app/navigation";
+import { useAppNavigation } from "../../navigation";
 import { ButtonDefault } from "../../components/ButtonDefault";
 import { createCardStyle } from "../../components/Card";
 import { Gap } from "../../components/Gap";
-import { HeaderDefault } from "../../components/HeaderDefault";
 import { TextInputDefault } from "../../components/TextInputDefault";
-import { scaleH, scaleW, useThemedStyles, type AppTheme } from "../../theme";
+import { Screen } from "../../components/Screen";
+import { scaleH, scaleW, textStyle, useThemedStyles, type AppTheme } from "../../theme";
 import { BAR_BOTTOM_CLEARANCE, BarBottomButton } from "./BarBottomButton";
 
 const MEALS: readonly { id: number; title: string }[] = [
@@ -28,8 +27,7 @@ export function FoodAddScreen() {
   const [selectedMeal, setSelectedMeal] = useState(NO_MEAL);
 
   return (
-    <SafeAreaView style={styles.page} testID="screen-FoodAddScreen">
-      <HeaderDefault onBackPress={goBack} />
+    <Screen route="FoodAddScreen" header={{ onBackPress: goBack }}>
       <KeyboardAwareScrollView
         extraScrollHeight={100}
         enableOnAndroid
@@ -105,30 +103,17 @@ export function FoodAddScreen() {
         <Gap height={BAR_BOTTOM_CLEARANCE} />
       </KeyboardAwareScrollView>
       <BarBottomButton title="Save Food" />
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const createStyles = (theme: AppTheme) =>
   StyleSheet.create({
-    page: { flex: 1, backgroundColor: theme.colors.background },
     content: { paddingHorizontal: scaleW(10) },
-    heading: {
-      fontSize: theme.typography.h2,
-      fontFamily: theme.typography.fontFamily.bold,
-      color: theme.colors.onSurface,
-    },
-    intro: {
-      fontSize: theme.typography.body,
-      fontFamily: theme.typography.fontFamily.regular,
-      color: theme.colors.onSurfaceVariant,
-    },
+    heading: textStyle(theme, "h2", "bold", "onSurface"),
+    intro: textStyle(theme, "body", "regular", "onSurfaceVariant"),
     card: { ...createCardStyle(theme), marginBottom: 0 },
-    cardTitle: {
-      fontSize: theme.typography.caption,
-      fontFamily: theme.typography.fontFamily.bold,
-      color: theme.colors.textSecondary,
-    },
+    cardTitle: textStyle(theme, "caption", "bold", "textSecondary"),
     field: { backgroundColor: theme.colors.surfaceContainerLow },
     macroRow: {
       flexDirection: "row",

@@ -9,16 +9,16 @@ import {
   TouchableOpacity,
   View,
 } from "react-native";
-import { SafeAreaView } from "react-native-safe-area-context";
 
-import { useAppNavigation } from "../../app/navigation";
+import { useAppNavigation } from "../../navigation";
 import { ImgAvocadoToast } from "../../assets/images";
 import { createCardStyle } from "../../components/Card";
 import { Gap } from "../../components/Gap";
-import { HeaderDefault } from "../../components/HeaderDefault";
+import { Screen } from "../../components/Screen";
 import {
   scaleH,
   scaleW,
+  textStyle,
   useAppTheme,
   useThemedStyles,
   type AppTheme,
@@ -60,11 +60,12 @@ export function FoodDetailScreen() {
   const { goBack } = useAppNavigation();
 
   return (
-    <SafeAreaView style={styles.page} testID="screen-FoodDetailScreen">
-      <HeaderDefault
-        title="Food Detail"
-        onBackPress={goBack}
-        iconLeft={
+    <Screen
+      route="FoodDetailScreen"
+      header={{
+        title: "Food Detail",
+        onBackPress: goBack,
+        iconLeft: (
           <TouchableOpacity
             style={styles.heart}
             accessibilityRole="button"
@@ -72,8 +73,9 @@ export function FoodDetailScreen() {
           >
             <FontAwesome5 name="heart" size={scaleW(21)} color={theme.colors.primary} />
           </TouchableOpacity>
-        }
-      />
+        ),
+      }}
+    >
       <ScrollView
         contentContainerStyle={styles.content}
         testID="food-detail-scroll"
@@ -158,13 +160,12 @@ export function FoodDetailScreen() {
         <Gap height={BAR_BOTTOM_CLEARANCE} />
       </ScrollView>
       <BarBottomButton title="Add to Diary" />
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const createStyles = (theme: AppTheme) =>
   StyleSheet.create({
-    page: { flex: 1, backgroundColor: theme.colors.background },
     content: { paddingHorizontal: scaleW(10) },
     heart: { width: 25, height: 25, alignItems: "center", justifyContent: "center" },
     hero: {
@@ -186,11 +187,7 @@ const createStyles = (theme: AppTheme) =>
       bottom: scaleH(10),
       width: "90%",
     },
-    name: {
-      fontSize: theme.typography.h2,
-      fontFamily: theme.typography.fontFamily.bold,
-      color: theme.colors.white,
-    },
+    name: textStyle(theme, "h2", "bold", "white"),
     tags: {
       flexDirection: "row",
       flexWrap: "wrap",
@@ -200,8 +197,7 @@ const createStyles = (theme: AppTheme) =>
     tag: {
       backgroundColor: TAG_FILL,
       color: TAG_TEXT,
-      fontSize: theme.typography.caption,
-      fontFamily: theme.typography.fontFamily.bold,
+      ...textStyle(theme, "caption", "bold"),
       borderRadius: scaleW(5),
       overflow: "hidden",
       paddingHorizontal: scaleW(7),
@@ -214,21 +210,9 @@ const createStyles = (theme: AppTheme) =>
       borderRadius: scaleW(5),
       padding: scaleW(10),
     },
-    label: {
-      fontSize: theme.typography.caption,
-      fontFamily: theme.typography.fontFamily.bold,
-      color: theme.colors.textSecondary,
-    },
-    bigNumber: {
-      fontSize: theme.typography.display,
-      fontFamily: theme.typography.fontFamily.bold,
-      color: theme.colors.primary,
-    },
-    unit: {
-      fontSize: theme.typography.body,
-      fontFamily: theme.typography.fontFamily.semiBold,
-      color: theme.colors.textSecondary,
-    },
+    label: textStyle(theme, "caption", "bold", "textSecondary"),
+    bigNumber: textStyle(theme, "display", "bold", "primary"),
+    unit: textStyle(theme, "body", "semiBold", "textSecondary"),
     macros: {
       flexDirection: "row",
       flexWrap: "wrap",

@@ -3,16 +3,22 @@ import Ionicons from "@expo/vector-icons/Ionicons";
 import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import React, { useState } from "react";
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from "react-native";
-import { SafeAreaView } from "react-native-safe-area-context";
 
-import { useAppNavigation } from "../../app/navigation";
+import { useAppNavigation } from "../../navigation";
 import { AllertCard } from "../../components/AllertCard";
 import { ButtonDefault } from "../../components/ButtonDefault";
 import { Gap } from "../../components/Gap";
-import { HeaderDefault } from "../../components/HeaderDefault";
 import { TextInputDefault } from "../../components/TextInputDefault";
 import { TitleSection } from "../../components/TitleSection";
-import { scaleH, scaleW, useAppTheme, useThemedStyles, type AppTheme } from "../../theme";
+import { Screen } from "../../components/Screen";
+import {
+  scaleH,
+  scaleW,
+  textStyle,
+  useAppTheme,
+  useThemedStyles,
+  type AppTheme,
+} from "../../theme";
 import { CardFavoriteFood } from "./CardFavoriteFood";
 import { AVOCADO_TOAST, FOOD_CATEGORIES, SMOOTHIE } from "./foodData";
 import { ItemRecentFood } from "./ItemRecentFood";
@@ -30,8 +36,7 @@ export function FoodMainScreen() {
   const handleScan = () => open("BarcodeScannerScreen");
 
   return (
-    <SafeAreaView style={styles.page} testID="screen-FoodMainScreen">
-      <HeaderDefault title="Food" onBackPress={goBack} />
+    <Screen route="FoodMainScreen" header={{ title: "Food", onBackPress: goBack }}>
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.heading}>Find your fuel</Text>
         <View style={styles.searchRow}>
@@ -109,19 +114,14 @@ export function FoodMainScreen() {
         />
         <Gap height={scaleH(10)} />
       </ScrollView>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const createStyles = (theme: AppTheme) =>
   StyleSheet.create({
-    page: { flex: 1, backgroundColor: theme.colors.background },
     content: { paddingHorizontal: scaleW(10) },
-    heading: {
-      fontSize: theme.typography.h2,
-      fontFamily: theme.typography.fontFamily.bold,
-      color: theme.colors.text,
-    },
+    heading: textStyle(theme, "h2", "bold", "text"),
     searchRow: {
       flexDirection: "row",
       justifyContent: "space-between",
@@ -143,8 +143,7 @@ const createStyles = (theme: AppTheme) =>
     chips: { marginTop: scaleH(10), flexGrow: 0 },
     chip: { borderRadius: scaleW(100), marginRight: scaleW(10) },
     chipText: {
-      fontSize: theme.typography.caption,
-      fontFamily: theme.typography.fontFamily.semiBold,
+      ...textStyle(theme, "caption", "semiBold"),
       lineHeight: scaleW(20),
     },
     favorites: {

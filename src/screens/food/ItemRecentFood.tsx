@@ -11,7 +11,15 @@ import {
 
 import { ImgAvocado } from "../../assets/images";
 import { createCardSurface } from "../../components/Card";
-import { scaleH, scaleM, scaleW, useAppTheme, useThemedStyles, type AppTheme } from "../../theme";
+import {
+  scaleH,
+  scaleM,
+  scaleW,
+  textStyle,
+  useAppTheme,
+  useThemedStyles,
+  type AppTheme,
+} from "../../theme";
 
 export interface ItemRecentFoodProps {
   image?: ImageSourcePropType;
@@ -48,16 +56,8 @@ const createStyles = (theme: AppTheme) =>
     texts: {
       flex: 1,
     },
-    title: {
-      fontSize: theme.typography.body,
-      fontFamily: theme.typography.fontFamily.semiBold,
-      color: theme.colors.text,
-    },
-    desc: {
-      fontSize: scaleM(13),
-      fontFamily: theme.typography.fontFamily.regular,
-      color: theme.colors.text,
-    },
+    title: textStyle(theme, "body", "semiBold", "text"),
+    desc: textStyle(theme, scaleM(13), "regular", "text"),
   });
 
 /** One food row: picture, name and serving at the left, a plus at the right. */

@@ -1,10 +1,9 @@
 import React from "react";
 import { ScrollView, StyleSheet } from "react-native";
-import { SafeAreaView } from "react-native-safe-area-context";
 
-import { useAppNavigation } from "../../app/navigation";
+import { useAppNavigation } from "../../navigation";
 import { Gap } from "../../components/Gap";
-import { HeaderDefault } from "../../components/HeaderDefault";
+import { Screen } from "../../components/Screen";
 import { scaleH, scaleW, useThemedStyles, type AppTheme } from "../../theme";
 import { AVOCADO_TOAST, SMOOTHIE } from "./foodData";
 import { ItemRecentFood } from "./ItemRecentFood";
@@ -21,8 +20,7 @@ export function ListFoodScreen() {
   };
 
   return (
-    <SafeAreaView style={styles.page} testID="screen-ListFoodScreen">
-      <HeaderDefault title="List Food" onBackPress={goBack} />
+    <Screen route="ListFoodScreen" header={{ title: "List Food", onBackPress: goBack }}>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         <Gap height={scaleH(19)} />
         {LIST_FOODS.map((food, index) => (
@@ -30,12 +28,11 @@ export function ListFoodScreen() {
         ))}
         <Gap height={scaleH(19)} />
       </ScrollView>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const createStyles = (theme: AppTheme) =>
   StyleSheet.create({
-    page: { flex: 1, backgroundColor: theme.colors.background },
     content: { paddingHorizontal: scaleW(10) },
   });

@@ -2,19 +2,11 @@ import FontAwesome6 from "@expo/vector-icons/FontAwesome6";
 import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import React from "react";
 import { ScrollView, StyleSheet, Text, View } from "react-native";
-import { SafeAreaView } from "react-native-safe-area-context";
 
-import { useAppNavigation } from "../../app/navigation";
+import { Screen } from "../../components/Screen";
+import { useAppNavigation } from "../../navigation";
 import { ImgDummy5 } from "../../assets/images";
-import {
-  Badge,
-  Banner,
-  createCardStyle,
-  Gap,
-  HeaderDefault,
-  ItemLog,
-  TitleSection,
-} from "../../components";
+import { Badge, Banner, createCardStyle, Gap, ItemLog, TitleSection } from "../../components";
 import {
   IcDayStreak,
   IcGoalCrusher,
@@ -22,7 +14,14 @@ import {
   IcLockBadges,
   IcProteinPro,
 } from "../../components/icons";
-import { scaleH, scaleW, useAppTheme, useThemedStyles, type AppTheme } from "../../theme";
+import {
+  scaleH,
+  scaleW,
+  textStyle,
+  useAppTheme,
+  useThemedStyles,
+  type AppTheme,
+} from "../../theme";
 import { ItemAchievements } from "./ItemAchievements";
 import { RingProgress } from "./RingProgress";
 
@@ -52,8 +51,7 @@ export function AchievementsScreen() {
   const handleOpenChat = () => open("ChatScreen");
 
   return (
-    <SafeAreaView style={styles.page} testID="screen-AchievementsScreen">
-      <HeaderDefault title="Achievements" onBackPress={goBack} />
+    <Screen route="AchievementsScreen" header={{ title: "Achievements", onBackPress: goBack }}>
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         <View style={styles.rankCard}>
           <View style={styles.rankLeft}>
@@ -134,13 +132,12 @@ export function AchievementsScreen() {
         />
         <Gap height={scaleH(20)} />
       </ScrollView>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const createStyles = (theme: AppTheme) =>
   StyleSheet.create({
-    page: { flex: 1, backgroundColor: theme.colors.background },
     content: {
       paddingHorizontal: scaleW(15),
       paddingTop: scaleH(5),
@@ -155,31 +152,15 @@ const createStyles = (theme: AppTheme) =>
     rankLeft: {
       width: "70%",
     },
-    caption: {
-      fontSize: theme.typography.caption,
-      fontFamily: theme.typography.fontFamily.bold,
-      color: theme.colors.textSecondary,
-    },
-    rankName: {
-      fontSize: theme.typography.h3,
-      fontFamily: theme.typography.fontFamily.bold,
-      color: theme.colors.text,
-    },
-    xp: {
-      fontSize: theme.typography.caption,
-      fontFamily: theme.typography.fontFamily.medium,
-      color: theme.colors.text,
-    },
+    caption: textStyle(theme, "caption", "bold", "textSecondary"),
+    rankName: textStyle(theme, "h3", "bold", "text"),
+    xp: textStyle(theme, "caption", "medium", "text"),
     tiers: {
       flexDirection: "row",
       flexWrap: "wrap",
       gap: scaleW(5),
     },
-    level: {
-      fontSize: theme.typography.caption,
-      fontFamily: theme.typography.fontFamily.medium,
-      color: theme.colors.text,
-    },
+    level: textStyle(theme, "caption", "medium", "text"),
     grid: {
       flexDirection: "row",
       flexWrap: "wrap",

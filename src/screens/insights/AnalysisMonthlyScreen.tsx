@@ -1,21 +1,15 @@
 import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import React, { useState } from "react";
 import { ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from "react-native";
-import { SafeAreaView } from "react-native-safe-area-context";
 
-import { useAppNavigation } from "../../app/navigation";
+import { Screen } from "../../components/Screen";
+import { useAppNavigation } from "../../navigation";
 import { ImgDummy7, ImgDummy8, ImgDummy9 } from "../../assets/images";
-import {
-  AllertCard,
-  createCardStyle,
-  Gap,
-  HeaderDefault,
-  TabList,
-  type TabListItem,
-} from "../../components";
+import { AllertCard, createCardStyle, Gap, TabList, type TabListItem } from "../../components";
 import {
   scaleH,
   scaleW,
+  textStyle,
   useAppTheme,
   useThemedStyles,
   type AppTheme,
@@ -114,8 +108,10 @@ export function AnalysisMonthlyScreen() {
   const handleOpenFood = () => open("FoodDetailScreen");
 
   return (
-    <SafeAreaView style={styles.page} testID="screen-AnalysisMonthlyScreen">
-      <HeaderDefault title="Monthly Analysis" onBackPress={goBack} />
+    <Screen
+      route="AnalysisMonthlyScreen"
+      header={{ title: "Monthly Analysis", onBackPress: goBack }}
+    >
       <View style={styles.selector}>
         <TabList data={PERIODS} itemSelected={period} onPress={handlePeriod} />
       </View>
@@ -186,13 +182,12 @@ export function AnalysisMonthlyScreen() {
         />
         <Gap height={scaleH(20)} />
       </ScrollView>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const createStyles = (theme: AppTheme) =>
   StyleSheet.create({
-    page: { flex: 1, backgroundColor: theme.colors.background },
     selector: {
       paddingHorizontal: scaleW(15),
       paddingBottom: scaleH(10),
@@ -207,16 +202,8 @@ const createStyles = (theme: AppTheme) =>
       justifyContent: "space-between",
       alignItems: "center",
     },
-    cardTitle: {
-      fontSize: theme.typography.caption,
-      fontFamily: theme.typography.fontFamily.bold,
-      color: theme.colors.textSecondary,
-    },
-    goalText: {
-      fontSize: theme.typography.body,
-      fontFamily: theme.typography.fontFamily.bold,
-      color: theme.colors.text,
-    },
+    cardTitle: textStyle(theme, "caption", "bold", "textSecondary"),
+    goalText: textStyle(theme, "body", "bold", "text"),
     row: {
       marginTop: scaleH(12),
     },

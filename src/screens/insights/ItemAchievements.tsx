@@ -5,7 +5,14 @@ import { StyleSheet, Text, View, type ViewStyle } from "react-native";
 import { createCardSurface } from "../../components/Card";
 import { IcLockBadges } from "../../components/icons";
 import { isPresent } from "../../components/isPresent";
-import { scaleH, scaleW, useAppTheme, useThemedStyles, type AppTheme } from "../../theme";
+import {
+  scaleH,
+  scaleW,
+  textStyle,
+  useAppTheme,
+  useThemedStyles,
+  type AppTheme,
+} from "../../theme";
 
 export interface ItemAchievementsProps {
   title?: string;
@@ -26,9 +33,7 @@ const createStyles = (theme: AppTheme) => ({
     },
     title: {
       marginTop: scaleH(10),
-      fontSize: theme.typography.caption,
-      fontFamily: theme.typography.fontFamily.bold,
-      color: theme.colors.text,
+      ...textStyle(theme, "caption", "bold", "text"),
       textAlign: "center",
     },
   }),

@@ -3,7 +3,14 @@ import React from "react";
 import { StyleSheet, Text, View, type ViewStyle } from "react-native";
 
 import { isPresent } from "../../components/isPresent";
-import { scaleH, scaleW, useAppTheme, useThemedStyles, type AppTheme } from "../../theme";
+import {
+  scaleH,
+  scaleW,
+  textStyle,
+  useAppTheme,
+  useThemedStyles,
+  type AppTheme,
+} from "../../theme";
 import { progressWidth } from "./progressWidth";
 
 export interface ItemProgresFlexProps {
@@ -24,9 +31,7 @@ const createStyles = (theme: AppTheme) => ({
     },
     title: {
       width: "20%",
-      fontSize: theme.typography.caption,
-      fontFamily: theme.typography.fontFamily.medium,
-      color: theme.colors.text,
+      ...textStyle(theme, "caption", "medium", "text"),
     },
     track: {
       width: "60%",

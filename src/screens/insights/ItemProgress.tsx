@@ -1,7 +1,14 @@
 import React from "react";
 import { StyleSheet, Text, View, type ViewStyle } from "react-native";
 
-import { scaleH, scaleW, useAppTheme, useThemedStyles, type AppTheme } from "../../theme";
+import {
+  scaleH,
+  scaleW,
+  textStyle,
+  useAppTheme,
+  useThemedStyles,
+  type AppTheme,
+} from "../../theme";
 import { progressWidth } from "./progressWidth";
 
 export interface ItemProgressProps {
@@ -21,16 +28,8 @@ const createStyles = (theme: AppTheme) => ({
       alignItems: "center",
       marginBottom: scaleH(5),
     },
-    text: {
-      fontSize: theme.typography.body,
-      fontFamily: theme.typography.fontFamily.semiBold,
-      color: theme.colors.text,
-    },
-    desc: {
-      fontSize: theme.typography.caption,
-      fontFamily: theme.typography.fontFamily.medium,
-      color: theme.colors.textSecondary,
-    },
+    text: textStyle(theme, "body", "semiBold", "text"),
+    desc: textStyle(theme, "caption", "medium", "textSecondary"),
     track: {
       width: "100%",
       height: scaleH(10),

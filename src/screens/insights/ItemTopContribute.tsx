@@ -11,7 +11,14 @@ import {
 } from "react-native";
 
 import { ImgAvocado } from "../../assets/images";
-import { scaleM, scaleW, useAppTheme, useThemedStyles, type AppTheme } from "../../theme";
+import {
+  scaleM,
+  scaleW,
+  textStyle,
+  useAppTheme,
+  useThemedStyles,
+  type AppTheme,
+} from "../../theme";
 
 export interface ItemTopContributeProps {
   image?: ImageSourcePropType;
@@ -61,16 +68,8 @@ const createStyles = (theme: AppTheme) => ({
     texts: {
       flex: 1,
     },
-    title: {
-      fontSize: theme.typography.body,
-      fontFamily: theme.typography.fontFamily.semiBold,
-      color: theme.colors.text,
-    },
-    desc: {
-      fontSize: scaleM(13),
-      fontFamily: theme.typography.fontFamily.regular,
-      color: theme.colors.text,
-    },
+    title: textStyle(theme, "body", "semiBold", "text"),
+    desc: textStyle(theme, scaleM(13), "regular", "text"),
   }),
   pill: (background: string): ViewStyle => ({
     width: "20%",
@@ -81,8 +80,7 @@ const createStyles = (theme: AppTheme) => ({
     backgroundColor: background,
   }),
   label: (color: string): TextStyle => ({
-    fontSize: theme.typography.caption,
-    fontFamily: theme.typography.fontFamily.semiBold,
+    ...textStyle(theme, "caption", "semiBold"),
     textAlign: "center",
     color,
   }),

@@ -3,9 +3,9 @@ import FontAwesome6 from "@expo/vector-icons/FontAwesome6";
 import React from "react";
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from "react-native";
 import { LineChart } from "react-native-gifted-charts";
-import { SafeAreaView } from "react-native-safe-area-context";
 
-import { useAppNavigation } from "../../app/navigation";
+import { Screen } from "../../components/Screen";
+import { useAppNavigation } from "../../navigation";
 import {
   ButtonIcon,
   createCardStyle,
@@ -14,7 +14,14 @@ import {
   ItemLog,
   TitleSection,
 } from "../../components";
-import { scaleH, scaleW, useAppTheme, useThemedStyles, type AppTheme } from "../../theme";
+import {
+  scaleH,
+  scaleW,
+  textStyle,
+  useAppTheme,
+  useThemedStyles,
+  type AppTheme,
+} from "../../theme";
 import { RingProgress } from "./RingProgress";
 
 /** Seven-day weight series in kilograms; the weigh-ins below do not feed it. */
@@ -55,7 +62,7 @@ export function TrendsScreen() {
   }));
 
   return (
-    <SafeAreaView style={styles.page} edges={["top"]} testID="screen-Trends">
+    <Screen route="Trends" edges={["top"]}>
       <HeaderTab
         title="Weight Trends"
         onPressProfile={openDrawer}
@@ -149,13 +156,12 @@ export function TrendsScreen() {
           />
         </View>
       </ScrollView>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const createStyles = (theme: AppTheme) =>
   StyleSheet.create({
-    page: { flex: 1, backgroundColor: theme.colors.background },
     content: {
       paddingHorizontal: scaleW(15),
       paddingTop: scaleH(10),
@@ -167,31 +173,11 @@ const createStyles = (theme: AppTheme) =>
       justifyContent: "space-between",
       alignItems: "center",
     },
-    cardTitle: {
-      fontSize: theme.typography.caption,
-      fontFamily: theme.typography.fontFamily.bold,
-      color: theme.colors.textSecondary,
-    },
-    bigValue: {
-      fontSize: theme.typography.display,
-      fontFamily: theme.typography.fontFamily.bold,
-      color: theme.colors.text,
-    },
-    unit: {
-      fontSize: theme.typography.body,
-      fontFamily: theme.typography.fontFamily.bold,
-      color: theme.colors.text,
-    },
-    headerValue: {
-      fontSize: theme.typography.body,
-      fontFamily: theme.typography.fontFamily.bold,
-      color: theme.colors.text,
-    },
-    smallText: {
-      fontSize: theme.typography.caption,
-      fontFamily: theme.typography.fontFamily.bold,
-      color: theme.colors.textSecondary,
-    },
+    cardTitle: textStyle(theme, "caption", "bold", "textSecondary"),
+    bigValue: textStyle(theme, "display", "bold", "text"),
+    unit: textStyle(theme, "body", "bold", "text"),
+    headerValue: textStyle(theme, "body", "bold", "text"),
+    smallText: textStyle(theme, "caption", "bold", "textSecondary"),
     changeRow: {
       flexDirection: "row",
       alignItems: "center",
@@ -210,11 +196,7 @@ const createStyles = (theme: AppTheme) =>
       width: "70%",
       justifyContent: "center",
     },
-    chartLabel: {
-      fontSize: theme.typography.caption,
-      fontFamily: theme.typography.fontFamily.medium,
-      color: theme.colors.text,
-    },
+    chartLabel: textStyle(theme, "caption", "medium", "text"),
     pair: {
       flexDirection: "row",
       justifyContent: "space-between",

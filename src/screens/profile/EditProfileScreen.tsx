@@ -2,17 +2,11 @@ import React, { useState } from "react";
 import { Image, StyleSheet, TouchableOpacity, View } from "react-native";
 import { KeyboardAwareScrollView } from "react-native-keyboard-aware-scroll-view";
 import { TextInput } from "react-native-paper";
-import { SafeAreaView } from "react-native-safe-area-context";
 
-import { useAppNavigation } from "../../app/navigation";
+import { Screen } from "../../components/Screen";
+import { useAppNavigation } from "../../navigation";
 import { ImgProfile } from "../../assets/images";
-import {
-  ButtonDefault,
-  Gap,
-  HeaderDefault,
-  TextInputDefault,
-  TitleSection,
-} from "../../components";
+import { ButtonDefault, Gap, TextInputDefault, TitleSection } from "../../components";
 import { scaleH, scaleW, useAppTheme, useThemedStyles, type AppTheme } from "../../theme";
 
 interface InputPasswordProps {
@@ -52,8 +46,7 @@ export function EditProfileScreen() {
   const [phone, setPhone] = useState("");
 
   return (
-    <SafeAreaView style={styles.page} testID="screen-EditProfileScreen">
-      <HeaderDefault title="Edit Profile" onBackPress={goBack} />
+    <Screen route="EditProfileScreen" header={{ title: "Edit Profile", onBackPress: goBack }}>
       <KeyboardAwareScrollView
         extraScrollHeight={100}
         keyboardShouldPersistTaps="handled"
@@ -106,13 +99,12 @@ export function EditProfileScreen() {
         <Gap height={scaleH(10)} />
         <ButtonDefault type="primary" title="Save" />
       </KeyboardAwareScrollView>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const createStyles = (theme: AppTheme) =>
   StyleSheet.create({
-    page: { flex: 1, backgroundColor: theme.colors.background },
     content: { paddingHorizontal: scaleW(10) },
     pictureRow: { alignItems: "center" },
     picture: {

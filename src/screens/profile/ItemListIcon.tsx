@@ -3,7 +3,7 @@ import Entypo from "@expo/vector-icons/Entypo";
 import React from "react";
 import { StyleSheet, Text, TouchableOpacity, View } from "react-native";
 
-import { scaleW, useAppTheme, useThemedStyles, type AppTheme } from "../../theme";
+import { scaleW, textStyle, useAppTheme, useThemedStyles, type AppTheme } from "../../theme";
 
 export interface ItemListIconProps {
   title?: string;
@@ -56,9 +56,7 @@ const createStyles = (theme: AppTheme) =>
       maxWidth: "75%",
       flexShrink: 1,
       marginLeft: scaleW(10),
-      fontSize: theme.typography.body,
-      fontFamily: theme.typography.fontFamily.semiBold,
-      color: theme.colors.text,
+      ...textStyle(theme, "body", "semiBold", "text"),
     },
     chevron: {
       marginLeft: "auto",

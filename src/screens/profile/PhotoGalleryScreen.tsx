@@ -1,10 +1,9 @@
 import React from "react";
 import { ScrollView, StyleSheet, View, type ImageSourcePropType } from "react-native";
-import { SafeAreaView } from "react-native-safe-area-context";
 
-import { useAppNavigation } from "../../app/navigation";
+import { Screen } from "../../components/Screen";
+import { useAppNavigation } from "../../navigation";
 import { ImgDummy1, ImgDummy2, ImgDummy3, ImgDummy4 } from "../../assets/images";
-import { HeaderDefault } from "../../components";
 import { scaleW, useThemedStyles, type AppTheme } from "../../theme";
 import { LightboxPhoto } from "./LightboxPhoto";
 
@@ -22,8 +21,7 @@ export function PhotoGalleryScreen() {
   const { goBack } = useAppNavigation();
 
   return (
-    <SafeAreaView style={styles.page} testID="screen-PhotoGalleryScreen">
-      <HeaderDefault title="Photo Gallery" onBackPress={goBack} />
+    <Screen route="PhotoGalleryScreen" header={{ title: "Photo Gallery", onBackPress: goBack }}>
       <ScrollView showsVerticalScrollIndicator={false}>
         <View style={styles.grid}>
           {GALLERY_PHOTOS.map((image, i) => (
@@ -32,13 +30,12 @@ export function PhotoGalleryScreen() {
           ))}
         </View>
       </ScrollView>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const createStyles = (theme: AppTheme) =>
   StyleSheet.create({
-    page: { flex: 1, backgroundColor: theme.colors.background },
     grid: {
       flexDirection: "row",
       flexWrap: "wrap",

@@ -2,7 +2,7 @@ import React from "react";
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from "react-native";
 
 import { ImgProfile } from "../../assets/images";
-import { scaleW, useThemedStyles, type AppTheme } from "../../theme";
+import { scaleW, textStyle, useThemedStyles, type AppTheme } from "../../theme";
 
 export interface ProfileCardProps {
   name?: string;
@@ -41,8 +41,6 @@ const createStyles = (theme: AppTheme) =>
     },
     name: {
       flexShrink: 1,
-      fontSize: theme.typography.h2,
-      fontFamily: theme.typography.fontFamily.bold,
-      color: theme.colors.text,
+      ...textStyle(theme, "h2", "bold", "text"),
     },
   });

@@ -4,10 +4,10 @@ import Fontisto from "@expo/vector-icons/Fontisto";
 import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import React from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
-import { SafeAreaView } from "react-native-safe-area-context";
 
-import { useAppNavigation } from "../../app/navigation";
-import type { StackRouteName } from "../../app/routes";
+import { Screen } from "../../components/Screen";
+import { useAppNavigation } from "../../navigation";
+import type { StackRouteName } from "../../navigation";
 import { ImgProfile } from "../../assets/images";
 import { Gap, HeaderTab, createCardStyle } from "../../components";
 import { scaleH, scaleW, useAppTheme, useThemedStyles, type AppTheme } from "../../theme";
@@ -52,7 +52,7 @@ export function ProfileScreen() {
   const { open, openDrawer, openNotifications } = useAppNavigation();
 
   return (
-    <SafeAreaView style={styles.page} edges={["top"]} testID="screen-Profile">
+    <Screen route="Profile" edges={["top"]}>
       <HeaderTab title="Profile" onPressProfile={openDrawer} onPressBell={openNotifications} />
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         <ProfileCard name="Demo User" image={ImgProfile} />
@@ -93,13 +93,12 @@ export function ProfileScreen() {
         </View>
         <Gap height={scaleH(5)} />
       </ScrollView>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const createStyles = (theme: AppTheme) =>
   StyleSheet.create({
-    page: { flex: 1, backgroundColor: theme.colors.background },
     content: { paddingHorizontal: scaleW(10) },
     stats: {
       flexDirection: "row",

@@ -4,19 +4,19 @@ import Fontisto from "@expo/vector-icons/Fontisto";
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import React, { useState } from "react";
 import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from "react-native";
-import { SafeAreaView } from "react-native-safe-area-context";
 
-import { useAppNavigation } from "../../app/navigation";
+import { Screen } from "../../components/Screen";
+import { useAppNavigation } from "../../navigation";
 import { ImgDummy1, ImgDummy2, ImgDummy3, ImgDummy4 } from "../../assets/images";
+import { ButtonIcon, CardSwitch, Gap, TitleSection, createCardStyle } from "../../components";
 import {
-  ButtonIcon,
-  CardSwitch,
-  Gap,
-  HeaderDefault,
-  TitleSection,
-  createCardStyle,
-} from "../../components";
-import { scaleH, scaleW, useAppTheme, useThemedStyles, type AppTheme } from "../../theme";
+  scaleH,
+  scaleW,
+  textStyle,
+  useAppTheme,
+  useThemedStyles,
+  type AppTheme,
+} from "../../theme";
 import { LightboxPhoto } from "./LightboxPhoto";
 
 const COMPARISON: readonly { image: ImageSourcePropType; caption: string }[] = [
@@ -33,8 +33,10 @@ export function ProgressPhotoGalleryScreen() {
   const [keepPrivate, setKeepPrivate] = useState(true);
 
   return (
-    <SafeAreaView style={styles.page} testID="screen-ProgressPhotoGalleryScreen">
-      <HeaderDefault title="Progress Photo Gallery" onBackPress={goBack} />
+    <Screen
+      route="ProgressPhotoGalleryScreen"
+      header={{ title: "Progress Photo Gallery", onBackPress: goBack }}
+    >
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         <Gap height={scaleW(10)} />
         <TitleSection title="Transformation Focus" />
@@ -97,13 +99,12 @@ export function ProgressPhotoGalleryScreen() {
         />
         <Gap height={scaleW(10)} />
       </ScrollView>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const createStyles = (theme: AppTheme) =>
   StyleSheet.create({
-    page: { flex: 1, backgroundColor: theme.colors.background },
     content: { paddingHorizontal: scaleW(10) },
     card: createCardStyle(theme),
     comparisonRow: {
@@ -119,11 +120,7 @@ const createStyles = (theme: AppTheme) =>
       height: scaleH(150),
       borderRadius: 10,
     },
-    caption: {
-      fontSize: theme.typography.caption,
-      fontFamily: theme.typography.fontFamily.bold,
-      color: theme.colors.text,
-    },
+    caption: textStyle(theme, "caption", "bold", "text"),
     pill: {
       pointerEvents: "none",
       position: "absolute",
@@ -136,10 +133,8 @@ const createStyles = (theme: AppTheme) =>
       paddingVertical: scaleH(5),
     },
     pillText: {
-      fontSize: theme.typography.caption,
-      fontFamily: theme.typography.fontFamily.bold,
+      ...textStyle(theme, "caption", "bold", "onPrimary"),
       // White in the light palette; the dark palette's light primary needs its own ink.
-      color: theme.colors.onPrimary,
     },
     monthRow: {
       flexDirection: "row",
@@ -160,11 +155,7 @@ const createStyles = (theme: AppTheme) =>
       alignItems: "center",
       justifyContent: "center",
     },
-    addText: {
-      fontSize: theme.typography.caption,
-      fontFamily: theme.typography.fontFamily.bold,
-      color: theme.colors.primary,
-    },
+    addText: textStyle(theme, "caption", "bold", "primary"),
     emptyCard: {
       alignItems: "center",
       paddingVertical: scaleH(15),
@@ -179,15 +170,11 @@ const createStyles = (theme: AppTheme) =>
     },
     emptyTitle: {
       textAlign: "center",
-      fontSize: theme.typography.h3,
-      fontFamily: theme.typography.fontFamily.bold,
-      color: theme.colors.text,
+      ...textStyle(theme, "h3", "bold", "text"),
     },
     emptyDesc: {
       textAlign: "center",
-      fontSize: theme.typography.caption,
-      fontFamily: theme.typography.fontFamily.medium,
-      color: theme.colors.textSecondary,
+      ...textStyle(theme, "caption", "medium", "textSecondary"),
     },
     uploadButton: {
       paddingHorizontal: scaleW(10),

@@ -3,15 +3,14 @@ import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
 import Octicons from "@expo/vector-icons/Octicons";
 import React, { useCallback, useState } from "react";
 import { ScrollView, StyleSheet, Text, View } from "react-native";
-import { SafeAreaView } from "react-native-safe-area-context";
 
+import { Screen } from "../../components/Screen";
 import { useAccountVerifier } from "../../account";
-import { useAppNavigation } from "../../app/navigation";
+import { useAppNavigation } from "../../navigation";
 import {
   ButtonDefault,
   CardSwitch,
   Gap,
-  HeaderDefault,
   TabList,
   TitleSection,
   createCardStyle,
@@ -20,9 +19,10 @@ import {
 import {
   scaleH,
   scaleW,
+  textStyle,
   useAppTheme,
-  useThemeMode,
   useThemedStyles,
+  useThemeMode,
   type AppTheme,
 } from "../../theme";
 
@@ -144,8 +144,7 @@ export function SettingScreen() {
   }, [navigation, verifier]);
 
   return (
-    <SafeAreaView style={styles.page} testID="screen-SettingScreen">
-      <HeaderDefault title="Setting" onBackPress={goBack} />
+    <Screen route="SettingScreen" header={{ title: "Setting", onBackPress: goBack }}>
       <ScrollView contentContainerStyle={styles.content}>
         <Gap height={scaleH(10)} />
         <Text style={styles.heading}>Settings</Text>
@@ -183,24 +182,15 @@ export function SettingScreen() {
         />
       </ScrollView>
       <Gap height={scaleH(20)} />
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const createStyles = (theme: AppTheme) =>
   StyleSheet.create({
-    page: { flex: 1, backgroundColor: theme.colors.background },
     content: { paddingHorizontal: scaleW(10) },
-    heading: {
-      fontSize: theme.typography.h2,
-      fontFamily: theme.typography.fontFamily.bold,
-      color: theme.colors.onSurface,
-    },
-    subheading: {
-      fontSize: theme.typography.body,
-      fontFamily: theme.typography.fontFamily.regular,
-      color: theme.colors.onSurfaceVariant,
-    },
+    heading: textStyle(theme, "h2", "bold", "onSurface"),
+    subheading: textStyle(theme, "body", "regular", "onSurfaceVariant"),
     card: createCardStyle(theme),
     // Lies flat inside the card: no outline or padding of its own.
     flatRow: {

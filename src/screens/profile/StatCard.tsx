@@ -10,7 +10,7 @@ import {
 } from "react-native";
 
 import { createCardStyle } from "../../components";
-import { scaleW, useAppTheme, useThemedStyles, type AppTheme } from "../../theme";
+import { scaleW, textStyle, useAppTheme, useThemedStyles, type AppTheme } from "../../theme";
 
 export interface StatCardProps {
   title?: string;
@@ -57,13 +57,7 @@ const createStyles = (theme: AppTheme) =>
     },
     title: {
       maxWidth: "80%",
-      fontSize: theme.typography.caption,
-      fontFamily: theme.typography.fontFamily.semiBold,
-      color: theme.colors.text,
+      ...textStyle(theme, "caption", "semiBold", "text"),
     },
-    value: {
-      fontSize: theme.typography.h1,
-      fontFamily: theme.typography.fontFamily.bold,
-      color: theme.colors.text,
-    },
+    value: textStyle(theme, "h1", "bold", "text"),
   });

@@ -3,7 +3,7 @@ import { act, screen } from "@testing-library/react-native";
 import React from "react";
 
 import { AccountVerifierContext, type AccountVerifier } from "../../account";
-import type { StackRouteName } from "../../app/routes";
+import type { StackRouteName } from "../../navigation";
 import { Router } from "../../app/Router";
 import { navigationRef, renderApp } from "../../app/testUtils";
 

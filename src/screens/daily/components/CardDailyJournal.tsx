@@ -3,7 +3,14 @@ import React from "react";
 import { StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from "react-native";
 
 import { createCardStyle } from "../../../components/Card";
-import { scaleH, scaleW, useAppTheme, useThemedStyles, type AppTheme } from "../../../theme";
+import {
+  scaleH,
+  scaleW,
+  textStyle,
+  useAppTheme,
+  useThemedStyles,
+  type AppTheme,
+} from "../../../theme";
 
 export interface CardDailyJournalProps {
   title: string;
@@ -65,21 +72,9 @@ const createStyles = (theme: AppTheme) => ({
       justifyContent: "center",
     },
     texts: { flexShrink: 1 },
-    title: {
-      fontSize: theme.typography.body,
-      fontFamily: theme.typography.fontFamily.semiBold,
-      color: theme.colors.text,
-    },
-    desc: {
-      fontSize: theme.typography.caption,
-      fontFamily: theme.typography.fontFamily.regular,
-      color: theme.colors.textSecondary,
-    },
-    cal: {
-      fontSize: theme.typography.body,
-      fontFamily: theme.typography.fontFamily.semiBold,
-      color: theme.colors.text,
-    },
+    title: textStyle(theme, "body", "semiBold", "text"),
+    desc: textStyle(theme, "caption", "regular", "textSecondary"),
+    cal: textStyle(theme, "body", "semiBold", "text"),
   }),
   card: (isEmpty: boolean): ViewStyle => {
     const layout: ViewStyle = {

@@ -2,7 +2,7 @@ import React from "react";
 import { StyleSheet, Text, View } from "react-native";
 
 import { createCardStyle } from "../../../components/Card";
-import { scaleH, scaleW, useThemedStyles, type AppTheme } from "../../../theme";
+import { scaleH, scaleW, textStyle, useThemedStyles, type AppTheme } from "../../../theme";
 
 export interface CardProgresHomeProps {
   title?: string;
@@ -37,16 +37,8 @@ const createStyles = (theme: AppTheme) => ({
   ...StyleSheet.create({
     card: { ...createCardStyle(theme), width: scaleW(105), marginBottom: 0, gap: scaleH(6) },
     row: { flexDirection: "row", justifyContent: "space-between", alignItems: "center" },
-    title: {
-      fontSize: theme.typography.caption,
-      fontFamily: theme.typography.fontFamily.medium,
-      color: theme.colors.text,
-    },
-    desc: {
-      fontSize: theme.typography.caption,
-      fontFamily: theme.typography.fontFamily.bold,
-      color: theme.colors.textSecondary,
-    },
+    title: textStyle(theme, "caption", "medium", "text"),
+    desc: textStyle(theme, "caption", "bold", "textSecondary"),
     track: {
       width: "100%",
       height: scaleH(8),

@@ -3,7 +3,14 @@ import React from "react";
 import { StyleSheet, Text, View } from "react-native";
 
 import { createCardStyle } from "../../../components/Card";
-import { scaleH, scaleW, useAppTheme, useThemedStyles, type AppTheme } from "../../../theme";
+import {
+  scaleH,
+  scaleW,
+  textStyle,
+  useAppTheme,
+  useThemedStyles,
+  type AppTheme,
+} from "../../../theme";
 
 export interface CardStepsProps {
   progress?: number;
@@ -32,21 +39,9 @@ const createStyles = (theme: AppTheme) => ({
   ...StyleSheet.create({
     card: { ...createCardStyle(theme), width: "48%" },
     row: { flexDirection: "row", justifyContent: "space-between", alignItems: "center" },
-    label: {
-      fontSize: theme.typography.body,
-      fontFamily: theme.typography.fontFamily.bold,
-      color: theme.colors.textSecondary,
-    },
-    value: {
-      fontSize: theme.typography.h2,
-      fontFamily: theme.typography.fontFamily.semiBold,
-      color: theme.colors.textSecondary,
-    },
-    goal: {
-      fontSize: theme.typography.body,
-      fontFamily: theme.typography.fontFamily.medium,
-      color: theme.colors.textSecondary,
-    },
+    label: textStyle(theme, "body", "bold", "textSecondary"),
+    value: textStyle(theme, "h2", "semiBold", "textSecondary"),
+    goal: textStyle(theme, "body", "medium", "textSecondary"),
     track: {
       width: "100%",
       height: scaleH(8),

@@ -5,10 +5,17 @@ import { StyleSheet, Text, View } from "react-native";
 
 import { ButtonIcon } from "../../../components/ButtonIcon";
 import { createCardStyle } from "../../../components/Card";
-import { scaleH, scaleW, useAppTheme, useThemedStyles, type AppTheme } from "../../../theme";
+import {
+  scaleH,
+  scaleW,
+  textStyle,
+  useAppTheme,
+  useThemedStyles,
+  type AppTheme,
+} from "../../../theme";
+import { WATER_BLUE } from "../waterColor";
 
 export const GLASS_MARKS = 8;
-const WATER_BLUE = "#71A1FF";
 
 export interface CardWaterProps {
   glasses?: number;
@@ -52,20 +59,9 @@ const createStyles = (theme: AppTheme) => ({
   ...StyleSheet.create({
     card: { ...createCardStyle(theme), width: "48%", gap: scaleH(6) },
     row: { flexDirection: "row", justifyContent: "space-between", alignItems: "center" },
-    label: {
-      fontSize: theme.typography.body,
-      fontFamily: theme.typography.fontFamily.bold,
-      color: theme.colors.textSecondary,
-    },
-    value: {
-      fontSize: theme.typography.h2,
-      fontFamily: theme.typography.fontFamily.semiBold,
-      color: theme.colors.textSecondary,
-    },
-    unit: {
-      fontSize: theme.typography.body,
-      fontFamily: theme.typography.fontFamily.medium,
-    },
+    label: textStyle(theme, "body", "bold", "textSecondary"),
+    value: textStyle(theme, "h2", "semiBold", "textSecondary"),
+    unit: textStyle(theme, "body", "medium"),
     marks: {
       flexDirection: "row",
       flexWrap: "wrap",

@@ -1,7 +1,7 @@
 import { DrawerActions, StackActions, useNavigation } from "@react-navigation/native";
 import { useCallback, useMemo } from "react";
 
-import { TAB_NAMES, type AppRouteName, type RootNavigation, type TabName } from "./routes";
+import { isTabName, type AppRouteName, type RootNavigation, type TabName } from "./routes";
 
 /**
  * The navigation handle every screen uses. Opening a name bubbles up through
@@ -11,9 +11,9 @@ export function useAppNavigation() {
   const navigation = useNavigation<RootNavigation>();
   const open = useCallback(
     (name: AppRouteName) => {
-      if ((TAB_NAMES as readonly string[]).includes(name)) {
+      if (isTabName(name)) {
         // Tabs are not stack routes; the typed stack handle does not know them.
-        (navigation.navigate as (route: TabName) => void)(name as TabName);
+        (navigation.navigate as (route: TabName) => void)(name);
       } else {
         // An ordinary open always pushes, even when the route is already in the
         // history; the push bubbles up from tabs and drawer to the root stack.

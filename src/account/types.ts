@@ -1,7 +1,3 @@
-import { createContext, useContext } from "react";
-
-import { LocalAccountVerifier } from "./LocalAccountVerifier";
-
 export type CredentialsRequest =
   | { mode: "signIn"; email: string; password: string }
   | { mode: "signUp"; email: string; password: string; name: string; confirmation: string };
@@ -20,13 +16,4 @@ export interface AccountVerifier {
   verifyProvider(provider: AccountProvider | string): Promise<Verdict>;
   verifyCode(code: string): Promise<Verdict>;
   signOut(): Promise<void>;
-}
-
-/** The offline verifier serves until a provider above `Router` supplies another. */
-export const defaultAccountVerifier: AccountVerifier = new LocalAccountVerifier();
-
-export const AccountVerifierContext = createContext<AccountVerifier>(defaultAccountVerifier);
-
-export function useAccountVerifier(): AccountVerifier {
-  return useContext(AccountVerifierContext);
 }

@@ -1,55 +1,12 @@
 import type { NavigatorScreenParams } from "@react-navigation/native";
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 
-export type TabParamList = {
-  Home: undefined;
-  Log: undefined;
-  Trends: undefined;
-  Profile: undefined;
-};
-
-export type TabName = keyof TabParamList;
-
-export const TAB_NAMES: readonly TabName[] = ["Home", "Log", "Trends", "Profile"];
-
-export type DrawerParamList = {
-  MainTabs: NavigatorScreenParams<TabParamList> | undefined;
-};
-
-export type RootStackParamList = {
-  SplashScreen: undefined;
-  WelcomeScreen: undefined;
-  AuthenticationScreen: undefined;
-  OtpScreen: undefined;
-  OnBoardingScreen: undefined;
-  ResultPersonalizedScreen: undefined;
-  ForgotPasswordScreen: undefined;
-  MainApp: NavigatorScreenParams<DrawerParamList> | undefined;
-  HydrationScreen: undefined;
-  FoodMainScreen: undefined;
-  ListFoodScreen: undefined;
-  FoodDetailScreen: undefined;
-  FoodAddScreen: undefined;
-  BarcodeScannerScreen: undefined;
-  AnalysisMonthlyScreen: undefined;
-  ProgressPhotoGalleryScreen: undefined;
-  PhotoGalleryScreen: undefined;
-  AchievementsScreen: undefined;
-  SettingScreen: undefined;
-  HelpCenterScreen: undefined;
-  AddWeightScreen: undefined;
-  NotificationScreen: undefined;
-  EditProfileScreen: undefined;
-  DiscoveryScreen: undefined;
-  DiscoveryListScreen: undefined;
-  DiscoveryDetailScreen: undefined;
-  ChatScreen: undefined;
-};
-
-export type StackRouteName = keyof RootStackParamList;
-
-/** Stack routes in declaration order; the first is the initial route. */
-export const STACK_ROUTES: readonly StackRouteName[] = [
+/**
+ * Stack routes in declaration order; the first is the initial route and the
+ * entry flow comes before "MainApp". This table is the one list of route names:
+ * the param types below, the router and the test driver all derive from it.
+ */
+export const STACK_ROUTES = [
   "SplashScreen",
   "WelcomeScreen",
   "AuthenticationScreen",
@@ -77,7 +34,32 @@ export const STACK_ROUTES: readonly StackRouteName[] = [
   "DiscoveryListScreen",
   "DiscoveryDetailScreen",
   "ChatScreen",
-];
+] as const;
+
+/** Tabs of the main area in bar order; the first is shown when it opens. */
+export const TAB_NAMES = ["Home", "Log", "Trends", "Profile"] as const;
+
+/** The stack route of the main area: the drawer with the tabs. */
+export const MAIN_ROUTE = "MainApp" satisfies StackRouteName;
+
+/** The drawer's only route, holding the tabs. */
+export const DRAWER_ROUTE = "MainTabs";
+
+export type StackRouteName = (typeof STACK_ROUTES)[number];
+export type TabName = (typeof TAB_NAMES)[number];
+
+export type TabParamList = { [K in TabName]: undefined };
+
+export type DrawerParamList = {
+  [DRAWER_ROUTE]: NavigatorScreenParams<TabParamList> | undefined;
+};
+
+// No route reads parameters; only "MainApp" takes the nested tab selection.
+export type RootStackParamList = {
+  [K in StackRouteName]: K extends typeof MAIN_ROUTE
+    ? NavigatorScreenParams<DrawerParamList> | undefined
+    : undefined;
+};
 
 /** The stack routes of the entry flow, on the start-up path; all others load on demand. */
 export type EntryRouteName =
@@ -88,12 +70,17 @@ export type EntryRouteName =
   | "OnBoardingScreen"
   | "ResultPersonalizedScreen"
   | "ForgotPasswordScreen";
+
 export type MainAreaRouteName = Exclude<StackRouteName, EntryRouteName>;
 
 /** Any route a screen may open by name: a stack route or a tab. */
 export type AppRouteName = StackRouteName | TabName;
 
 export type RootNavigation = NativeStackNavigationProp<RootStackParamList>;
+
+export function isTabName(name: string): name is TabName {
+  return (TAB_NAMES as readonly string[]).includes(name);
+}
 
 declare global {
   namespace ReactNavigation {

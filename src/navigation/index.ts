@@ -1,0 +1,18 @@
+export { navigationRef } from "./navigationRef";
+export {
+  DRAWER_ROUTE,
+  MAIN_ROUTE,
+  STACK_ROUTES,
+  TAB_NAMES,
+  isTabName,
+  type AppRouteName,
+  type DrawerParamList,
+  type EntryRouteName,
+  type MainAreaRouteName,
+  type RootNavigation,
+  type RootStackParamList,
+  type StackRouteName,
+  type TabName,
+  type TabParamList,
+} from "./routes";
+export { useAppNavigation } from "./useAppNavigation";
