@@ -33,7 +33,11 @@ export async function launchBrowser() {
   });
 }
 
-/** A phone-sized context; errors on the page are collected for the journey to assert on. */
+/**
+ * A phone-sized context; errors on the page are collected for the journey to assert on.
+ * @param {import("playwright-core").Browser} browser
+ * @param {{ colorScheme?: "light" | "dark", storage?: Record<string, string>, baseURL?: string }} [options]
+ */
 export async function newPhonePage(browser, { colorScheme = "light", storage = {}, baseURL } = {}) {
   const context = await browser.newContext({
     viewport: { width: 375, height: 812 },

@@ -73,3 +73,83 @@ export async function backgroundOf(locator) {
 }
 
 export { launchBrowser };
+
+/**
+ * Resolves after the page has drawn `count` more frames: enough for a press or a
+ * navigation dispatched just before to have been rendered.
+ * @param {import("playwright-core").Page} page
+ */
+export async function nextFrames(page, count = 2) {
+  await page.evaluate(
+    (n) =>
+      new Promise((resolve) => {
+        const step = (left) =>
+          left === 0 ? resolve(undefined) : requestAnimationFrame(() => step(left - 1));
+        step(n);
+      }),
+    count,
+  );
+}
+
+/** The code field's blinking caret: the only DOM animation that never ends. */
+export const ENDLESS = ':has(> [data-testid="otp-input-stick"])';
+
+/**
+ * Waits until nothing inside `target` (a locator, or the whole page) has changed for
+ * `quietMs`: no style, attribute, child or text change. Springs, fades and scrolls that
+ * write styles every frame have then come to rest, however long they took. Elements that
+ * animate for as long as they are shown (`ENDLESS`) are not waited for.
+ * @param {import("playwright-core").Page | import("playwright-core").Locator} target
+ * @param {{ quietMs?: number, timeout?: number }} [options]
+ */
+export async function waitForQuiet(target, { quietMs = 300, timeout = 10_000 } = {}) {
+  /** @param {Element} root @param {[number, number, string]} limits */
+  const watch = (root, [quiet, limit, endless]) =>
+    new Promise((resolve, reject) => {
+      const start = performance.now();
+      let last = start;
+      const observer = new MutationObserver((records) => {
+        const counted = records.some(
+          (r) => !(r.target instanceof Element && r.target.matches(endless)),
+        );
+        if (counted) last = performance.now();
+      });
+      observer.observe(root, {
+        subtree: true,
+        attributes: true,
+        childList: true,
+        characterData: true,
+      });
+      const tick = () => {
+        const now = performance.now();
+        if (now - last >= quiet) {
+          observer.disconnect();
+          resolve(undefined);
+        } else if (now - start > limit) {
+          observer.disconnect();
+          reject(new Error(`still changing after ${Math.round(limit)} ms`));
+        } else requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    });
+  const limits = /** @type {[number, number, string]} */ ([quietMs, timeout, ENDLESS]);
+  const root = "goto" in target ? target.locator("body") : target;
+  await root.evaluate(watch, limits);
+}
+
+/**
+ * Polls `probe` until it returns a truthy value, and returns that value.
+ * @template T
+ * @param {() => Promise<T> | T} probe
+ * @param {{ timeout?: number, message?: string }} [options]
+ * @returns {Promise<T>}
+ */
+export async function waitUntil(probe, { timeout = 5000, message = "condition" } = {}) {
+  const end = Date.now() + timeout;
+  for (;;) {
+    const value = await probe();
+    if (value) return value;
+    if (Date.now() > end) throw new Error(`timed out waiting for ${message}`);
+    await new Promise((resolve) => setTimeout(resolve, 25));
+  }
+}

@@ -1,7 +1,6 @@
 // A seeded random walk over the running web app. Every step is reproducible
 // from the seed: the same seed on the same build replays the same events.
-
-import { appRoutes } from "./helpers.mjs";
+import { appRoutes, nextFrames, waitForScreen } from "./helpers.mjs";
 
 // The console lines the app is allowed to write as errors.
 const ALLOWED_CONSOLE_ERRORS = ["Failed to load theme:", "Failed to save theme:"];
@@ -88,12 +87,12 @@ export async function runMonkey(page, { events, seed, errors }) {
   const fail = (failure, i) => ({ ok: false, events: i, log: [...log], failure, seed });
 
   // The entry flow is the part of the route table before the main area.
-  const { stack, main } = await appRoutes(page);
+  const { stack, main, tabs } = await appRoutes(page);
   const entryRoutes = new Set(stack.slice(0, stack.indexOf(main)));
   const mainAppState = { index: 0, routes: [{ name: main }] };
 
   await page.evaluate((s) => globalThis.__caldrin.navigationRef.reset(s), mainAppState);
-  await page.waitForTimeout(300);
+  await waitForScreen(page, tabs[0]);
 
   for (let i = 0; i < events; i += 1) {
     const route = await topRoute(page);
@@ -104,7 +103,7 @@ export async function runMonkey(page, { events, seed, errors }) {
       record(`${i}: re-enter main area from ${route}`);
       await page.evaluate((s) => globalThis.__caldrin.navigationRef.reset(s), mainAppState);
       entrySteps = 0;
-      await page.waitForTimeout(100);
+      await waitForScreen(page, tabs[0]);
       continue;
     }
 
@@ -142,7 +141,8 @@ export async function runMonkey(page, { events, seed, errors }) {
         record(`${i}: nothing to press on ${route}`);
       }
     }
-    await page.waitForTimeout(40);
+    // The event has been drawn before the screen is read.
+    await nextFrames(page);
 
     const unexpected = errors.filter(
       (e) =>

@@ -41,7 +41,7 @@ export function startServer(root, { port = 0, host = "127.0.0.1" } = {}) {
   return new Promise((resolvePromise, reject) => {
     server.once("error", reject);
     server.listen(port, host, () => {
-      const address = server.address();
+      const address = /** @type {import("node:net").AddressInfo} */ (server.address());
       resolvePromise({ server, url: `http://${host}:${address.port}` });
     });
   });

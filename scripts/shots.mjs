@@ -3,7 +3,7 @@ import { mkdirSync } from "node:fs";
 
 import { launchBrowser, newPhonePage } from "../e2e/browser.mjs";
 import { DIST, buildWeb } from "../e2e/build.mjs";
-import { allTargets, showOnly } from "../e2e/helpers.mjs";
+import { allTargets, showOnly, waitForQuiet } from "../e2e/helpers.mjs";
 import { startServer } from "../e2e/server.mjs";
 
 const only = process.argv.slice(2);
@@ -15,7 +15,7 @@ const browser = await launchBrowser();
 const OUT = process.env.SHOTS_DIR ?? "shots";
 mkdirSync(OUT, { recursive: true });
 
-for (const scheme of ["light", "dark"]) {
+for (const scheme of /** @type {const} */ (["light", "dark"])) {
   const { page, errors, context } = await newPhonePage(browser, {
     colorScheme: scheme,
     baseURL: url,
@@ -25,7 +25,8 @@ for (const scheme of ["light", "dark"]) {
   const targets = (await allTargets(page)).filter((t) => wanted(t.name));
   for (const target of targets) {
     await showOnly(page, target).catch(() => console.warn(`no testID screen-${target.name}`));
-    await page.waitForTimeout(1500);
+    // Entry fades and rings have come to rest.
+    await waitForQuiet(page);
     await page.screenshot({ path: `${OUT}/${scheme}-${target.name}.png` });
   }
   if (errors.length) console.warn(`${scheme}: ${errors.length} page errors\n${errors.join("\n")}`);

@@ -4,7 +4,14 @@ import { after, before, describe, it } from "node:test";
 
 import { AxeBuilder } from "@axe-core/playwright";
 
-import { allTargets, launchBrowser, openApp, showOnly, waitForScreen } from "../helpers.mjs";
+import {
+  allTargets,
+  launchBrowser,
+  openApp,
+  showOnly,
+  waitForQuiet,
+  waitForScreen,
+} from "../helpers.mjs";
 
 // The tests are declared per route, so the running app's route table is read first.
 const browser = await launchBrowser();
@@ -46,8 +53,8 @@ for (const scheme of ["light", "dark"]) {
       it(`${target.name} has no serious or critical violation`, async () => {
         const { page } = session;
         await showOnly(page, target);
-        // Let entry animations (fades, rings) settle so colours are final.
-        await page.waitForTimeout(900);
+        // Entry animations (fades, rings) settle first so colours are final.
+        await waitForQuiet(page);
         // The whole page: only this route is mounted, with the tab bar for tabs.
         const result = await new AxeBuilder({ page }).analyze();
         const bad = result.violations.filter(

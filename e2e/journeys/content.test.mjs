@@ -9,6 +9,7 @@ import {
   openApp,
   pushRoute,
   screen,
+  waitForQuiet,
   waitForScreen,
 } from "../helpers.mjs";
 
@@ -38,7 +39,7 @@ describe("content", () => {
 
     // A bookmark takes the press alone: the hub stays on top.
     await hub.getByRole("button", { name: "Save recipe" }).first().click();
-    await page.waitForTimeout(300);
+    await waitForQuiet(page);
     assert.equal(await page.locator('[data-testid="screen-DiscoveryDetailScreen"]').count(), 0);
 
     await hub.getByRole("button", { name: "Grilled Chicken Salad" }).click();
@@ -69,7 +70,7 @@ describe("content", () => {
     await detail.getByRole("button", { name: "Enlarge step photo" }).click();
     const close = page.getByRole("button", { name: "Close" });
     await close.waitFor({ state: "visible", timeout: 5000 });
-    await page.waitForTimeout(1200);
+    await waitForQuiet(page);
     await page.mouse.move(187, 400);
     await page.mouse.down();
     await page.mouse.move(187, 500, { steps: 5 });

@@ -4,6 +4,7 @@ import { after, before, describe, it } from "node:test";
 import {
   assertNoErrors,
   launchBrowser,
+  nextFrames,
   openApp,
   pushRoute,
   screen,
@@ -44,34 +45,17 @@ const gaugeCanvas = (page) =>
   screen(page, "HydrationScreen").locator('[data-testid="water-wave"] canvas');
 
 describe("daily tracking", () => {
-  it("every dashboard control opens its route; back returns to Home", async () => {
+  // Every control's route is in the unit tests; here a real pointer must reach one
+  // control of each kind on the laid-out page: header, meal row, card, banner, floating menu.
+  it("a pointer reaches each kind of dashboard control; back returns to Home", async () => {
     const { page, errors, context } = await openHome();
     const home = screen(page, "Home");
-    for (const text of [
-      "1,400",
-      "Remaining",
-      "2,450",
-      "100 cal",
-      "200 cal",
-      "3/8 glasses",
-      "6,240",
-      "10,000 goal",
-    ]) {
-      assert.ok((await home.getByText(text, { exact: true }).count()) >= 1, text);
-    }
-    assert.equal(await home.getByText("120g left", { exact: true }).count(), 3);
-    assert.equal(await home.locator('[data-testid="notification-dot"]').count(), 1);
-
+    /** @type {[string[], string][]} */
     const controls = [
       [["Notifications"], "NotificationScreen"],
       [["Breakfast"], "FoodAddScreen"],
-      [["Lunch"], "FoodAddScreen"],
-      [["Dinner"], "FoodAddScreen"],
-      [["Snacks"], "FoodAddScreen"],
       [["Add"], "HydrationScreen"],
       [["Free Nutrition Consultation"], "ChatScreen"],
-      [["Quick actions", "Add Food"], "FoodAddScreen"],
-      [["Quick actions", "Hydration"], "HydrationScreen"],
       [["Quick actions", "Weight"], "AddWeightScreen"],
     ];
     for (const [presses, route] of controls) {
@@ -152,8 +136,9 @@ describe("daily tracking", () => {
     await pushRoute(page, "HydrationScreen");
     await waitForScreen(page, "HydrationScreen");
     await gaugeCanvas(page).waitFor({ state: "visible", timeout: 15_000 });
-    await page.waitForTimeout(1500);
+    await nextFrames(page);
     const first = await gaugeCanvas(page).screenshot();
+    // The interval under test, not a wait for something.
     await page.waitForTimeout(500);
     const second = await gaugeCanvas(page).screenshot();
     assert.notDeepEqual(first, second);
@@ -193,7 +178,8 @@ describe("daily tracking", () => {
     await log.getByRole("button", { name: otherLabel, exact: true }).click();
     await page.waitForFunction(
       (name) => {
-        const scope = [...document.querySelectorAll('[data-testid="screen-Log"]')].pop();
+        const scope = [...document.querySelectorAll('[data-testid="screen-Log"]')].at(-1);
+        if (!scope) return false;
         const picked = [...scope.querySelectorAll('[aria-pressed="true"]')].map((e) =>
           e.getAttribute("aria-label"),
         );
@@ -232,8 +218,8 @@ describe("daily tracking", () => {
     await page.mouse.wheel(80, 0);
     await page.waitForFunction(
       () => {
-        const scope = [...document.querySelectorAll('[data-testid="weight-ruler"]')].pop();
-        return scope.textContent !== "20kg";
+        const scope = [...document.querySelectorAll('[data-testid="weight-ruler"]')].at(-1);
+        return scope !== undefined && scope.textContent !== "20kg";
       },
       null,
       { timeout: 5000 },

@@ -8,6 +8,7 @@ import {
   pushRoute,
   screen,
   waitForScreen,
+  waitUntil,
 } from "../helpers.mjs";
 
 const PASSWORD = "Tr0ub4dor&3-lime";
@@ -162,7 +163,14 @@ describe("entry flow", () => {
     const code = otp.locator("input[maxlength='4']");
     await code.click();
     await code.pressSequentially("12");
-    await page.waitForTimeout(800);
+    // One whole blink, fading out and back in: both of its animations have started.
+    const caret = otp.getByTestId("otp-input-stick").locator("..");
+    for (const faded of [true, false])
+      await waitUntil(
+        async () =>
+          Number(await caret.evaluate((el) => getComputedStyle(el).opacity)) < 0.5 === faded,
+        { message: faded ? "the caret to fade out" : "the caret to come back" },
+      );
     assert.deepEqual(
       warnings.filter((w) => w.includes("useNativeDriver")),
       [],

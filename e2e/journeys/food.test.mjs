@@ -7,7 +7,9 @@ import {
   launchBrowser,
   openApp,
   screen,
+  waitForQuiet,
   waitForScreen,
+  waitUntil,
 } from "../helpers.mjs";
 
 let browser;
@@ -68,7 +70,8 @@ describe("food catalogue", () => {
     assert.equal(await list.getByRole("button", { name: "Add Avocado Toast" }).count(), 4);
     assert.equal(await list.getByRole("button", { name: "Add Green Power Smoothie" }).count(), 3);
     await list.getByRole("button", { name: "Add Green Power Smoothie" }).first().click();
-    await page.waitForTimeout(200);
+    await waitUntil(() => logs.includes("Add pressed"), { message: "the plus to log" });
+    await waitForQuiet(page);
     assert.deepEqual(
       logs.filter((l) => l === "Add pressed"),
       ["Add pressed"],
@@ -96,7 +99,7 @@ describe("food catalogue", () => {
     await detail.getByTestId("food-detail-scroll").evaluate((el) => {
       el.scrollTop = el.scrollHeight;
     });
-    await page.waitForTimeout(300);
+    await waitForQuiet(detail);
     const facts = await detail.getByTestId("food-detail-facts").boundingBox();
     const bar = await detail.getByTestId("bar-bottom-button").boundingBox();
     assert.ok(facts && bar, "facts card and button bar are laid out");
@@ -132,7 +135,7 @@ describe("food catalogue", () => {
     }
     const textBefore = await form.textContent();
     await form.getByRole("button", { name: "Save Food" }).click();
-    await page.waitForTimeout(300);
+    await waitForQuiet(page);
     assert.equal(await form.textContent(), textBefore);
     assert.ok(await form.isVisible());
 

@@ -7,7 +7,9 @@ import {
   launchBrowser,
   openApp,
   screen,
+  waitForQuiet,
   waitForScreen,
+  waitUntil,
 } from "../helpers.mjs";
 
 let browser;
@@ -32,7 +34,7 @@ async function startAt(page, name) {
 
 /** Console lines and warnings of the page; `clear` forgets what came before. */
 function watchConsole(page) {
-  const seen = { logs: [], warnings: [] };
+  const seen = { logs: /** @type {string[]} */ ([]), warnings: /** @type {string[]} */ ([]) };
   page.on("console", (msg) => {
     if (msg.type() === "log") seen.logs.push(msg.text());
     if (msg.type() === "warning") seen.warnings.push(msg.text());
@@ -55,7 +57,7 @@ async function openTrends(options) {
   await startAt(page, "MainApp");
   await waitForScreen(page, "Home");
   // Let the dashboard's own ring finish first; its line is not ours.
-  await page.waitForTimeout(2000);
+  await waitForQuiet(screen(page, "Home"));
   console.clear();
   await page.locator('[data-testid="tab-Trends"]').last().click();
   const trends = await waitForScreen(page, "Trends");
@@ -70,7 +72,7 @@ async function goBack(page) {
 async function ringFill(root) {
   const svg = root.locator('[data-testid="progress-circle"]').first();
   await svg.waitFor();
-  await root.page().waitForTimeout(1200);
+  await waitForQuiet(svg);
   return svg.evaluate((el) => {
     const arc = [...el.querySelectorAll("circle")].find((c) => c.getAttribute("stroke-dasharray"));
     const length = parseFloat(arc.getAttribute("stroke-dasharray"));
@@ -202,8 +204,10 @@ describe("monthly analysis", () => {
     await summary.scrollIntoViewIfNeeded();
     await page.mouse.move(187, 500);
     await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(300);
-    assert.ok((await summary.boundingBox()).y < summaryTop, "the cards scroll");
+    await waitUntil(async () => (await summary.boundingBox()).y < summaryTop, {
+      message: "the cards to scroll",
+    });
+    await waitForQuiet(analysis);
     assert.equal((await weekly.boundingBox()).y, selectorTop);
 
     for (const name of ["Grilled Chicken", "Avocado", "Protein Oats"]) {

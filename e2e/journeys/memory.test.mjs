@@ -3,7 +3,14 @@
 import assert from "node:assert/strict";
 import { after, before, it } from "node:test";
 
-import { launchBrowser, openApp, screen, waitForScreen } from "../helpers.mjs";
+import {
+  launchBrowser,
+  nextFrames,
+  openApp,
+  screen,
+  waitForQuiet,
+  waitForScreen,
+} from "../helpers.mjs";
 
 let browser;
 before(async () => {
@@ -32,12 +39,12 @@ async function visitHydration(page) {
     .locator('[data-testid="water-wave"]')
     .last()
     .waitFor({ state: "visible", timeout: 30_000 });
-  await page.waitForTimeout(300);
+  await nextFrames(page);
   await hydration.getByRole("button", { name: "Go back" }).click();
   await page.waitForFunction(
     () => document.querySelectorAll('[data-testid="screen-HydrationScreen"]').length === 0,
   );
-  await page.waitForTimeout(200);
+  await waitForQuiet(page);
 }
 
 it(

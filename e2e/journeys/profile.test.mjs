@@ -7,6 +7,7 @@ import {
   launchBrowser,
   openApp,
   pushRoute,
+  waitForQuiet,
   waitForScreen,
 } from "../helpers.mjs";
 
@@ -145,13 +146,13 @@ describe("profile and settings", () => {
     await page.waitForFunction(
       () => {
         const t = document.querySelector('[aria-label="Open photo"]');
-        return t && getComputedStyle(t.parentElement).opacity === "0";
+        return t?.parentElement && getComputedStyle(t.parentElement).opacity === "0";
       },
       null,
       { timeout: 5000 },
     );
-    // Let the spring settle, then check the enlarged picture and the backdrop.
-    await page.waitForTimeout(1500);
+    // Once the spring has settled, check the enlarged picture and the backdrop.
+    await waitForQuiet(dialog);
     const backdrop = await dialog.evaluate((el) =>
       [...el.querySelectorAll("div")].some(
         (d) => getComputedStyle(d).backgroundColor === "rgb(0, 0, 0)",
@@ -165,7 +166,7 @@ describe("profile and settings", () => {
     await page.mouse.down();
     await page.mouse.move(box.x, box.y + 80, { steps: 8 });
     await page.mouse.up();
-    await page.waitForTimeout(1500);
+    await waitForQuiet(page);
     assert.equal(await dialog.count(), 1, "still open after a short drag");
     assert.equal(await thumbOpacity(), "0");
 
@@ -175,9 +176,10 @@ describe("profile and settings", () => {
     await page.mouse.up();
     await dialog.waitFor({ state: "detached", timeout: 5000 });
     await page.waitForFunction(
-      () =>
-        getComputedStyle(document.querySelector('[aria-label="Open photo"]').parentElement)
-          .opacity === "1",
+      () => {
+        const t = document.querySelector('[aria-label="Open photo"]');
+        return t?.parentElement && getComputedStyle(t.parentElement).opacity === "1";
+      },
       null,
       { timeout: 5000 },
     );

@@ -12,6 +12,7 @@ const { TouchableOpacity, View } = require("react-native-web/dist/cjs/index.js")
 const html = (el) => renderToStaticMarkup(el);
 
 describe("react-native-web accessibilityState", () => {
+  /** @type {[string, Record<string, unknown>, string][]} */
   const cases = [
     [
       "radio checked",

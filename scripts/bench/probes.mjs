@@ -4,7 +4,7 @@
 
 /** Runs in the page. `opts`: { text, hook, timers, longtasks }. */
 export function installProbes(opts) {
-  const B = (window.__bench = { t: {}, opts });
+  const B = (window.__bench = /** @type {Record<string, any>} */ ({ t: {}, opts }));
   const raf = window.requestAnimationFrame.bind(window);
   B.raf = raf;
 
@@ -116,25 +116,29 @@ export function installProbes(opts) {
     const oCAF = w.cancelAnimationFrame;
     const oRIC = w.requestIdleCallback;
     const oCIC = w.cancelIdleCallback;
-    w.setTimeout = function (fn, delay, ...args) {
-      if (typeof fn !== "function") return oST.call(w, fn, delay, ...args);
-      const id = oST.call(
-        w,
-        (...a) => {
-          live.timeout.delete(id);
-          return fn(...a);
-        },
-        delay,
-        ...args,
-      );
-      live.timeout.set(id, info({ delay }));
-      return id;
-    };
-    w.setInterval = function (fn, delay, ...args) {
-      const id = oSI.call(w, fn, delay, ...args);
-      live.interval.set(id, info({ delay }));
-      return id;
-    };
+    w.setTimeout = /** @type {typeof w.setTimeout} */ (
+      function (fn, delay, ...args) {
+        if (typeof fn !== "function") return oST.call(w, fn, delay, ...args);
+        const id = oST.call(
+          w,
+          (...a) => {
+            live.timeout.delete(id);
+            return fn(...a);
+          },
+          delay,
+          ...args,
+        );
+        live.timeout.set(id, info({ delay }));
+        return id;
+      }
+    );
+    w.setInterval = /** @type {typeof w.setInterval} */ (
+      function (fn, delay, ...args) {
+        const id = oSI.call(w, fn, delay, ...args);
+        live.interval.set(id, info({ delay }));
+        return id;
+      }
+    );
     // Browsers share one id pool between the two clears.
     w.clearTimeout = function (id) {
       live.timeout.delete(id);
@@ -245,8 +249,9 @@ export function installProbes(opts) {
       for (const root of document.querySelectorAll(selector)) {
         const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
         while (walker.nextNode()) {
-          if (walker.currentNode.nodeValue !== text) continue;
-          const box = walker.currentNode.parentElement.getBoundingClientRect();
+          const parent = walker.currentNode.parentElement;
+          if (walker.currentNode.nodeValue !== text || !parent) continue;
+          const box = parent.getBoundingClientRect();
           if (box.width > 0 && box.height > 0 && box.right > 0 && box.left < innerWidth)
             return true;
         }

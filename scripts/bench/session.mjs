@@ -3,6 +3,12 @@
 import { newPhonePage } from "../../e2e/browser.mjs";
 import { installProbes } from "./probes.mjs";
 
+/**
+ * @param {import("playwright-core").Browser} browser
+ * @param {string} baseURL
+ * @param {Record<string, unknown>} probes
+ * @param {{ colorScheme?: "light" | "dark" }} [options]
+ */
 export async function openBenchPage(browser, baseURL, probes, { colorScheme = "light" } = {}) {
   const session = await newPhonePage(browser, { colorScheme, baseURL });
   const { page, context } = session;

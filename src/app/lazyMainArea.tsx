@@ -3,8 +3,9 @@ import { View } from "react-native";
 
 import { useThemedStyles, type AppTheme } from "../theme";
 import type { MainAreaRouteName } from "../navigation";
+import type * as MainArea from "./mainArea";
 
-type MainAreaModule = typeof import("./mainArea");
+type MainAreaModule = typeof MainArea;
 type ScreenModule = { default: React.ComponentType };
 
 let loaded: MainAreaModule | undefined;

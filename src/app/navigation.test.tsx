@@ -1,9 +1,8 @@
-import { StackActions } from "@react-navigation/native";
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
 
+import { focusedTab, navigationRef, push, renderApp, stackNames } from "../../jest/harness";
 import { STACK_ROUTES } from "../navigation";
 import { STACK_SCREENS } from "./Router";
-import { focusedTab, navigationRef, renderApp, stackNames } from "./testUtils";
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -12,23 +11,16 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-function push(name: string) {
-  act(() => navigationRef.dispatch(StackActions.push(name)));
-}
-
 async function openMainApp() {
-  renderApp();
-  await act(async () => {});
-  push("MainApp");
-  await act(async () => {});
+  await renderApp();
+  await push("MainApp");
 }
 
 describe("route map", () => {
   it("declares the 27 stack routes in order and starts at the splash", async () => {
     expect(Object.keys(STACK_SCREENS)).toEqual(STACK_ROUTES);
     expect(STACK_ROUTES).toHaveLength(27);
-    renderApp();
-    await act(async () => {});
+    await renderApp();
     expect(stackNames()).toEqual(["SplashScreen"]);
     expect(screen.getByTestId("screen-SplashScreen")).toBeTruthy();
   });
@@ -87,11 +79,10 @@ describe("route map", () => {
   });
 
   it("an ordinary open pushes even when the route is already in the history", async () => {
-    renderApp();
-    await act(async () => {});
-    push("OnBoardingScreen");
-    push("ResultPersonalizedScreen");
-    push("OnBoardingScreen");
+    await renderApp();
+    await push("OnBoardingScreen");
+    await push("ResultPersonalizedScreen");
+    await push("OnBoardingScreen");
     expect(stackNames()).toEqual([
       "SplashScreen",
       "OnBoardingScreen",
@@ -103,8 +94,7 @@ describe("route map", () => {
 
 describe("splash", () => {
   it("opens the welcome screen once, 3000 ms after its entry is built", async () => {
-    renderApp();
-    await act(async () => {});
+    await renderApp();
     act(() => jest.advanceTimersByTime(2999));
     expect(stackNames()).toEqual(["SplashScreen"]);
     act(() => jest.advanceTimersByTime(1));
@@ -115,8 +105,7 @@ describe("splash", () => {
   });
 
   it("a new splash entry after a reset leads on again", async () => {
-    renderApp();
-    await act(async () => {});
+    await renderApp();
     act(() => jest.advanceTimersByTime(3000));
     act(() => navigationRef.reset({ index: 0, routes: [{ name: "SplashScreen" }] }));
     expect(stackNames()).toEqual(["SplashScreen"]);

@@ -1,22 +1,12 @@
 import FontAwesome6 from "@expo/vector-icons/FontAwesome6";
 import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
-import { fireEvent, render, screen } from "@testing-library/react-native";
+import { fireEvent, screen } from "@testing-library/react-native";
 import { LinearGradient } from "expo-linear-gradient";
 import React from "react";
-import {
-  Appearance,
-  Image,
-  ScrollView,
-  StyleSheet,
-  Switch,
-  Text,
-  TouchableOpacity,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from "react-native";
-import { PaperProvider, TextInput } from "react-native-paper";
+import { Image, ScrollView, Switch, Text, TouchableOpacity } from "react-native";
+import { TextInput } from "react-native-paper";
 
+import { flat, renderThemed } from "../../jest/harness";
 import { ImgDummy5 } from "../assets/images";
 import { darkTheme, lightTheme, ThemeProvider, type ThemeMode } from "../theme";
 import {
@@ -36,18 +26,6 @@ import {
   TitleSection,
 } from "./index";
 
-function renderThemed(ui: React.ReactElement, mode: ThemeMode = "light") {
-  jest.spyOn(Appearance, "getColorScheme").mockReturnValue(mode);
-  return render(
-    <ThemeProvider>
-      <PaperProvider>{ui}</PaperProvider>
-    </ThemeProvider>,
-  );
-}
-
-type AnyStyle = ViewStyle & TextStyle;
-const flat = (style: unknown): AnyStyle =>
-  (StyleSheet.flatten(style as StyleProp<AnyStyle>) ?? {}) as AnyStyle;
 const styleOfText = (text: string) => flat(screen.getByText(text).props.style);
 
 type Node = ReturnType<typeof screen.getByText>;

@@ -24,19 +24,19 @@ async function once(browser, url, path) {
       // Where the time goes: the main script and the fonts arriving.
       scriptEnd: Math.max(
         0,
-        ...performance
-          .getEntriesByType("resource")
+        .../** @type {PerformanceResourceTiming[]} */ (performance.getEntriesByType("resource"))
           .filter((e) => e.initiatorType === "script")
           .map((e) => e.responseEnd),
       ),
       fontsEnd: Math.max(
         0,
-        ...performance
-          .getEntriesByType("resource")
+        .../** @type {PerformanceResourceTiming[]} */ (performance.getEntriesByType("resource"))
           .filter((e) => /\.(ttf|otf|woff2?)$/.test(new URL(e.name).pathname))
           .map((e) => e.responseEnd),
       ),
-      domContentLoaded: performance.getEntriesByType("navigation")[0]?.domContentLoadedEventEnd,
+      domContentLoaded: /** @type {PerformanceNavigationTiming | undefined} */ (
+        performance.getEntriesByType("navigation")[0]
+      )?.domContentLoadedEventEnd,
     }));
     return { ...t, requests: s.requests.map((r) => r.url), errors: s.errors };
   } finally {

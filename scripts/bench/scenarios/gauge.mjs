@@ -101,6 +101,7 @@ async function gaugeRun(browser, url, driftMs) {
     );
     const moving = hasWave ? await waveMoves(page) : false;
 
+    /** @type {Record<string, any> | null} */
     let addWater = null;
     const tile = hydration.getByRole("button", { name: "250ml", exact: true });
     const button = hydration.getByRole("button", { name: "Add Water" });

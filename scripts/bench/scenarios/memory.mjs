@@ -96,7 +96,7 @@ async function hydrationCycles(browser, url, cycles) {
     });
     const before = await measure(page, cdp);
     const rows = [];
-    const snapshots = {};
+    const snapshots = /** @type {{ first: any, last: any }} */ ({});
     let closedBy = "button";
     for (let i = 1; i <= cycles; i += 1) {
       await push(page, "HydrationScreen");
@@ -201,7 +201,7 @@ async function entryCycles(browser, url, cycles) {
     });
     const before = await measure(page, cdp);
     const rows = [];
-    const snapshots = {};
+    const snapshots = /** @type {{ first: any, last: any }} */ ({});
     let via = "";
     for (let i = 1; i <= cycles; i += 1) {
       await walkEntry(page);

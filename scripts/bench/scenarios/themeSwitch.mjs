@@ -62,7 +62,7 @@ async function press(page, settings, tabName, color) {
 async function variant(browser, url, stacked, reps) {
   const s = await openBenchPage(browser, url, { hook: true, longtasks: true });
   const { page, cdp } = s;
-  page.__cdp = cdp;
+  /** @type {any} */ (page).__cdp = cdp;
   try {
     await page.goto(url);
     await waitForScreen(page, "SplashScreen");

@@ -1,9 +1,9 @@
 import { act, fireEvent, within } from "@testing-library/react-native";
 import { ScrollView, StyleSheet } from "react-native";
 
+import { openRoute } from "../../../jest/harness";
 import { lightTheme } from "../../theme";
 import { formatChatTime } from "./chatTime";
-import { openRoute } from "./contentTestUtils";
 
 const { colors } = lightTheme;
 

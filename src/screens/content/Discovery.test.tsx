@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 
-import { stackNames } from "../../app/testUtils";
+import { openRoute, stackNames } from "../../../jest/harness";
 import { lightTheme } from "../../theme";
-import { openRoute } from "./contentTestUtils";
 import { STEP_LIST_DEFAULT_STICK } from "./StepList";
 
 const { colors } = lightTheme;

@@ -1,6 +1,6 @@
 import { act, fireEvent } from "@testing-library/react-native";
 
-import { openRoute } from "./contentTestUtils";
+import { openRoute } from "../../../jest/harness";
 import { HELP_PLACEHOLDER_ANSWER } from "./helpAnswer";
 import { HELP_QUESTIONS } from "./HelpCenterScreen";
 

@@ -1,8 +1,8 @@
-import { act, render, screen, within } from "@testing-library/react-native";
+import { act, screen, within } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 
-import { lightTheme, ThemeProvider } from "../../theme";
-import { openRoute } from "./contentTestUtils";
+import { openRoute, renderThemed } from "../../../jest/harness";
+import { lightTheme } from "../../theme";
 import { ItemNotification } from "./ItemNotification";
 
 const { colors } = lightTheme;
@@ -23,10 +23,8 @@ describe("ItemNotification", () => {
     { type: "Weekly Report", line: "Weekly Report | 10 Jun 2026 08:00 AM " },
     { type: undefined, line: "Info | 10 Jun 2026 08:00 AM " },
   ])("info line with type $type", async ({ type, line }) => {
-    render(
-      <ThemeProvider>
-        <ItemNotification type={type} time="10 Jun 2026 08:00 AM" title="T" description="D" />
-      </ThemeProvider>,
+    renderThemed(
+      <ItemNotification type={type} time="10 Jun 2026 08:00 AM" title="T" description="D" />,
     );
     await act(async () => {});
     // Exact match: the trailing blank is part of the line.

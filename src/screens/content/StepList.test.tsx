@@ -1,9 +1,9 @@
-import { act, render, screen } from "@testing-library/react-native";
+import { act, screen } from "@testing-library/react-native";
 import React from "react";
 import { StyleSheet } from "react-native";
 import * as Reanimated from "react-native-reanimated";
 
-import { ThemeProvider } from "../../theme";
+import { renderThemed } from "../../../jest/harness";
 import { StepList, STEP_LIST_DEFAULT_STICK, type StepListColors } from "./StepList";
 
 const COLORS: StepListColors = {
@@ -24,11 +24,7 @@ async function renderList(
   currentKey: string,
   extra: Partial<React.ComponentProps<typeof StepList>> = {},
 ) {
-  render(
-    <ThemeProvider>
-      <StepList steps={STEPS} currentKey={currentKey} colors={COLORS} {...extra} />
-    </ThemeProvider>,
-  );
+  renderThemed(<StepList steps={STEPS} currentKey={currentKey} colors={COLORS} {...extra} />);
   // Lets the icon font and the stored theme settle.
   await act(async () => {});
 }
@@ -84,21 +80,19 @@ describe("StepList", () => {
   });
 
   it("shows title, instruction and content in each step's text colours", async () => {
-    render(
-      <ThemeProvider>
-        <StepList
-          steps={[
-            { ...STEPS[0], content: <React.Fragment /> },
-            { key: "z", title: "Last", instruction: "Finish." },
-          ]}
-          currentKey="z"
-          colors={{
-            ...COLORS,
-            title: { previous: "#T00001" },
-            instruction: { current: "#I00001" },
-          }}
-        />
-      </ThemeProvider>,
+    renderThemed(
+      <StepList
+        steps={[
+          { ...STEPS[0], content: <React.Fragment /> },
+          { key: "z", title: "Last", instruction: "Finish." },
+        ]}
+        currentKey="z"
+        colors={{
+          ...COLORS,
+          title: { previous: "#T00001" },
+          instruction: { current: "#I00001" },
+        }}
+      />,
     );
     await act(async () => {});
     expect(screen.getByText("First")).toHaveStyle({ color: "#T00001" });

@@ -1,7 +1,6 @@
 import { act, fireEvent, renderHook } from "@testing-library/react-native";
 
-import { stackNames } from "../../app/testUtils";
-import { inScreen, openRoute, settle } from "./testing";
+import { openRoute, settle, stackNames, top } from "../../../jest/harness";
 import { SETTLE_MS, useSettledValue } from "./useSettledValue";
 
 beforeEach(() => jest.useFakeTimers());
@@ -11,7 +10,7 @@ describe("AddWeightScreen", () => {
   it("opens the ruler at 20 kg; Add Weight does nothing", async () => {
     const log = jest.spyOn(console, "log").mockImplementation(() => {});
     await openRoute("AddWeightScreen");
-    const ui = inScreen("AddWeightScreen");
+    const ui = top("AddWeightScreen");
     expect(ui.getAllByText("Add Weight")).toHaveLength(2);
     expect(ui.getByDisplayValue("20")).toBeTruthy();
     expect(ui.getByText("kg")).toBeTruthy();

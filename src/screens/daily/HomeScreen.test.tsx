@@ -2,22 +2,22 @@ import { fireEvent, render, screen, within } from "@testing-library/react-native
 import React from "react";
 import { FloatingAction } from "react-native-floating-action";
 
-import { focusedTab, stackNames } from "../../app/testUtils";
+import { focusedTab, push, renderApp, settle, stackNames, top } from "../../../jest/harness";
 import { ThemeProvider } from "../../theme";
 import { CardDailyJournal, CardWater } from "./components";
 import { quickActionRoute } from "./HomeScreen";
-import { inScreen, openRoute, settle } from "./testing";
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const home = () => inScreen("Home");
+const home = () => top("Home");
 
 describe("HomeScreen", () => {
   let log: jest.SpyInstance;
   beforeEach(async () => {
     log = jest.spyOn(console, "log").mockImplementation(() => {});
-    await openRoute("MainApp");
+    await renderApp();
+    await push("MainApp");
   });
   afterEach(() => log.mockRestore());
 
@@ -42,6 +42,7 @@ describe("HomeScreen", () => {
     expect(home().getByTestId("notification-dot")).toBeTruthy();
     expect(home().getByText("6,240")).toBeTruthy();
     expect(home().getByText("10,000 goal")).toBeTruthy();
+    expect(home().getByText("3/8 glasses")).toBeTruthy();
     const steps = home().getByTestId("steps-bar");
     expect(steps).toHaveStyle({ width: "70%", backgroundColor: "#FEA619" });
     expect(
@@ -57,6 +58,8 @@ describe("HomeScreen", () => {
 
   it.each([
     [["button", "Breakfast"], "FoodAddScreen"],
+    [["button", "Lunch"], "FoodAddScreen"],
+    [["button", "Dinner"], "FoodAddScreen"],
     [["button", "Snacks"], "FoodAddScreen"],
     [["button", "Add"], "HydrationScreen"],
     [["button", "Free Nutrition Consultation"], "ChatScreen"],

@@ -1,14 +1,13 @@
 import { StackActions } from "@react-navigation/native";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
-import { navigationRef, stackNames } from "../../app/testUtils";
+import { navigationRef, openRoute, settle, stackNames, top } from "../../../jest/harness";
 import { AMOUNT_ERROR } from "./HydrationScreen";
-import { inScreen, openRoute, settle } from "./testing";
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const ui = () => inScreen("HydrationScreen");
+const ui = () => top("HydrationScreen");
 const percent = () => ui().getByTestId("hydration-percent").props.children as string;
 const litres = () => ui().getByTestId("hydration-litres").props.children as string;
 const field = () => ui().getByTestId("hydration-amount");

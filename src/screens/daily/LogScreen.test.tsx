@@ -2,18 +2,18 @@ import { act, fireEvent, within } from "@testing-library/react-native";
 import moment from "moment";
 import CalendarStrip from "react-native-calendar-strip";
 
-import { stackNames } from "../../app/testUtils";
+import { push, renderApp, settle, stackNames, top } from "../../../jest/harness";
 import { weekStart } from "./LogScreen";
-import { inScreen, openRoute, settle } from "./testing";
 
 beforeEach(() => jest.useFakeTimers({ now: new Date(2026, 11, 17, 9, 30) }));
 afterEach(() => jest.useRealTimers());
 
-const log = () => inScreen("Log");
+const log = () => top("Log");
 
 async function openLog() {
-  await openRoute("MainApp");
-  fireEvent.press(inScreen("Home").getByRole("link", { name: "More" }));
+  await renderApp();
+  await push("MainApp");
+  fireEvent.press(top("Home").getByRole("link", { name: "More" }));
   await settle();
 }
 
@@ -85,7 +85,7 @@ describe("LogScreen", () => {
       );
       await settle();
       expect(stackNames()).toEqual(["SplashScreen", "MainApp", "FoodMainScreen"]);
-      fireEvent.press(inScreen("FoodMainScreen").getByRole("button", { name: "Go back" }));
+      fireEvent.press(top("FoodMainScreen").getByRole("button", { name: "Go back" }));
       await settle();
     }
   });

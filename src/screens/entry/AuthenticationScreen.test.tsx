@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
-import { navigationRef, stackNames } from "../../app/testUtils";
-import { controlledVerifier, renderStack, top } from "./entryTestUtils";
+import { fakeVerifier, navigationRef, openRoute, stackNames, top } from "../../../jest/harness";
 
 const auth = () => top("AuthenticationScreen");
 const type = (label: string, text: string) =>
@@ -14,7 +13,7 @@ afterEach(() => jest.useRealTimers());
 
 describe("AuthenticationScreen form", () => {
   it("shows two fields and the link on Sign In, four fields and no link on Sign Up", async () => {
-    await renderStack(["AuthenticationScreen"]);
+    await openRoute("AuthenticationScreen", { below: [] });
     expect(auth().queryByLabelText("Name *")).toBeNull();
     expect(auth().queryByLabelText("Password Confirmation *")).toBeNull();
     expect(auth().getByRole("link", { name: "Forgot Password?" })).toBeTruthy();
@@ -29,7 +28,7 @@ describe("AuthenticationScreen form", () => {
   });
 
   it("keeps email and password across tabs and brings name and confirmation back empty", async () => {
-    await renderStack(["AuthenticationScreen"]);
+    await openRoute("AuthenticationScreen", { below: [] });
     type("Email *", "mira@example.com");
     type("Password *", "hunter22");
     tab("Sign Up");
@@ -45,7 +44,7 @@ describe("AuthenticationScreen form", () => {
   });
 
   it("has two independent eye buttons whose flags survive a tab switch", async () => {
-    await renderStack(["AuthenticationScreen"]);
+    await openRoute("AuthenticationScreen", { below: [] });
     tab("Sign Up");
     const hidden = (label: string) => auth().getByLabelText(label).props.secureTextEntry;
     expect(hidden("Password *")).toBe(true);
@@ -69,7 +68,7 @@ describe("AuthenticationScreen form", () => {
   });
 
   it("opens the reset screen, whose button does nothing and whose back returns", async () => {
-    await renderStack(["AuthenticationScreen"]);
+    await openRoute("AuthenticationScreen", { below: [] });
     fireEvent.press(auth().getByRole("link", { name: "Forgot Password?" }));
     await act(async () => {});
     expect(stackNames()).toEqual(["AuthenticationScreen", "ForgotPasswordScreen"]);
@@ -87,8 +86,8 @@ describe("AuthenticationScreen form", () => {
 
 describe("AuthenticationScreen with the verifier", () => {
   it("hands over exactly what was typed and opens the code screen on accept", async () => {
-    const { verifier, answer } = controlledVerifier();
-    await renderStack(["AuthenticationScreen"], verifier);
+    const { verifier, answer } = fakeVerifier({ manual: true });
+    await openRoute("AuthenticationScreen", { below: [], verifier: verifier });
     tab("Sign Up");
     type("Name *", " Mira ");
     type("Email *", "mira@example.com ");
@@ -107,8 +106,8 @@ describe("AuthenticationScreen with the verifier", () => {
   });
 
   it("stays with the reason and the input on a refusal; an edit removes the reason", async () => {
-    const { verifier, answer } = controlledVerifier();
-    await renderStack(["AuthenticationScreen"], verifier);
+    const { verifier, answer } = fakeVerifier({ manual: true });
+    await openRoute("AuthenticationScreen", { below: [], verifier: verifier });
     type("Email *", "mira@");
     type("Password *", "hunter22");
     fireEvent.press(auth().getByRole("button", { name: "Sign In" }));
@@ -129,8 +128,8 @@ describe("AuthenticationScreen with the verifier", () => {
   ] as const)(
     "a double press on %s sends one request and opens one code screen",
     async (button, method) => {
-      const { verifier, answer } = controlledVerifier();
-      await renderStack(["AuthenticationScreen"], verifier);
+      const { verifier, answer } = fakeVerifier({ manual: true });
+      await openRoute("AuthenticationScreen", { below: [], verifier: verifier });
       const control = auth().getByRole("button", { name: button });
       fireEvent.press(control);
       fireEvent.press(control);
@@ -157,8 +156,8 @@ describe("AuthenticationScreen with the verifier", () => {
   );
 
   it("unlocks after a refusal so the user can try again", async () => {
-    const { verifier, answer } = controlledVerifier();
-    await renderStack(["AuthenticationScreen"], verifier);
+    const { verifier, answer } = fakeVerifier({ manual: true });
+    await openRoute("AuthenticationScreen", { below: [], verifier: verifier });
     fireEvent.press(auth().getByRole("button", { name: "Google" }));
     await answer({ accepted: false, reason: "Not now." });
     expect(auth().getByText("Not now.")).toBeTruthy();
@@ -169,9 +168,9 @@ describe("AuthenticationScreen with the verifier", () => {
   });
 
   it("treats a failing verifier as a refusal instead of crashing", async () => {
-    const { verifier } = controlledVerifier();
+    const { verifier } = fakeVerifier({ manual: true });
     verifier.verifyCredentials.mockImplementationOnce(() => Promise.reject(new Error("offline")));
-    await renderStack(["AuthenticationScreen"], verifier);
+    await openRoute("AuthenticationScreen", { below: [], verifier: verifier });
     fireEvent.press(auth().getByRole("button", { name: "Sign In" }));
     await act(async () => {});
     expect(stackNames()).toEqual(["AuthenticationScreen"]);
@@ -179,7 +178,7 @@ describe("AuthenticationScreen with the verifier", () => {
   });
 
   it("uses the local verifier when no provider is mounted", async () => {
-    await renderStack(["AuthenticationScreen"]);
+    await openRoute("AuthenticationScreen", { below: [] });
     type("Email *", "not-an-address");
     type("Password *", "pw");
     fireEvent.press(auth().getByRole("button", { name: "Sign In" }));

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 
-import { stackNames } from "../../app/testUtils";
-import { renderStack, top } from "./entryTestUtils";
+import { openRoute, stackNames, top } from "../../../jest/harness";
 
 const quiz = () => top("OnBoardingScreen");
 const press = async (name: string, role: "button" | "radio" | "tab" = "button") => {
@@ -28,7 +27,7 @@ afterEach(() => {
 
 describe("OnBoardingScreen", () => {
   it("labels each step, fills the bar exactly and names the button", async () => {
-    await renderStack(["OtpScreen", "OnBoardingScreen"]);
+    await openRoute("OnBoardingScreen", { below: ["OtpScreen"] });
     const steps: [string, string, number, string, string][] = [
       ["Step 1 of 3", "33%", (1 / 3) * 100, "What is your goal?", "Next"],
       ["Step 2 of 3", "67%", (2 / 3) * 100, "Your Activity Level", "Next"],
@@ -45,7 +44,7 @@ describe("OnBoardingScreen", () => {
   });
 
   it("builds only the current step and shows the mended Extra Active description", async () => {
-    await renderStack(["OnBoardingScreen"]);
+    await openRoute("OnBoardingScreen", { below: [] });
     expect(quiz().queryByText("Sedentary")).toBeNull();
     await next();
     expect(quiz().queryByText("Lose Weight")).toBeNull();
@@ -55,7 +54,7 @@ describe("OnBoardingScreen", () => {
   });
 
   it("marks at most one goal and one activity", async () => {
-    await renderStack(["OnBoardingScreen"]);
+    await openRoute("OnBoardingScreen", { below: [] });
     await press("Lose Weight", "radio");
     await press("Gain Muscle", "radio");
     expect(["Lose Weight", "Maintain Weight", "Gain Muscle"].map(checked)).toEqual([
@@ -75,7 +74,7 @@ describe("OnBoardingScreen", () => {
   });
 
   it("logs the initial record when nothing was answered and opens the plan above itself", async () => {
-    await renderStack(["OtpScreen", "OnBoardingScreen"]);
+    await openRoute("OnBoardingScreen", { below: ["OtpScreen"] });
     await next();
     await next();
     await next();
@@ -102,7 +101,7 @@ describe("OnBoardingScreen", () => {
   });
 
   it("keeps every answer across steps and logs the full set with Female", async () => {
-    await renderStack(["OnBoardingScreen"]);
+    await openRoute("OnBoardingScreen", { below: [] });
     await press("Maintain Weight", "radio");
     await next();
     await press("Extra Active", "radio");
@@ -131,7 +130,7 @@ describe("OnBoardingScreen", () => {
   });
 
   it("goes back a step on step 2 and leaves the questionnaire on step 1", async () => {
-    await renderStack(["OtpScreen", "OnBoardingScreen"]);
+    await openRoute("OnBoardingScreen", { below: ["OtpScreen"] });
     await press("Lose Weight", "radio");
     await next();
     await back();

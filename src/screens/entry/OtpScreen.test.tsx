@@ -1,8 +1,7 @@
 import { act, fireEvent } from "@testing-library/react-native";
 
-import { navigationRef, stackNames } from "../../app/testUtils";
+import { fakeVerifier, navigationRef, openRoute, stackNames, top } from "../../../jest/harness";
 import { formatCountdown } from "./countdown";
-import { controlledVerifier, renderStack, top } from "./entryTestUtils";
 
 const otp = () => top("OtpScreen");
 const enterCode = (digits: string) =>
@@ -43,7 +42,7 @@ describe("formatCountdown", () => {
 describe("OtpScreen countdown", () => {
   it("counts down, offers the resend at 0 and restarts from 02:00 once per press", async () => {
     const log = jest.spyOn(console, "log").mockImplementation(() => {});
-    await renderStack(["OtpScreen"]);
+    await openRoute("OtpScreen", { below: [] });
     expect(countdownText()).toBe("Code Expired in 02:00");
     seconds(59);
     expect(countdownText()).toBe("Code Expired in 01:01");
@@ -83,7 +82,7 @@ describe("OtpScreen countdown", () => {
       const gone = new Set(cleared.mock.calls.map(([id]) => id as unknown));
       return ours.filter((id) => !gone.has(id)).length;
     };
-    await renderStack(["AuthenticationScreen", "OtpScreen"]);
+    await openRoute("OtpScreen", { below: ["AuthenticationScreen"] });
     expect(live()).toBe(1);
     seconds(3);
     expect(live()).toBe(1);
@@ -97,7 +96,7 @@ describe("OtpScreen countdown", () => {
   });
 
   it("keeps counting while a later screen covers it", async () => {
-    await renderStack(["OtpScreen", "OnBoardingScreen"]);
+    await openRoute("OnBoardingScreen", { below: ["OtpScreen"] });
     seconds(60);
     const line = top("OtpScreen", { covered: true }).getByTestId("otp-countdown", {
       includeHiddenElements: true,
@@ -108,8 +107,8 @@ describe("OtpScreen countdown", () => {
 
 describe("OtpScreen with the verifier", () => {
   it("sends the code on the fourth digit and opens the questionnaire on accept", async () => {
-    const { verifier, answer } = controlledVerifier();
-    await renderStack(["OtpScreen"], verifier);
+    const { verifier, answer } = fakeVerifier({ manual: true });
+    await openRoute("OtpScreen", { below: [], verifier: verifier });
     enterCode("4");
     enterCode("48");
     enterCode("482");
@@ -121,8 +120,8 @@ describe("OtpScreen with the verifier", () => {
   });
 
   it("sends the digits so far on Verify Code; a refusal stays with the reason until the code changes", async () => {
-    const { verifier, answer } = controlledVerifier();
-    await renderStack(["OtpScreen"], verifier);
+    const { verifier, answer } = fakeVerifier({ manual: true });
+    await openRoute("OtpScreen", { below: [], verifier: verifier });
     enterCode("48");
     fireEvent.press(otp().getByRole("button", { name: "Verify Code" }));
     expect(verifier.verifyCode).toHaveBeenCalledWith("48");
@@ -135,8 +134,8 @@ describe("OtpScreen with the verifier", () => {
   });
 
   it("never opens the questionnaire twice for a fourth digit followed by Verify Code", async () => {
-    const { verifier, answer } = controlledVerifier();
-    await renderStack(["OtpScreen"], verifier);
+    const { verifier, answer } = fakeVerifier({ manual: true });
+    await openRoute("OtpScreen", { below: [], verifier: verifier });
     enterCode("4821");
     fireEvent.press(otp().getByRole("button", { name: "Verify Code" }));
     fireEvent.press(otp().getByRole("button", { name: "Verify Code" }));
@@ -146,8 +145,8 @@ describe("OtpScreen with the verifier", () => {
   });
 
   it("does not refuse a code by itself after the countdown ran out", async () => {
-    const { verifier, answer } = controlledVerifier();
-    await renderStack(["OtpScreen"], verifier);
+    const { verifier, answer } = fakeVerifier({ manual: true });
+    await openRoute("OtpScreen", { below: [], verifier: verifier });
     seconds(121);
     enterCode("4821");
     await answer({ accepted: true });
@@ -155,7 +154,7 @@ describe("OtpScreen with the verifier", () => {
   });
 
   it("flips only the biometrics switch", async () => {
-    await renderStack(["OtpScreen"]);
+    await openRoute("OtpScreen", { below: [] });
     const toggle = () => otp().getByRole("switch", { name: "Enable Biometrics" });
     expect(toggle().props.value).toBe(false);
     fireEvent(toggle(), "valueChange", true);

@@ -1,8 +1,7 @@
 import { act, fireEvent } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 
-import { focusedTab, stackNames } from "../../app/testUtils";
-import { renderStack, top } from "./entryTestUtils";
+import { focusedTab, openRoute, stackNames, top } from "../../../jest/harness";
 import { barWidth } from "./ItemPersonalized";
 
 const plan = () => top("ResultPersonalizedScreen");
@@ -21,7 +20,7 @@ afterEach(() => {
 
 describe("ResultPersonalizedScreen", () => {
   it("shows the fixed plan with each bar drawn from its own share", async () => {
-    await renderStack(["ResultPersonalizedScreen"]);
+    await openRoute("ResultPersonalizedScreen", { below: [] });
     expect(plan().getByText("Daily Target")).toBeTruthy();
     expect(plan().getByText("Kcal")).toBeTruthy();
     expect(plan().getByText(/^2,450/)).toBeTruthy();
@@ -38,7 +37,7 @@ describe("ResultPersonalizedScreen", () => {
   });
 
   it("opens the main area on Home above the plan", async () => {
-    await renderStack(["OnBoardingScreen", "ResultPersonalizedScreen"]);
+    await openRoute("ResultPersonalizedScreen", { below: ["OnBoardingScreen"] });
     fireEvent.press(plan().getByRole("button", { name: "Go To Dashboard" }));
     await act(async () => {});
     expect(stackNames()).toEqual(["OnBoardingScreen", "ResultPersonalizedScreen", "MainApp"]);
@@ -46,7 +45,7 @@ describe("ResultPersonalizedScreen", () => {
   });
 
   it("opens a fresh questionnaire on Recalculate, leaving the answered one beneath", async () => {
-    await renderStack(["OnBoardingScreen"]);
+    await openRoute("OnBoardingScreen", { below: [] });
     const quiz = () => top("OnBoardingScreen");
     fireEvent.press(quiz().getByRole("radio", { name: "Gain Muscle" }));
     for (const name of ["Next", "Next", "Calculate My Plan"]) {

@@ -1,79 +1,22 @@
 import FontAwesome from "@expo/vector-icons/FontAwesome";
-import { createNavigationContainerRef, NavigationContainer } from "@react-navigation/native";
-import { createNativeStackNavigator } from "@react-navigation/native-stack";
-import { act, fireEvent, render, screen, userEvent, within } from "@testing-library/react-native";
+import { act, fireEvent, screen, userEvent, within } from "@testing-library/react-native";
 import { LinearGradient } from "expo-linear-gradient";
 import React from "react";
-import {
-  Appearance,
-  StyleSheet,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from "react-native";
 import { KeyboardAwareScrollView } from "react-native-keyboard-aware-scroll-view";
-import { PaperProvider } from "react-native-paper";
-import { SafeAreaProvider } from "react-native-safe-area-context";
 
+import { flat, openRoute, renderThemed, stackNames, type AnyStyle } from "../../../jest/harness";
+import type { StackRouteName } from "../../navigation";
 import { ImgAvocado, ImgSmoothie } from "../../assets/images";
-import { darkTheme, lightTheme, ThemeProvider, type ThemeMode } from "../../theme";
+import { darkTheme, lightTheme, type ThemeMode } from "../../theme";
 import { CardFavoriteFood } from "./CardFavoriteFood";
 import { CardFoodDetail } from "./CardFoodDetail";
 import { DescList } from "./DescList";
 import { ItemRecentFood } from "./ItemRecentFood";
-import {
-  BarcodeScannerScreen,
-  FoodAddScreen,
-  FoodDetailScreen,
-  FoodMainScreen,
-  ListFoodScreen,
-} from "./index";
 
 // Icon fonts count as loaded so the glyphs draw at once instead of updating after the test.
 jest.mock("expo-font", () => ({ ...jest.requireActual("expo-font"), isLoaded: () => true }));
 
-type AnyStyle = ViewStyle & TextStyle;
-const flat = (style: unknown): AnyStyle =>
-  (StyleSheet.flatten(style as StyleProp<AnyStyle>) ?? {}) as AnyStyle;
-
-function setSystemMode(mode: ThemeMode) {
-  jest.spyOn(Appearance, "getColorScheme").mockReturnValue(mode);
-}
-
-// A stack of this group's routes only: every route these screens open is among them.
-const FOOD_SCREENS = {
-  FoodMainScreen,
-  ListFoodScreen,
-  FoodDetailScreen,
-  FoodAddScreen,
-  BarcodeScannerScreen,
-};
-type FoodRoute = keyof typeof FOOD_SCREENS;
-const Stack = createNativeStackNavigator<Record<FoodRoute, undefined>>();
-const navigationRef = createNavigationContainerRef<Record<FoodRoute, undefined>>();
-const stackNames = () => navigationRef.getRootState()?.routes.map((r) => r.name) ?? [];
-
-async function openRoute(name: FoodRoute, mode: ThemeMode = "light") {
-  setSystemMode(mode);
-  render(
-    <SafeAreaProvider>
-      <ThemeProvider>
-        <NavigationContainer ref={navigationRef}>
-          <PaperProvider>
-            <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>
-              {(Object.keys(FOOD_SCREENS) as FoodRoute[]).map((route) => (
-                <Stack.Screen key={route} name={route} component={FOOD_SCREENS[route]} />
-              ))}
-            </Stack.Navigator>
-          </PaperProvider>
-        </NavigationContainer>
-      </ThemeProvider>
-    </SafeAreaProvider>,
-  );
-  await act(async () => {});
-  return screen.getByTestId(`screen-${name}`);
-}
-
+// Each test opens its screen alone on the stack: the history starts empty.
 type Node = ReturnType<typeof screen.getByTestId>;
 /** The flattened styles of an element and all its ancestors, nearest first. */
 function stylesUp(el: Node | null): AnyStyle[] {
@@ -99,11 +42,6 @@ afterEach(() => {
 });
 
 describe("food components", () => {
-  function renderThemed(ui: React.ReactElement) {
-    setSystemMode("light");
-    return render(<ThemeProvider>{ui}</ThemeProvider>);
-  }
-
   it("CardFoodDetail without properties shows the protein tile with a #005AC2 bar", () => {
     renderThemed(<CardFoodDetail />);
     for (const text of ["PROTEIN", "12g", "14% of goal"])
@@ -193,8 +131,8 @@ describe("food components", () => {
 
 describe("FoodMainScreen", () => {
   it("starts on All; a chip press makes it the only primary one, for good, and the lists stay", async () => {
-    const page = await openRoute("FoodMainScreen");
-    const chips = within(page).getByTestId("food-category-chips");
+    const page = await openRoute("FoodMainScreen", { below: [] });
+    const chips = page.getByTestId("food-category-chips");
     expect(selectedButtons(chips)).toEqual(["All"]);
     const primaryFill = (name: string) =>
       flat(within(chips).getByRole("radio", { name }).props.style).backgroundColor;
@@ -209,19 +147,19 @@ describe("FoodMainScreen", () => {
       expect(selectedButtons(chips)).toEqual([expected]);
     }
     expect(primaryFill("Lunch")).toBe(lightTheme.colors.primary);
-    expect(within(page).getAllByRole("button", { name: /^Add / })).toHaveLength(3);
+    expect(page.getAllByRole("button", { name: /^Add / })).toHaveLength(3);
   });
 
   it("typing in the search field filters nothing and opens nothing", async () => {
-    const page = await openRoute("FoodMainScreen");
-    fireEvent.changeText(within(page).getByLabelText("Search"), "Smoothie");
+    const page = await openRoute("FoodMainScreen", { below: [] });
+    fireEvent.changeText(page.getByLabelText("Search"), "Smoothie");
     await act(async () => {});
-    expect(within(page).getAllByText("Avocado Toast")).toHaveLength(2);
-    expect(within(page).getAllByText("Green Power Smoothie")).toHaveLength(1);
+    expect(page.getAllByText("Avocado Toast")).toHaveLength(2);
+    expect(page.getAllByText("Green Power Smoothie")).toHaveLength(1);
     expect(stackNames()).toEqual(["FoodMainScreen"]);
   });
 
-  it.each<[string, FoodRoute, string, number]>([
+  it.each<[string, StackRouteName, string, number]>([
     ["the barcode button", "BarcodeScannerScreen", "Scan barcode", 0],
     ["the first avocado toast plus", "FoodDetailScreen", "Add Avocado Toast", 0],
     ["the smoothie plus", "FoodDetailScreen", "Add Green Power Smoothie", 0],
@@ -229,26 +167,24 @@ describe("FoodMainScreen", () => {
     ["the first Quick Add", "FoodAddScreen", "Quick Add", 0],
     ["the second Quick Add", "FoodAddScreen", "Quick Add", 1],
   ])("%s opens %s", async (_control, route, name, index) => {
-    const page = await openRoute("FoodMainScreen");
-    fireEvent.press(within(page).getAllByRole("button", { name })[index]);
+    const page = await openRoute("FoodMainScreen", { below: [] });
+    fireEvent.press(page.getAllByRole("button", { name })[index]);
     await act(async () => {});
     expect(stackNames()).toEqual(["FoodMainScreen", route]);
   });
 
   it.each([0, 1])("View All link %i opens the list", async (index) => {
-    const page = await openRoute("FoodMainScreen");
-    fireEvent.press(within(page).getAllByRole("link", { name: "View All" })[index]);
+    const page = await openRoute("FoodMainScreen", { below: [] });
+    fireEvent.press(page.getAllByRole("link", { name: "View All" })[index]);
     await act(async () => {});
     expect(stackNames()).toEqual(["FoodMainScreen", "ListFoodScreen"]);
   });
 
   it("shows the tip with the quotation marks", async () => {
-    const page = await openRoute("FoodMainScreen");
-    expect(within(page).getByText("Pro Tip")).toBeTruthy();
+    const page = await openRoute("FoodMainScreen", { below: [] });
+    expect(page.getByText("Pro Tip")).toBeTruthy();
     expect(
-      within(page).getByText(
-        'Search "High Protein" to find meals tailored to your current macro goals.',
-      ),
+      page.getByText('Search "High Protein" to find meals tailored to your current macro goals.'),
     ).toBeTruthy();
   });
 });
@@ -256,8 +192,8 @@ describe("FoodMainScreen", () => {
 describe("ListFoodScreen", () => {
   it("shows seven alternating rows whose plus only logs", async () => {
     const log = jest.spyOn(console, "log").mockImplementation(() => {});
-    const page = await openRoute("ListFoodScreen");
-    const titles = within(page)
+    const page = await openRoute("ListFoodScreen", { below: [] });
+    const titles = page
       .getAllByRole("button", { name: /^Add / })
       .map((b) => b.props.accessibilityLabel);
     expect(titles).toEqual([
@@ -269,8 +205,7 @@ describe("ListFoodScreen", () => {
       "Add Green Power Smoothie",
       "Add Avocado Toast",
     ]);
-    for (const plus of within(page).getAllByRole("button", { name: /^Add / }))
-      fireEvent.press(plus);
+    for (const plus of page.getAllByRole("button", { name: /^Add / })) fireEvent.press(plus);
     await act(async () => {});
     expect(log.mock.calls).toEqual(Array.from({ length: 7 }, () => ["Add pressed"]));
     expect(stackNames()).toEqual(["ListFoodScreen"]);
@@ -279,7 +214,7 @@ describe("ListFoodScreen", () => {
 
 describe("FoodDetailScreen", () => {
   it("shows the sample food's tiles and facts", async () => {
-    const page = await openRoute("FoodDetailScreen");
+    const page = await openRoute("FoodDetailScreen", { below: [] });
     for (const text of [
       "Avocado Toast",
       "High Fiber",
@@ -290,32 +225,32 @@ describe("FoodDetailScreen", () => {
       "150",
       "grams/servings",
     ]) {
-      expect(within(page).getByText(text)).toBeTruthy();
+      expect(page.getByText(text)).toBeTruthy();
     }
     for (const text of ["PROTEIN", "CARBS", "FIBER", "FATS"])
-      expect(within(page).getByText(text)).toBeTruthy();
-    expect(within(page).getAllByText("14% of goal")).toHaveLength(4);
-    const bars = within(page)
+      expect(page.getByText(text)).toBeTruthy();
+    expect(page.getAllByText("14% of goal")).toHaveLength(4);
+    const bars = page
       .getAllByTestId("card-food-detail-bar")
       .map((b) => flat(b.props.style).backgroundColor);
     const c = lightTheme.colors;
     expect(bars).toEqual([c.tertiary, c.secondaryContainer, c.surfaceTint, c.secondary]);
-    const facts = within(page).getByTestId("food-detail-facts");
+    const facts = page.getByTestId("food-detail-facts");
     for (const title of ["Fiber", "Sugars", "Sodium", "Potassium", "Vitamin C"]) {
       expect(within(facts).getByText(` ${title}`)).toBeTruthy();
     }
-    expect(flat(within(page).getByTestId("food-detail-portion-bar").props.style).width).toBe("30%");
+    expect(flat(page.getByTestId("food-detail-portion-bar").props.style).width).toBe("30%");
   });
 
   it.each<ThemeMode>(["light", "dark"])("keeps the fixed colours in %s mode", async (mode) => {
-    const page = await openRoute("FoodDetailScreen", mode);
+    const page = await openRoute("FoodDetailScreen", { below: [], mode });
     const theme = mode === "dark" ? darkTheme : lightTheme;
-    expect(flat(page.props.style).backgroundColor).toBe(theme.colors.background);
-    expect(flat(within(page).getByText("High Fiber").props.style)).toMatchObject({
+    expect(flat(page.root.props.style).backgroundColor).toBe(theme.colors.background);
+    expect(flat(page.getByText("High Fiber").props.style)).toMatchObject({
       backgroundColor: "#D1FAE5",
       color: "#065F46",
     });
-    expect(flat(within(page).getByTestId("food-detail-calories").props.style)).toMatchObject({
+    expect(flat(page.getByTestId("food-detail-calories").props.style)).toMatchObject({
       backgroundColor: "rgba(16,158,129,0.2)",
       borderColor: "rgba(16,158,129,0.1)",
     });
@@ -326,10 +261,10 @@ describe("FoodDetailScreen", () => {
   });
 
   it("the heart and Add to Diary change nothing", async () => {
-    const page = await openRoute("FoodDetailScreen");
+    const page = await openRoute("FoodDetailScreen", { below: [] });
     const before = JSON.stringify(screen.toJSON());
-    fireEvent.press(within(page).getByRole("button", { name: "Add to favourites" }));
-    fireEvent.press(within(page).getByRole("button", { name: "Add to Diary" }));
+    fireEvent.press(page.getByRole("button", { name: "Add to favourites" }));
+    fireEvent.press(page.getByRole("button", { name: "Add to Diary" }));
     await act(async () => {});
     expect(stackNames()).toEqual(["FoodDetailScreen"]);
     expect(JSON.stringify(screen.toJSON())).toBe(before);
@@ -338,8 +273,8 @@ describe("FoodDetailScreen", () => {
 
 describe("FoodAddScreen", () => {
   it("reads Caldrin in the header and configures the keyboard-aware scroll", async () => {
-    const page = await openRoute("FoodAddScreen");
-    expect(within(page).getByText("Caldrin")).toBeTruthy();
+    const page = await openRoute("FoodAddScreen", { below: [] });
+    expect(page.getByText("Caldrin")).toBeTruthy();
     expect(screen.UNSAFE_getByType(KeyboardAwareScrollView).props).toMatchObject({
       extraScrollHeight: 100,
       enableOnAndroid: true,
@@ -349,27 +284,27 @@ describe("FoodAddScreen", () => {
   });
 
   it("starts with no meal; once chosen, a meal can only be changed, never cleared", async () => {
-    const page = await openRoute("FoodAddScreen");
+    const page = await openRoute("FoodAddScreen", { below: [] });
     const selected = () =>
-      within(page)
+      page
         .queryAllByRole("radio", { checked: true })
         .map((b) => b.props.accessibilityLabel as string);
     expect(selected()).toEqual([]);
-    expect(
-      flat(within(page).getByRole("radio", { name: "Breakfast" }).props.style).backgroundColor,
-    ).toBe(lightTheme.colors.surfaceContainer);
+    expect(flat(page.getByRole("radio", { name: "Breakfast" }).props.style).backgroundColor).toBe(
+      lightTheme.colors.surfaceContainer,
+    );
     for (const [press, expected] of [
       ["Dinner", "Dinner"],
       ["Snack", "Snack"],
       ["Snack", "Snack"],
     ]) {
-      fireEvent.press(within(page).getByRole("radio", { name: press }));
+      fireEvent.press(page.getByRole("radio", { name: press }));
       expect(selected()).toEqual([expected]);
     }
   });
 
   it("each field keeps its own text", async () => {
-    const page = await openRoute("FoodAddScreen");
+    const page = await openRoute("FoodAddScreen", { below: [] });
     const entries: [string, string][] = [
       ["Food Name *", "Greek Yogurt"],
       ["Calories *", "150"],
@@ -377,23 +312,21 @@ describe("FoodAddScreen", () => {
       ["CARBS *", "8"],
       ["FAT *", "4"],
     ];
-    for (const [label, text] of entries)
-      fireEvent.changeText(within(page).getByLabelText(label), text);
+    for (const [label, text] of entries) fireEvent.changeText(page.getByLabelText(label), text);
     await act(async () => {});
-    for (const [label, text] of entries)
-      expect(within(page).getByLabelText(label).props.value).toBe(text);
+    for (const [label, text] of entries) expect(page.getByLabelText(label).props.value).toBe(text);
 
     const before = JSON.stringify(screen.toJSON());
-    fireEvent.press(within(page).getByRole("button", { name: "Save Food" }));
+    fireEvent.press(page.getByRole("button", { name: "Save Food" }));
     await act(async () => {});
     expect(JSON.stringify(screen.toJSON())).toBe(before);
     expect(stackNames()).toEqual(["FoodAddScreen"]);
   });
 
   it("Save Food with every field empty shows no message and opens nothing", async () => {
-    const page = await openRoute("FoodAddScreen");
+    const page = await openRoute("FoodAddScreen", { below: [] });
     const before = JSON.stringify(screen.toJSON());
-    fireEvent.press(within(page).getByRole("button", { name: "Save Food" }));
+    fireEvent.press(page.getByRole("button", { name: "Save Food" }));
     await act(async () => {});
     expect(JSON.stringify(screen.toJSON())).toBe(before);
     expect(stackNames()).toEqual(["FoodAddScreen"]);
@@ -404,21 +337,21 @@ describe("BarcodeScannerScreen", () => {
   it.each<ThemeMode>(["light", "dark"])(
     "in %s mode shows the still view and changes nothing over time",
     async (mode) => {
-      const page = await openRoute("BarcodeScannerScreen", mode);
+      const page = await openRoute("BarcodeScannerScreen", { below: [], mode });
       const texts = [
         "Barcode Scanner",
         "SCANNING...",
         "Align the barcode within the frame to scan automatically.",
         "Caldrin identifies over 2 million products. For best results, ensure adequate lighting.",
       ];
-      for (const text of texts) expect(within(page).getByText(text)).toBeTruthy();
-      expect(flat(within(page).getByText("Barcode Scanner").props.style).color).toBe("#fff");
-      const hint = within(page).getByText(texts[3]);
+      for (const text of texts) expect(page.getByText(text)).toBeTruthy();
+      expect(flat(page.getByText("Barcode Scanner").props.style).color).toBe("#fff");
+      const hint = page.getByText(texts[3]);
       expect(flat(hint.props.style).color).toBe("#FFF");
       expect(stylesUp(hint)).toContainEqual(
         expect.objectContaining({ backgroundColor: "rgba(232, 240, 233, 0.1)" }),
       );
-      const backdrop = within(page).getByTestId("barcode-backdrop");
+      const backdrop = page.getByTestId("barcode-backdrop");
       expect(backdrop.props.resizeMode).toBe("cover");
       expect(flat(backdrop.props.style)).toMatchObject({
         position: "absolute",

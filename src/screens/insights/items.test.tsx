@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { fireEvent, screen } from "@testing-library/react-native";
 import React from "react";
 import { Image, StyleSheet } from "react-native";
 
+import { renderThemed, settle } from "../../../jest/harness";
 import { ImgAvocado, ImgDummy7 } from "../../assets/images";
 import { IcDayStreak, IcLockBadges } from "../../components/icons";
-import { lightTheme, ThemeProvider } from "../../theme";
+import { lightTheme } from "../../theme";
 import { ItemAchievements } from "./ItemAchievements";
 import { ItemProgresFlex } from "./ItemProgresFlex";
 import { ItemProgress } from "./ItemProgress";
@@ -14,8 +15,8 @@ const colors = lightTheme.colors;
 
 // Icon fonts finish loading after the first render; settle them inside act.
 async function renderLight(node: React.ReactElement) {
-  render(<ThemeProvider>{node}</ThemeProvider>);
-  await act(async () => {});
+  renderThemed(node);
+  await settle();
 }
 
 function styleOf(testID: string) {

@@ -1,7 +1,14 @@
-import { act, fireEvent, within } from "@testing-library/react-native";
+import { act, fireEvent } from "@testing-library/react-native";
 
-import { navigationRef, stackNames } from "../../app/testUtils";
-import { openProfileTab, push, renderProfileApp, topScreen } from "./profileTestUtils";
+import {
+  fakeVerifier,
+  navigationRef,
+  openTab,
+  push,
+  renderApp,
+  stackNames,
+  top,
+} from "../../../jest/harness";
 
 const FIELDS = ["Name", "Email", "Phone", "Current Password", "New Password"];
 
@@ -13,12 +20,12 @@ afterEach(() => {
 });
 
 function field(label: string) {
-  return within(topScreen("EditProfileScreen")).getByLabelText(label);
+  return top("EditProfileScreen").getByLabelText(label);
 }
 
 describe("EditProfileScreen", () => {
   it("starts with five empty fields and both passwords hidden", async () => {
-    await renderProfileApp();
+    await renderApp({ verifier: fakeVerifier().verifier });
     await push("EditProfileScreen");
     for (const label of FIELDS) expect(field(label).props.value).toBe("");
     expect(field("Current Password").props.secureTextEntry).toBe(true);
@@ -27,9 +34,9 @@ describe("EditProfileScreen", () => {
   });
 
   it("each eye button reveals and hides only its own field", async () => {
-    await renderProfileApp();
+    await renderApp({ verifier: fakeVerifier().verifier });
     await push("EditProfileScreen");
-    const edit = () => within(topScreen("EditProfileScreen"));
+    const edit = () => top("EditProfileScreen");
     expect(edit().getAllByRole("button", { name: "Show password" })).toHaveLength(2);
 
     fireEvent.press(edit().getAllByRole("button", { name: "Show password" })[1]);
@@ -45,13 +52,13 @@ describe("EditProfileScreen", () => {
   });
 
   it("'Save' and the picture change nothing; going back discards what was typed", async () => {
-    await renderProfileApp();
-    await openProfileTab();
-    fireEvent.press(within(topScreen("Profile")).getByRole("button", { name: "Edit Profile" }));
+    await renderApp({ verifier: fakeVerifier().verifier });
+    await openTab("Profile");
+    fireEvent.press(top("Profile").getByRole("button", { name: "Edit Profile" }));
     await act(async () => {});
     fireEvent.changeText(field("Name"), "Someone Else");
     fireEvent.changeText(field("Current Password"), "secret");
-    const edit = within(topScreen("EditProfileScreen"));
+    const edit = top("EditProfileScreen");
     fireEvent.press(edit.getByRole("button", { name: "Profile picture" }));
     fireEvent.press(edit.getByRole("button", { name: "Save" }));
     await act(async () => {});
@@ -60,7 +67,7 @@ describe("EditProfileScreen", () => {
 
     act(() => navigationRef.goBack());
     await act(async () => {});
-    expect(within(topScreen("Profile")).getByText("Demo User")).toBeTruthy();
+    expect(top("Profile").getByText("Demo User")).toBeTruthy();
     await push("EditProfileScreen");
     for (const label of FIELDS) expect(field(label).props.value).toBe("");
   });

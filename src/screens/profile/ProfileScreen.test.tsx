@@ -1,7 +1,14 @@
-import { act, fireEvent, within } from "@testing-library/react-native";
+import { act, fireEvent } from "@testing-library/react-native";
 
-import { focusedTab, navigationRef, stackNames } from "../../app/testUtils";
-import { openProfileTab, renderProfileApp, topScreen } from "./profileTestUtils";
+import {
+  fakeVerifier,
+  focusedTab,
+  navigationRef,
+  openTab,
+  renderApp,
+  stackNames,
+  top,
+} from "../../../jest/harness";
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -12,9 +19,9 @@ afterEach(() => {
 
 describe("ProfileScreen", () => {
   it("shows the card, the two stat tiles and the four menu rows", async () => {
-    await renderProfileApp();
-    await openProfileTab();
-    const profile = within(topScreen("Profile"));
+    await renderApp({ verifier: fakeVerifier().verifier });
+    await openTab("Profile");
+    const profile = top("Profile");
     expect(profile.getByText("Demo User")).toBeTruthy();
     expect(profile.getByText("142")).toBeTruthy();
     // The rank's value is smaller than the days' value.
@@ -38,9 +45,9 @@ describe("ProfileScreen", () => {
   ])(
     "'%s' opens %s over the main area with one press; back returns to the tab",
     async (label, route) => {
-      await renderProfileApp();
-      await openProfileTab();
-      fireEvent.press(within(topScreen("Profile")).getByRole("button", { name: label }));
+      await renderApp({ verifier: fakeVerifier().verifier });
+      await openTab("Profile");
+      fireEvent.press(top("Profile").getByRole("button", { name: label }));
       await act(async () => {});
       expect(stackNames()).toEqual(["SplashScreen", "MainApp", route]);
       act(() => navigationRef.goBack());
@@ -51,9 +58,9 @@ describe("ProfileScreen", () => {
   );
 
   it("the header's menu button opens the drawer without leaving the tab", async () => {
-    await renderProfileApp();
-    await openProfileTab();
-    fireEvent.press(within(topScreen("Profile")).getByRole("button", { name: "Open menu" }));
+    await renderApp({ verifier: fakeVerifier().verifier });
+    await openTab("Profile");
+    fireEvent.press(top("Profile").getByRole("button", { name: "Open menu" }));
     await act(async () => {});
     const drawer = navigationRef.getRootState()!.routes[1].state!;
     expect(drawer.history?.some((h) => (h as { type?: string }).type === "drawer")).toBe(true);

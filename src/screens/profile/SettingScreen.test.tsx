@@ -3,15 +3,16 @@ import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import React from "react";
 import { Pressable, Text } from "react-native";
 
-import { navigationRef, stackNames } from "../../app/testUtils";
-import { darkTheme, lightTheme, useThemeMode, useThemedStyles, type AppTheme } from "../../theme";
 import {
   fakeVerifier,
-  openProfileTab,
+  navigationRef,
+  openTab,
   push,
-  renderProfileApp,
-  topScreen,
-} from "./profileTestUtils";
+  renderApp,
+  stackNames,
+  top,
+} from "../../../jest/harness";
+import { darkTheme, lightTheme, useThemeMode, useThemedStyles, type AppTheme } from "../../theme";
 
 const probeStyles = jest.fn((theme: AppTheme) => ({
   bg: { backgroundColor: theme.colors.background },
@@ -38,14 +39,14 @@ function StoreProbe() {
 }
 
 async function openSettings() {
-  await openProfileTab();
-  fireEvent.press(within(topScreen("Profile")).getByRole("button", { name: "Settings" }));
+  await openTab("Profile");
+  fireEvent.press(top("Profile").getByRole("button", { name: "Settings" }));
   await act(async () => {});
-  return topScreen("SettingScreen");
+  return top("SettingScreen").root;
 }
 
 function marked(): string[] {
-  return within(topScreen("SettingScreen"))
+  return top("SettingScreen")
     .getAllByRole("tab", { selected: true })
     .map((t) => t.props.accessibilityLabel as string);
 }
@@ -63,16 +64,16 @@ afterEach(() => {
 describe("SettingScreen theme selector", () => {
   it("opens with the stored dark mode marked", async () => {
     await AsyncStorage.setItem("app_theme", "dark");
-    await renderProfileApp();
+    await renderApp({ verifier: fakeVerifier().verifier });
     await openSettings();
     expect(marked()).toEqual(["Dark Mode"]);
-    expect(topScreen("SettingScreen")).toHaveStyle({
+    expect(top("SettingScreen").root).toHaveStyle({
       backgroundColor: darkTheme.colors.background,
     });
   });
 
   it("'Dark Mode' turns every mounted screen dark at once, stores it, and 'Light Mode' turns back", async () => {
-    await renderProfileApp();
+    await renderApp({ verifier: fakeVerifier().verifier });
     const settings = await openSettings();
     expect(marked()).toEqual(["Light Mode"]);
 
@@ -80,25 +81,25 @@ describe("SettingScreen theme selector", () => {
     await act(async () => {});
     expect(marked()).toEqual(["Dark Mode"]);
     // The profile tab lies beneath the settings and redraws too.
-    expect(topScreen("Profile", true)).toHaveStyle({
+    expect(top("Profile", { covered: true }).root).toHaveStyle({
       backgroundColor: darkTheme.colors.background,
     });
-    expect(topScreen("SettingScreen")).toHaveStyle({
+    expect(top("SettingScreen").root).toHaveStyle({
       backgroundColor: darkTheme.colors.background,
     });
     expect(await AsyncStorage.getItem("app_theme")).toBe("dark");
 
-    fireEvent.press(within(topScreen("SettingScreen")).getByRole("tab", { name: "Light Mode" }));
+    fireEvent.press(top("SettingScreen").getByRole("tab", { name: "Light Mode" }));
     await act(async () => {});
     expect(marked()).toEqual(["Light Mode"]);
-    expect(topScreen("Profile", true)).toHaveStyle({
+    expect(top("Profile", { covered: true }).root).toHaveStyle({
       backgroundColor: lightTheme.colors.background,
     });
     expect(await AsyncStorage.getItem("app_theme")).toBe("light");
   });
 
   it("follows a mode changed elsewhere in the app", async () => {
-    await renderProfileApp(fakeVerifier(), <StoreProbe />);
+    await renderApp({ verifier: fakeVerifier().verifier, beside: <StoreProbe /> });
     await openSettings();
     fireEvent.press(screen.getByRole("button", { name: "elsewhere dark" }));
     await act(async () => {});
@@ -109,23 +110,23 @@ describe("SettingScreen theme selector", () => {
   });
 
   it("pressing the mode in effect writes it again but builds no style", async () => {
-    await renderProfileApp(fakeVerifier(), <StoreProbe />);
+    await renderApp({ verifier: fakeVerifier().verifier, beside: <StoreProbe /> });
     const settings = await openSettings();
     // Sheets are cached for the app's life: the light one may have been built by an earlier test.
     const builds = probeStyles.mock.calls.length;
-    const pageStyle = topScreen("SettingScreen").props.style;
+    const pageStyle = top("SettingScreen").root.props.style;
     const setItem = jest.spyOn(AsyncStorage, "setItem");
 
     fireEvent.press(within(settings).getByRole("tab", { name: "Light Mode" }));
     await act(async () => {});
     expect(setItem).toHaveBeenCalledWith("app_theme", "light");
     expect(probeStyles).toHaveBeenCalledTimes(builds);
-    expect(topScreen("SettingScreen").props.style).toBe(pageStyle);
+    expect(top("SettingScreen").root.props.style).toBe(pageStyle);
     expect(marked()).toEqual(["Light Mode"]);
   });
 
   it("a failing write keeps the new mode for the run", async () => {
-    await renderProfileApp();
+    await renderApp({ verifier: fakeVerifier().verifier });
     const settings = await openSettings();
     const error = jest.spyOn(console, "error").mockImplementation(() => {});
     jest.spyOn(AsyncStorage, "setItem").mockRejectedValueOnce(new Error("disk full"));
@@ -134,7 +135,7 @@ describe("SettingScreen theme selector", () => {
     await act(async () => {});
     expect(error).toHaveBeenCalledWith("Failed to save theme:", expect.any(Error));
     expect(marked()).toEqual(["Dark Mode"]);
-    expect(topScreen("SettingScreen")).toHaveStyle({
+    expect(top("SettingScreen").root).toHaveStyle({
       backgroundColor: darkTheme.colors.background,
     });
     expect(await AsyncStorage.getItem("app_theme")).toBeNull();
@@ -152,7 +153,7 @@ const SWITCHES = [
 ] as const;
 
 function switchStates(): Record<string, boolean> {
-  const settings = topScreen("SettingScreen");
+  const settings = top("SettingScreen").root;
   return Object.fromEntries(
     SWITCHES.map((name) => [
       name,
@@ -163,7 +164,7 @@ function switchStates(): Record<string, boolean> {
 
 describe("SettingScreen switches", () => {
   it.each(SWITCHES)("'%s' flips only its own flag and keeps its description", async (name) => {
-    await renderProfileApp();
+    await renderApp({ verifier: fakeVerifier().verifier });
     const settings = await openSettings();
     const descriptions = within(settings).getByText("Kilograms (kg)");
     const allOff = Object.fromEntries(SWITCHES.map((n) => [n, false]));
@@ -177,7 +178,7 @@ describe("SettingScreen switches", () => {
   });
 
   it("starts with every switch off in a new entry", async () => {
-    await renderProfileApp();
+    await renderApp({ verifier: fakeVerifier().verifier });
     const settings = await openSettings();
     fireEvent(within(settings).getByRole("switch", { name: "Google Fit" }), "valueChange", true);
     act(() => navigationRef.goBack());
@@ -190,7 +191,8 @@ describe("SettingScreen switches", () => {
 describe("SettingScreen logout", () => {
   it("replaces the whole history by one new splash, signs out, then leads to a new welcome screen", async () => {
     await AsyncStorage.setItem("app_theme", "dark");
-    const verifier = await renderProfileApp();
+    const { verifier } = fakeVerifier();
+    await renderApp({ verifier });
     const firstSplash = navigationRef.getRootState()!.routes[0].key;
     const settings = await openSettings();
     expect(stackNames()).toEqual(["SplashScreen", "MainApp", "SettingScreen"]);
@@ -212,12 +214,12 @@ describe("SettingScreen logout", () => {
     await act(async () => {});
     expect(stackNames()).toEqual(["SplashScreen"]);
     // The mode is not part of the session.
-    expect(topScreen("SplashScreen")).toHaveStyle({ backgroundColor: darkTheme.colors.background });
+    expect(top("SplashScreen").root).toHaveStyle({ backgroundColor: darkTheme.colors.background });
   });
 
   it("still leaves the signed-in area when the verifier fails to sign out", async () => {
     const signOut = jest.fn(() => Promise.reject(new Error("offline")));
-    await renderProfileApp(fakeVerifier(signOut));
+    await renderApp({ verifier: fakeVerifier({ signOut }).verifier });
     const settings = await openSettings();
     fireEvent.press(within(settings).getByRole("button", { name: "Logout" }));
     await act(async () => {});

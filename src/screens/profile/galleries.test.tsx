@@ -2,10 +2,16 @@ import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { Image } from "react-native";
 import Lightbox from "react-native-lightbox-v2";
 
-import { navigationRef, stackNames } from "../../app/testUtils";
+import {
+  fakeVerifier,
+  navigationRef,
+  push,
+  renderApp,
+  stackNames,
+  top,
+} from "../../../jest/harness";
 import { ImgDummy1, ImgDummy2, ImgDummy3, ImgDummy4 } from "../../assets/images";
 import { lightTheme } from "../../theme";
-import { push, renderProfileApp, topScreen } from "./profileTestUtils";
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -14,7 +20,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-function thumbnailSources(root: ReturnType<typeof topScreen>) {
+function thumbnailSources(root: ReturnType<typeof top>["root"]) {
   return within(root)
     .getAllByRole("button", { name: "Open photo" })
     .map((b) => within(b).UNSAFE_getByType(Image).props.source);
@@ -22,9 +28,9 @@ function thumbnailSources(root: ReturnType<typeof topScreen>) {
 
 describe("progress photo galleries", () => {
   it("'View All' opens the grid with the six pictures in their order", async () => {
-    await renderProfileApp();
+    await renderApp({ verifier: fakeVerifier().verifier });
     await push("ProgressPhotoGalleryScreen");
-    const gallery = topScreen("ProgressPhotoGalleryScreen");
+    const gallery = top("ProgressPhotoGalleryScreen").root;
     expect(thumbnailSources(gallery)).toEqual([ImgDummy3, ImgDummy4]);
 
     fireEvent.press(within(gallery).getByRole("link", { name: "View All" }));
@@ -34,7 +40,7 @@ describe("progress photo galleries", () => {
       "ProgressPhotoGalleryScreen",
       "PhotoGalleryScreen",
     ]);
-    expect(thumbnailSources(topScreen("PhotoGalleryScreen"))).toEqual([
+    expect(thumbnailSources(top("PhotoGalleryScreen").root)).toEqual([
       ImgDummy2,
       ImgDummy4,
       ImgDummy3,
@@ -45,7 +51,7 @@ describe("progress photo galleries", () => {
   });
 
   it("puts all eight thumbnails in a lightbox with the one setting", async () => {
-    await renderProfileApp();
+    await renderApp({ verifier: fakeVerifier().verifier });
     await push("ProgressPhotoGalleryScreen");
     await push("PhotoGalleryScreen");
     const boxes = screen.UNSAFE_getAllByType(Lightbox);
@@ -62,14 +68,14 @@ describe("progress photo galleries", () => {
   });
 
   it("shows the comparison, the empty September card and the privacy switch, on at every opening", async () => {
-    await renderProfileApp();
+    await renderApp({ verifier: fakeVerifier().verifier });
     await push("ProgressPhotoGalleryScreen");
-    const gallery = within(topScreen("ProgressPhotoGalleryScreen"));
+    const gallery = top("ProgressPhotoGalleryScreen");
     for (const text of ["JAN 01", "OCT 21", "+10 MONTHS", "Add", "No photos for September"]) {
       expect(gallery.getByText(text)).toBeTruthy();
     }
     const privacy = () =>
-      within(topScreen("ProgressPhotoGalleryScreen")).getByRole("switch", {
+      top("ProgressPhotoGalleryScreen").getByRole("switch", {
         name: "Keep photos private",
       });
     expect(privacy().props.value).toBe(true);
