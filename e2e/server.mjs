@@ -8,6 +8,7 @@ const TYPES = {
   ".js": "application/javascript; charset=utf-8",
   ".css": "text/css; charset=utf-8",
   ".json": "application/json",
+  ".webmanifest": "application/manifest+json",
   ".png": "image/png",
   ".webp": "image/webp",
   ".jpg": "image/jpeg",

@@ -2,6 +2,7 @@
 // at the pixel width each picture needs on a phone screen. Each file must stay under
 // 100 KB: a truecolour PNG is kept when small enough, otherwise the picture is written as
 // a 256-colour indexed PNG, and only if that is still too large is the width stepped down.
+// ImgLogo also draws the web icons and the launch screen's logo (images-web.mjs).
 // Run: node scripts/render-images.mjs [Name ...]
 import { readdirSync, readFileSync, writeFileSync } from "node:fs";
 import { basename, dirname, join } from "node:path";
@@ -10,6 +11,7 @@ import { fileURLToPath } from "node:url";
 import { Resvg } from "@resvg/resvg-js";
 
 import { encodePng8 } from "./images-png8.mjs";
+import { renderWebImages } from "./images-web.mjs";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
 const srcDir = join(root, "assets-src/images");
@@ -71,5 +73,9 @@ for (const file of files) {
   const over = png.length > LIMIT;
   failed ||= over;
   console.log(`${name}.png ${width}x${height} ${kind} ${kb} KB${over ? "  OVER LIMIT" : ""}`);
+}
+// The web build's icons and launch logo follow the logo's source.
+if (!only.length || only.includes("ImgLogo")) {
+  renderWebImages(root, join(srcDir, "ImgLogo.svg"));
 }
 if (failed) process.exitCode = 1;

@@ -2,7 +2,7 @@
 // Everything lives under window.__bench; the probes keep the original timer and
 // frame functions so that their own use is not counted as the app's.
 
-/** Runs in the page. `opts`: { text, hook, timers, longtasks }. */
+/** Runs in the page. `opts`: { text, launch, hook, timers, longtasks }. */
 export function installProbes(opts) {
   const B = (window.__bench = /** @type {Record<string, any>} */ ({ t: {}, opts }));
   const raf = window.requestAnimationFrame.bind(window);
@@ -19,6 +19,20 @@ export function installProbes(opts) {
         ch.port2.postMessage(null);
       });
     });
+
+  // The page's own launch screen (an element id): when the parser adds it and the frame
+  // after that has been produced.
+  if (opts.launch) {
+    const launchObserver = new MutationObserver(() => {
+      if (B.t.launchInDom !== undefined || !document.getElementById(opts.launch)) return;
+      B.t.launchInDom = performance.now();
+      launchObserver.disconnect();
+      B.afterNextPaint().then((p) => {
+        B.t.launchPainted = p.painted;
+      });
+    });
+    launchObserver.observe(document, { childList: true, subtree: true });
+  }
 
   if (opts.text) {
     const has = (node) => node && node.textContent && node.textContent.includes(opts.text);

@@ -10,16 +10,18 @@ function coldTables(c, bytes) {
     ["text in DOM", "textInDom"],
     ["text painted (frame after)", "painted"],
     ["first contentful paint", "fcp"],
+    // The app's launch screen against the floor's painted text: both the page's first paint.
+    ["launch screen painted (frame after)", "launchPainted", "painted"],
     ["  app: main script received", "scriptEnd"],
     ["  app: DOMContentLoaded (script run)", "domContentLoaded"],
     ["  app: last font received", "fontsEnd"],
-  ].map(([label, k]) => [
+  ].map(([label, k, floorKey = k]) => [
     label,
     spread(c.app[k]),
     iqr(c.app[k]),
-    c.floor[k] ? spread(c.floor[k]) : "",
-    c.floor[k] ? iqr(c.floor[k]) : "",
-    c.floor[k] ? x(ratio(c.app[k].median, c.floor[k].median)) : "",
+    c.floor[floorKey] ? spread(c.floor[floorKey]) : "",
+    c.floor[floorKey] ? iqr(c.floor[floorKey]) : "",
+    c.floor[floorKey] ? x(ratio(c.app[k]?.median, c.floor[floorKey].median)) : "",
   ]);
   printTable(
     `Cold start: navigation start → "Your Path to Wellness", ${c.runs} fresh contexts each`,

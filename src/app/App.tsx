@@ -5,8 +5,9 @@ import { PaperProvider } from "react-native-paper";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { AccountVerifierContext, defaultAccountVerifier } from "../account";
-import { ThemeProvider } from "../theme";
+import { ThemeProvider, useAppTheme } from "../theme";
 import { useInterFaces } from "./fonts";
+import { handOverLaunchScreen, prepareLaunchHandOver, releaseLaunchScreen } from "./launchScreen";
 import { paperTheme } from "./paperTheme";
 import { navigationRef } from "../navigation";
 import { RootErrorBoundary } from "./RootErrorBoundary";
@@ -14,6 +15,7 @@ import { Router } from "./Router";
 import { exposeTestHooks } from "./testHooks";
 
 exposeTestHooks();
+prepareLaunchHandOver();
 
 export const LAUNCH_IMAGE_HOLD_MS = 1000;
 
@@ -28,7 +30,10 @@ export default function App() {
     if (!ready || hidden.current) return;
     hidden.current = true;
     wait(LAUNCH_IMAGE_HOLD_MS)
-      .then(() => ExpoSplashScreen.hideAsync())
+      .then(() => {
+        releaseLaunchScreen();
+        return ExpoSplashScreen.hideAsync();
+      })
       .catch((e: unknown) => console.warn(e));
   }, [ready]);
 
@@ -44,6 +49,7 @@ export default function App() {
               <PaperProvider theme={paperTheme}>
                 <AccountVerifierContext.Provider value={defaultAccountVerifier}>
                   <Router />
+                  <LaunchScreenHandOver />
                 </AccountVerifierContext.Provider>
               </PaperProvider>
             </NavigationContainer>
@@ -52,4 +58,12 @@ export default function App() {
       </ThemeProvider>
     </SafeAreaProvider>
   );
+}
+
+// Mounted with the route map, so its first effect follows the commit that draws the splash:
+// the web page's launch screen gives way once that frame is in its palette.
+function LaunchScreenHandOver() {
+  const { dark } = useAppTheme();
+  useEffect(() => handOverLaunchScreen(dark ? "dark" : "light"), [dark]);
+  return null;
 }

@@ -6,11 +6,23 @@ import { FLOOR_PATH, SPLASH_TEXT } from "../server.mjs";
 import { openBenchPage, sleep } from "../session.mjs";
 import { summary } from "../stats.mjs";
 
-const TIMES = ["textInDom", "frame", "painted", "fcp", "scriptEnd", "domContentLoaded", "fontsEnd"];
+// public/index.html's launch screen.
+const LAUNCH_ID = "launch-screen";
+
+const TIMES = [
+  "textInDom",
+  "frame",
+  "painted",
+  "fcp",
+  "launchPainted",
+  "scriptEnd",
+  "domContentLoaded",
+  "fontsEnd",
+];
 const times = (r) => Object.fromEntries(TIMES.map((k) => [k, r[k]]));
 
 async function once(browser, url, path) {
-  const s = await openBenchPage(browser, url, { text: SPLASH_TEXT });
+  const s = await openBenchPage(browser, url, { text: SPLASH_TEXT, launch: LAUNCH_ID });
   try {
     await s.page.goto(`${url}${path}`);
     await s.page.waitForFunction(() => window.__bench.t.painted !== undefined, null, {

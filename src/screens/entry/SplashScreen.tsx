@@ -23,8 +23,13 @@ export function SplashScreen() {
   return (
     <Screen route="SplashScreen" edges={[]}>
       <View style={styles.center}>
-        <View style={styles.logoDisc}>
-          <Image source={ImgLogo} style={styles.logo} accessibilityIgnoresInvertColors />
+        <View style={styles.logoDisc} testID="splash-logo-disc">
+          <Image
+            source={ImgLogo}
+            style={styles.logo}
+            accessibilityIgnoresInvertColors
+            testID="splash-logo"
+          />
         </View>
         <Text style={styles.title} accessibilityRole="header">
           Caldrin

@@ -1,0 +1,107 @@
+// Every frame the compositor produces, through the DevTools screencast, decoded to RGBA
+// so that journeys can read their colours.
+import { Buffer } from "node:buffer";
+import { inflateSync } from "node:zlib";
+
+/** Decodes an 8-bit RGB or RGBA PNG (what the screencast sends) into { width, height, rgba }. */
+export function decodePng(buffer) {
+  let offset = 8;
+  let width = 0;
+  let height = 0;
+  let colorType = 0;
+  const idat = [];
+  while (offset < buffer.length) {
+    const length = buffer.readUInt32BE(offset);
+    const type = buffer.toString("ascii", offset + 4, offset + 8);
+    const data = buffer.subarray(offset + 8, offset + 8 + length);
+    if (type === "IHDR") {
+      width = data.readUInt32BE(0);
+      height = data.readUInt32BE(4);
+      const depth = data[8];
+      colorType = data[9];
+      if (depth !== 8 || (colorType !== 2 && colorType !== 6) || data[12] !== 0) {
+        throw new Error(`unsupported PNG: depth ${depth}, colour type ${colorType}`);
+      }
+    } else if (type === "IDAT") {
+      idat.push(data);
+    } else if (type === "IEND") {
+      break;
+    }
+    offset += 12 + length;
+  }
+  const channels = colorType === 6 ? 4 : 3;
+  const stride = width * channels;
+  const raw = inflateSync(Buffer.concat(idat));
+  const pixels = Buffer.alloc(height * stride);
+  for (let y = 0; y < height; y += 1) {
+    const filter = raw[y * (stride + 1)];
+    const line = raw.subarray(y * (stride + 1) + 1, (y + 1) * (stride + 1));
+    const out = pixels.subarray(y * stride, (y + 1) * stride);
+    const prev = y > 0 ? pixels.subarray((y - 1) * stride, y * stride) : null;
+    for (let i = 0; i < stride; i += 1) {
+      const a = i >= channels ? out[i - channels] : 0;
+      const b = prev ? prev[i] : 0;
+      const c = prev && i >= channels ? prev[i - channels] : 0;
+      let v = line[i];
+      if (filter === 1) v += a;
+      else if (filter === 2) v += b;
+      else if (filter === 3) v += (a + b) >> 1;
+      else if (filter === 4) {
+        const p = a + b - c;
+        const pa = Math.abs(p - a);
+        const pb = Math.abs(p - b);
+        const pc = Math.abs(p - c);
+        v += pa <= pb && pa <= pc ? a : pb <= pc ? b : c;
+      }
+      out[i] = v & 0xff;
+    }
+  }
+  const rgba = Buffer.alloc(width * height * 4);
+  for (let p = 0; p < width * height; p += 1) {
+    rgba[p * 4] = pixels[p * channels];
+    rgba[p * 4 + 1] = pixels[p * channels + 1];
+    rgba[p * 4 + 2] = pixels[p * channels + 2];
+    rgba[p * 4 + 3] = channels === 4 ? pixels[p * channels + 3] : 255;
+  }
+  return { width, height, rgba };
+}
+
+export function pixelAt({ width, rgba }, x, y) {
+  const i = (y * width + x) * 4;
+  return [rgba[i], rgba[i + 1], rgba[i + 2]];
+}
+
+/** Share of pixels (on a 4-pixel grid) whose channels are all at least `min`. */
+export function whiteShare(frame, min = 240) {
+  let white = 0;
+  let all = 0;
+  for (let y = 0; y < frame.height; y += 4) {
+    for (let x = 0; x < frame.width; x += 4) {
+      const [r, g, b] = pixelAt(frame, x, y);
+      all += 1;
+      if (r >= min && g >= min && b >= min) white += 1;
+    }
+  }
+  return white / all;
+}
+
+/**
+ * Starts recording every frame of `page`; `stop()` returns them as
+ * { at (epoch ms of the frame), frame } in order.
+ */
+export async function recordFrames(page) {
+  const cdp = await page.context().newCDPSession(page);
+  const frames = [];
+  cdp.on("Page.screencastFrame", ({ data, metadata, sessionId }) => {
+    frames.push({ at: metadata.timestamp * 1000, png: Buffer.from(data, "base64") });
+    cdp.send("Page.screencastFrameAck", { sessionId }).catch(() => {});
+  });
+  await cdp.send("Page.startScreencast", { format: "png", everyNthFrame: 1 });
+  return {
+    async stop() {
+      await cdp.send("Page.stopScreencast");
+      await cdp.detach();
+      return frames.map(({ at, png }) => ({ at, frame: decodePng(png) }));
+    },
+  };
+}

@@ -1,0 +1,62 @@
+import { Image } from "react-native";
+
+import { ImgLogo } from "../assets/images";
+import type { ThemeMode } from "../theme";
+
+// public/index.html paints a launch screen before any script runs, in the stored mode or
+// the system scheme, and marks that mode on <html>. The app removes it once its own frame
+// shows the same palette with the splash's logo drawn, so the hand-over cannot be seen.
+const LAUNCH_ID = "launch-screen";
+const PAGE_COLORS: Record<ThemeMode, string> = { light: "#F4FBF4", dark: "#101512" };
+
+let appMode: ThemeMode | null = null;
+let logoReady = false;
+
+function pageMode(): string | null {
+  return document.documentElement.getAttribute("data-theme");
+}
+
+function setPageMode(mode: ThemeMode): void {
+  // The page behind the app, its scroll bars and the browser's bars follow the app's mode.
+  document.documentElement.setAttribute("data-theme", mode);
+  document
+    .querySelectorAll('meta[name="theme-color"]')
+    .forEach((meta) => meta.setAttribute("content", PAGE_COLORS[mode]));
+}
+
+function settle(): void {
+  if (appMode == null) return;
+  const launch = document.getElementById(LAUNCH_ID);
+  if (launch) {
+    // Still system-derived while the stored mode is being read: hold on until it lands.
+    if (!logoReady || pageMode() !== appMode) return;
+    launch.remove();
+  }
+  if (pageMode() !== appMode) setPageMode(appMode);
+}
+
+/**
+ * Decodes the splash's logo into the Image cache while the fonts load: a cached picture is
+ * drawn in the splash's first frame, where a fresh one would leave the disc empty for a frame.
+ */
+export function prepareLaunchHandOver(): void {
+  // On the web a packaged picture is a { uri, width, height } record.
+  const uri = typeof ImgLogo === "object" && "uri" in ImgLogo ? ImgLogo.uri : undefined;
+  const ready = () => {
+    logoReady = true;
+    settle();
+  };
+  if (uri) Image.prefetch(uri).then(ready, ready);
+  else ready();
+}
+
+/** Called with the app's mode after each commit of the route map that may change it. */
+export function handOverLaunchScreen(mode: ThemeMode): void {
+  appMode = mode;
+  settle();
+}
+
+/** The hold's upper bound, at the moment native builds hide their launch image. */
+export function releaseLaunchScreen(): void {
+  document.getElementById(LAUNCH_ID)?.remove();
+}
