@@ -1,26 +1,19 @@
 // Debian's Chromium driven by playwright-core; never a downloaded browser.
-import { execFileSync } from "node:child_process";
-import { existsSync } from "node:fs";
-
 import { chromium } from "playwright-core";
 
-export function findChromium() {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv && existsSync(fromEnv)) return fromEnv;
-  for (const name of ["chromium", "chromium-browser", "google-chrome"]) {
-    try {
-      const found = execFileSync("which", [name], { encoding: "utf8" }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH
-    }
-  }
-  throw new Error("No Chromium found: install Debian's chromium or set CHROMIUM_PATH");
+import { findChromium } from "./chromium.mjs";
+
+function browserPath() {
+  const found = findChromium();
+  if (found) return found;
+  throw new Error(
+    "No Chromium found: run `node e2e/chromium.mjs` to install Debian's chromium, or set CHROMIUM_PATH",
+  );
 }
 
 export async function launchBrowser() {
   return chromium.launch({
-    executablePath: findChromium(),
+    executablePath: browserPath(),
     headless: true,
     args: [
       "--disable-gpu",
@@ -36,12 +29,22 @@ export async function launchBrowser() {
 /**
  * A phone-sized context; errors on the page are collected for the journey to assert on.
  * @param {import("playwright-core").Browser} browser
- * @param {{ colorScheme?: "light" | "dark", storage?: Record<string, string>, baseURL?: string }} [options]
+ * @param {{ colorScheme?: "light" | "dark", storage?: Record<string, string>, baseURL?: string, viewport?: { width: number, height: number }, hasTouch?: boolean }} [options]
  */
-export async function newPhonePage(browser, { colorScheme = "light", storage = {}, baseURL } = {}) {
+export async function newPhonePage(
+  browser,
+  {
+    colorScheme = "light",
+    storage = {},
+    baseURL,
+    viewport = { width: 375, height: 812 },
+    hasTouch,
+  } = {},
+) {
   const context = await browser.newContext({
-    viewport: { width: 375, height: 812 },
+    viewport,
     deviceScaleFactor: 1,
+    hasTouch,
     colorScheme,
     baseURL,
   });

@@ -5,12 +5,15 @@ import { join } from "node:path";
 import { run } from "node:test";
 
 import { DIST, buildWeb } from "./build.mjs";
+import { ensureChromiumOrExit } from "./chromium.mjs";
 import { startServer } from "./server.mjs";
 
+// No browser: one line and stop, before a build and before any journey is run.
+const browser = ensureChromiumOrExit();
 const buildMs = buildWeb(DIST);
 const { server, url } = await startServer(DIST);
 process.env.E2E_BASE_URL = url;
-console.log(`web export built in ${(buildMs / 1000).toFixed(1)} s, served at ${url}`);
+console.log(`web export built in ${(buildMs / 1000).toFixed(1)} s, served at ${url}; ${browser}`);
 
 const only = process.argv.slice(2);
 const dir = "e2e/journeys";

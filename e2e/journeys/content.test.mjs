@@ -11,6 +11,7 @@ import {
   screen,
   waitForQuiet,
   waitForScreen,
+  waitForSettled,
 } from "../helpers.mjs";
 
 let browser;
@@ -153,6 +154,7 @@ describe("content", () => {
       assert.equal(await list.getByTestId("notification-card").count(), 5, tab);
       await list.getByRole("button", { name: "Go back" }).click();
       await screen(page, "NotificationScreen").waitFor({ state: "detached", timeout: 5000 });
+      await waitForSettled(page);
     }
     assertNoErrors(errors);
     await context.close();

@@ -10,6 +10,7 @@ import {
   waitForQuiet,
   waitForScreen,
   waitUntil,
+  waitForSettled,
 } from "../helpers.mjs";
 
 let browser;
@@ -43,6 +44,7 @@ describe("food catalogue", () => {
     );
     const home = await waitForScreen(page, "Home");
     await home.getByRole("button", { name: "Open menu" }).click();
+    await waitForSettled(page);
     await page
       .getByTestId("drawer-content")
       .getByRole("button", { name: "Food", exact: true })

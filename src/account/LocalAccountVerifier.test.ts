@@ -117,6 +117,58 @@ describe("LocalAccountVerifier refuses", () => {
       () => verifier.verifyCredentials(signUp({ confirmation: "" })),
       REASONS.mismatch,
     ],
+    [
+      "a zero-width space inside the email",
+      () => verifier.verifyCredentials(signIn("mi\u200bra@example.com")),
+      REASONS.email,
+    ],
+    [
+      "a zero-width space alone as the email",
+      () => verifier.verifyCredentials(signIn("\u200b")),
+      REASONS.email,
+    ],
+    [
+      "a sign-in password of blanks only",
+      () => verifier.verifyCredentials(signIn("mira@example.com", "   ")),
+      REASONS.password,
+    ],
+    [
+      "a sign-in password of format characters only",
+      () => verifier.verifyCredentials(signIn("mira@example.com", "\u200b\u200d\ufeff")),
+      REASONS.password,
+    ],
+    [
+      "sign-up with a name of format characters only",
+      () => verifier.verifyCredentials(signUp({ name: "\u200b\u2060\u200e" })),
+      REASONS.name,
+    ],
+    [
+      "sign-up with 8 spaces, confirmed",
+      () =>
+        verifier.verifyCredentials(
+          signUp({ password: " ".repeat(8), confirmation: " ".repeat(8) }),
+        ),
+      REASONS.password,
+    ],
+    [
+      "a mode that is neither sign-in nor sign-up",
+      () =>
+        verifier.verifyCredentials({
+          mode: "reset",
+          email: "mira@example.com",
+          password: GOOD_PASSWORD,
+        } as unknown as CredentialsRequest),
+      REASONS.mode,
+    ],
+    [
+      "a request without a mode",
+      () =>
+        verifier.verifyCredentials({
+          email: "mira@example.com",
+          password: GOOD_PASSWORD,
+        } as unknown as CredentialsRequest),
+      REASONS.mode,
+    ],
     ["an empty code", () => verifier.verifyCode(""), REASONS.code],
     ["three digits", () => verifier.verifyCode("123"), REASONS.code],
     ["five digits", () => verifier.verifyCode("12345"), REASONS.code],
@@ -160,6 +212,14 @@ describe("LocalAccountVerifier accepts", () => {
       () => verifier.verifyCredentials(signIn("  mira@example.com \n")),
     ],
     [
+      "an address edged by a zero-width space",
+      () => verifier.verifyCredentials(signIn("\u200bmira@example.com\ufeff")),
+    ],
+    [
+      "a password with a zero-width joiner between letters",
+      () => verifier.verifyCredentials(signIn("mira@example.com", "a\u200db")),
+    ],
+    [
       "a sub-domain and plus tag",
       () => verifier.verifyCredentials(signIn("mira+diet@mail.example.co.uk")),
     ],
@@ -170,10 +230,6 @@ describe("LocalAccountVerifier accepts", () => {
     [
       "a one-character sign-in password",
       () => verifier.verifyCredentials(signIn("mira@example.com", "x")),
-    ],
-    [
-      "a blank-only sign-in password",
-      () => verifier.verifyCredentials(signIn("mira@example.com", "   ")),
     ],
     [
       "a 10,000-character password",

@@ -8,14 +8,18 @@ export const REASONS = {
   mismatch: "Passwords do not match.",
   code: "Enter the 4-digit code.",
   provider: "This sign-in provider is not available.",
+  mode: "Choose Sign In or Sign Up.",
 } as const;
 
 const MAX_EMAIL_LENGTH = 254;
 const MIN_PASSWORD_LENGTH = 8;
 const PROVIDERS: readonly string[] = ["Google", "Apple"];
 
-// Any blank (Unicode white space) or control character makes an address implausible.
-const BLANK_OR_CONTROL = /[\s\p{Cc}]/u;
+// Format characters (zero-width space, joiners, direction marks) are invisible,
+// so they count as blanks: a text made only of them looks empty to its owner.
+const BLANK_OR_CONTROL = /[\s\p{Cc}\p{Cf}]/u;
+const BLANK_EDGES = /^[\s\p{Cf}]+|[\s\p{Cf}]+$/gu;
+const ONLY_BLANKS = /^[\s\p{Cf}]*$/u;
 const FOUR_DIGITS = /^[0-9]{4}$/;
 
 const ACCEPT: Verdict = { accepted: true };
@@ -25,8 +29,11 @@ const refuse = (reason: string): Verdict => ({ accepted: false, reason });
 // not a string counts as empty rather than throwing.
 const text = (value: unknown): string => (typeof value === "string" ? value : "");
 
+const trimBlanks = (value: string): string => value.replace(BLANK_EDGES, "");
+const isBlank = (value: string): boolean => ONLY_BLANKS.test(value);
+
 export function isPlausibleEmail(raw: unknown): boolean {
-  const email = text(raw).trim();
+  const email = trimBlanks(text(raw));
   if (email.length === 0 || email.length > MAX_EMAIL_LENGTH) return false;
   if (BLANK_OR_CONTROL.test(email)) return false;
   const parts = email.split("@");
@@ -64,12 +71,14 @@ export class LocalAccountVerifier implements AccountVerifier {
 
   // Checked in the order of the form's fields, so the first reason names the topmost fault.
   private judgeCredentials(request: CredentialsRequest): Verdict {
-    const signUp = request?.mode === "signUp";
-    if (signUp && text(request.name).trim().length === 0) return refuse(REASONS.name);
-    if (!isPlausibleEmail(request?.email)) return refuse(REASONS.email);
-    const password = text(request?.password);
-    if (password.length === 0) return refuse(REASONS.password);
-    if (signUp) {
+    // Untyped callers may send any mode; only the two known ones are judged.
+    const mode: unknown = request?.mode;
+    if (mode !== "signIn" && mode !== "signUp") return refuse(REASONS.mode);
+    if (request.mode === "signUp" && isBlank(text(request.name))) return refuse(REASONS.name);
+    if (!isPlausibleEmail(request.email)) return refuse(REASONS.email);
+    const password = text(request.password);
+    if (isBlank(password)) return refuse(REASONS.password);
+    if (request.mode === "signUp") {
       if (characterCount(password) < MIN_PASSWORD_LENGTH) return refuse(REASONS.shortPassword);
       if (text(request.confirmation) !== password) return refuse(REASONS.mismatch);
     }

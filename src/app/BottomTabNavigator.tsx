@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { scaleH, scaleW, textStyle, useAppTheme, useThemedStyles, type AppTheme } from "../theme";
 import { TabIcon } from "./menuIcons";
-import type { TabName } from "../navigation";
+import { whenSettled, type TabName } from "../navigation";
 
 export function BottomTabNavigator({ state, navigation }: BottomTabBarProps) {
   const theme = useAppTheme();
@@ -28,7 +28,7 @@ export function BottomTabNavigator({ state, navigation }: BottomTabBarProps) {
             canPreventDefault: true,
           });
           if (!focused && !event.defaultPrevented) {
-            navigation.navigate(route.name, {}, { merge: true });
+            whenSettled(() => navigation.navigate(route.name, {}, { merge: true }));
           }
         };
         const handleLongPress = () => {

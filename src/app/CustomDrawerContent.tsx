@@ -12,7 +12,13 @@ import { Gap } from "../components/Gap";
 import { scaleH, scaleW, useAppTheme, useThemedStyles, type AppTheme } from "../theme";
 import { ItemMenuDrawer } from "./ItemMenuDrawer";
 import { TabIcon } from "./menuIcons";
-import { DRAWER_ROUTE, TAB_NAMES, type StackRouteName, type TabName } from "../navigation";
+import {
+  DRAWER_ROUTE,
+  TAB_NAMES,
+  whenSettled,
+  type StackRouteName,
+  type TabName,
+} from "../navigation";
 
 type DrawerState = DrawerContentComponentProps["state"];
 
@@ -76,16 +82,18 @@ export function CustomDrawerContent({ navigation, state }: DrawerContentComponen
   const active = activeTabName(state);
   const iconSize = scaleW(24);
 
-  const handleTab = (tab: TabName) => {
-    navigation.navigate("MainTabs", { screen: tab });
-    navigation.closeDrawer();
-  };
+  const handleTab = (tab: TabName) =>
+    whenSettled(() => {
+      navigation.navigate("MainTabs", { screen: tab });
+      navigation.closeDrawer();
+    });
 
-  const handleStack = (route: StackRouteName) => {
-    const parent = navigation.getParent();
-    if (parent) parent.dispatch(StackActions.push(route));
-    navigation.closeDrawer();
-  };
+  const handleStack = (route: StackRouteName) =>
+    whenSettled(() => {
+      const parent = navigation.getParent();
+      if (parent) parent.dispatch(StackActions.push(route));
+      navigation.closeDrawer();
+    });
 
   return (
     <View style={[styles.panel, { paddingTop: 20 + insets.top }]} testID="drawer-content">

@@ -45,6 +45,8 @@ export interface LightboxImageProps<P extends object = object> {
   onClose?: () => void;
 }
 
+const ignoreLongPress = () => {};
+
 /** A thumbnail that opens full screen over a backdrop and closes by swipe or its close button. */
 export function LightboxImage<P extends object = object>({
   children,
@@ -68,6 +70,8 @@ export function LightboxImage<P extends object = object>({
   const renderItem = (open: () => void) => (
     <TouchableHighlight
       onPress={open}
+      // A long press does nothing; without a handler of its own the release would still press.
+      onLongPress={ignoreLongPress}
       underlayColor="transparent"
       style={thumbnailStyle}
       accessibilityRole="button"

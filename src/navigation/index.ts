@@ -16,3 +16,4 @@ export {
   type TabParamList,
 } from "./routes";
 export { useAppNavigation } from "./useAppNavigation";
+export { SETTLE_MS, isSettled, noteScreenChange, whenSettled } from "./settle";

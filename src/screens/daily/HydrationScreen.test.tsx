@@ -89,11 +89,23 @@ describe("HydrationScreen", () => {
     },
   );
 
+  it("sums typed amounts exactly: whole litres show without binary noise", async () => {
+    const shown: string[] = [];
+    for (const amount of ["-265.65", "265.8", "-1500.15", "1500", "500"]) {
+      await type(amount);
+      await addWater();
+      shown.push(litres());
+    }
+    expect(shown).toEqual(["1.23435L", "1.50015L", "0L", "1.5L", "2L"]);
+    expect(percent()).toBe("66.67%");
+  });
+
   it("keeps the intake finite: a sum past the largest number is refused", async () => {
     const huge = `1${"0".repeat(308)}`;
     await type(huge);
     await addWater();
-    expect(litres()).toBe(`1${"0".repeat(305)}L`);
+    // Exact: the 1.5 L already there is not lost beside the huge amount.
+    expect(litres()).toBe(`1${"0".repeat(304)}1.5L`);
     expect(percent()).not.toMatch(/e|Infinity|NaN/);
     await type(huge);
     await addWater();

@@ -20,7 +20,14 @@ import {
   useThemedStyles,
   type AppTheme,
 } from "../../theme";
-import { formatLitres, formatPercent, parseAmount } from "./hydrationFormat";
+import {
+  addDecimals,
+  decimalToNumber,
+  formatLitres,
+  formatPercent,
+  parseAmount,
+  toDecimal,
+} from "./hydrationFormat";
 import { percentCondition } from "./percentCondition";
 import { WATER_BLUE } from "./waterColor";
 import { WaterWave } from "./WaterWave";
@@ -49,12 +56,12 @@ export function HydrationScreen() {
   const theme = useAppTheme();
   const styles = useThemedStyles(createStyles);
   const { goBack } = useAppNavigation();
-  const [intake, setIntake] = useState(INITIAL_INTAKE_ML);
+  const [intake, setIntake] = useState(() => toDecimal(INITIAL_INTAKE_ML));
   const [amount, setAmount] = useState("");
   const [amountRefused, setAmountRefused] = useState(false);
   const [remindersOn, setRemindersOn] = useState(false);
 
-  const percent = percentCondition(intake, TARGET_ML);
+  const percent = percentCondition(decimalToNumber(intake), TARGET_ML);
 
   const handleAmountChange = (text: string) => {
     setAmount(text);
@@ -63,9 +70,9 @@ export function HydrationScreen() {
 
   const handleAddWater = () => {
     const added = parseAmount(amount);
-    const next = added === null ? NaN : intake + added;
+    const next = added === null ? null : addDecimals(intake, added);
     // A refused amount, or one whose sum is no longer finite, stays in the field to be corrected.
-    if (!Number.isFinite(next)) {
+    if (next === null || !Number.isFinite(decimalToNumber(next))) {
       setAmountRefused(true);
       return;
     }

@@ -62,7 +62,8 @@ describe("LogScreen", () => {
     act(() => strip().props.onDateSelected(moment("2026-12-22")));
     await settle();
     expect(moment(strip().props.selectedDate).format("YYYY-MM-DD")).toBe("2026-12-22");
-    expect(moment(strip().props.startingDate).format("YYYY-MM-DD")).toBe("2026-12-21");
+    // The strip pages on its own; its first week stays put so a tap cannot move it.
+    expect(moment(strip().props.startingDate).format("YYYY-MM-DD")).toBe("2026-12-14");
     expectSections();
   });
 

@@ -89,7 +89,7 @@ const MEALS: MealSection[] = [
   },
 ];
 
-/** Weeks start on Monday; the strip opens on the week that holds the selected day. */
+/** Weeks start on Monday; the strip opens on the week that holds today. */
 export function weekStart(date: Moment): Moment {
   return date.clone().startOf("isoWeek");
 }
@@ -99,6 +99,9 @@ export function LogScreen() {
   const styles = useThemedStyles(createStyles);
   const { open, openDrawer, openNotifications } = useAppNavigation();
   const [selectedDate, setSelectedDate] = useState<Moment>(() => moment());
+  // Fixed for the life of the screen: the strip pages from here itself, and a new
+  // start on every tap would make it jump away from the day just tapped.
+  const [firstWeek] = useState<Moment>(() => weekStart(selectedDate));
 
   const handleAdd = () => open("FoodMainScreen");
 
@@ -108,7 +111,7 @@ export function LogScreen() {
       <CalendarStrip
         scrollable
         scrollerPaging
-        startingDate={weekStart(selectedDate)}
+        startingDate={firstWeek}
         selectedDate={selectedDate}
         onDateSelected={setSelectedDate}
         calendarAnimation={{ type: "sequence", duration: 30 }}

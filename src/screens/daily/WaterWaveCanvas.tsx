@@ -11,6 +11,7 @@ import {
 } from "react-native-reanimated";
 
 import { useThemedStyles, type AppTheme } from "../../theme";
+import { useCovered } from "./useCovered";
 import { clipOffset, levelFraction, waveGeometry } from "./waterWaveGeometry";
 import {
   INNER_GLASS,
@@ -37,18 +38,27 @@ export function WaterWaveCanvas({ size, value, bgColor, bgColorSecondary }: Wate
   const inner = useMemo(() => Skia.Path.MakeFromSVGString(INNER_GLASS), []);
 
   const translateXAnimated = useSharedValue(0);
+  // Where the drift stood when it was last paused; the tween then runs on from 0.
+  const phaseOffset = useSharedValue(0);
   const translateYPercent = useSharedValue(0);
   const fraction = levelFraction(value);
+  const covered = useCovered();
 
   useEffect(() => {
+    // Nobody sees a covered gauge: its drift stops until the screen is shown again.
+    if (covered) return undefined;
     // Phase 1 equals phase 0 shifted by one period, so restarting from 0 shows no jump.
     translateXAnimated.value = withRepeat(
       withTiming(1, { duration: PHASE_DURATION_MS, easing: Easing.linear }),
       -1,
       false,
     );
-    return () => cancelAnimation(translateXAnimated);
-  }, [translateXAnimated]);
+    return () => {
+      cancelAnimation(translateXAnimated);
+      phaseOffset.value = (phaseOffset.value + translateXAnimated.value) % 1;
+      translateXAnimated.value = 0;
+    };
+  }, [covered, translateXAnimated, phaseOffset]);
 
   useEffect(() => {
     translateYPercent.value = withTiming(fraction, { duration: LEVEL_DURATION_MS });
@@ -61,7 +71,7 @@ export function WaterWaveCanvas({ size, value, bgColor, bgColorSecondary }: Wate
       fillCircleRadius,
       waveHeight,
       waveLength,
-      translateXAnimated.value,
+      (phaseOffset.value + translateXAnimated.value) % 1,
       translateYPercent.value,
     );
     const moved = outline ? outline.copy() : Skia.Path.Make();

@@ -1,4 +1,12 @@
-import { formatLitres, formatPercent, parseAmount, toPlainDecimal } from "./hydrationFormat";
+import {
+  addDecimals,
+  formatLitres,
+  formatPercent,
+  parseAmount,
+  toDecimal,
+  toPlainDecimal,
+  type Decimal,
+} from "./hydrationFormat";
 
 describe("formatPercent", () => {
   it.each([
@@ -66,8 +74,11 @@ describe("parseAmount", () => {
     ["5.", 5],
     ["0.5", 0.5],
     ["007", 7],
+    ["-.25", -0.25],
   ])("accepts %p as %p", (text, value) => {
-    expect(parseAmount(text)).toBe(value);
+    const amount = parseAmount(text);
+    expect(amount).not.toBeNull();
+    expect(formatLitres(amount as Decimal)).toBe(formatLitres(value));
   });
 
   it.each([
@@ -88,5 +99,31 @@ describe("parseAmount", () => {
     "9".repeat(400),
   ])("refuses %p", (text) => {
     expect(parseAmount(text)).toBeNull();
+  });
+});
+
+describe("an intake summed from typed amounts", () => {
+  // Each amount as typed, in order, from the given start; the sum must read exactly.
+  const sumOf = (start: number, amounts: string[]): Decimal =>
+    amounts.reduce<Decimal>((intake, text) => {
+      const amount = parseAmount(text);
+      if (amount === null) throw new Error(`refused ${text}`);
+      return addDecimals(intake, amount);
+    }, toDecimal(start));
+
+  it.each<[number, string[], string, string]>([
+    [1500, ["-265.65", "265.8", "-1500.15", "1500", "500"], "2L", "66.67%"],
+    [1500, ["-265.65", "265.8", "-1500.15"], "0L", "0.00%"],
+    [0, ["0.1", "0.2"], "0.0003L", "0.01%"],
+    [0, ["0.1", "0.2", "-0.3"], "0L", "0.00%"],
+    [1500, ["0.7", "0.1", "0.2"], "1.501L", "50.03%"],
+    [1500, ["1499.99", "0.01"], "3L", "100.00%"],
+    [1500, ["-1500.005"], "-0.000005L", "0.00%"],
+    [0, Array.from({ length: 10 }, () => "0.1"), "0.001L", "0.03%"],
+    [1500, ["1500.000000000000000001"], "3.000000000000000000001L", "100.00%"],
+  ])("from %p, %j shows %p and %p", (start, amounts, litres, percent) => {
+    const intake = sumOf(start, amounts);
+    expect(formatLitres(intake)).toBe(litres);
+    expect(formatPercent(intake, 3000)).toBe(percent);
   });
 });

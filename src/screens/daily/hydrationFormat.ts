@@ -1,10 +1,14 @@
-/** A decimal number as an integer scaled by 10^-scale, read exactly from its shortest form. */
-interface Decimal {
+/**
+ * An exact decimal: units × 10^-scale. The intake is kept in this form so that a run
+ * of typed amounts such as 0.1 + 0.2 sums without binary error.
+ */
+export interface Decimal {
   units: bigint;
   scale: number;
 }
 
-function toDecimal(x: number): Decimal {
+/** Reads a finite number exactly from its shortest round-trip form. */
+export function toDecimal(x: number): Decimal {
   const [mantissa, expText] = String(x).split("e");
   const exp = expText === undefined ? 0 : Number(expText);
   const [whole, frac = ""] = mantissa.split(".");
@@ -30,13 +34,29 @@ export function toPlainDecimal(x: number): string {
   return writeDecimal(toDecimal(x));
 }
 
+export function addDecimals(a: Decimal, b: Decimal): Decimal {
+  const scale = Math.max(a.scale, b.scale);
+  return {
+    units: a.units * pow10(scale - a.scale) + b.units * pow10(scale - b.scale),
+    scale,
+  };
+}
+
+/** The nearest number, for consumers that only need an approximate value (the gauge). */
+export function decimalToNumber(d: Decimal): number {
+  return Number(writeDecimal(d));
+}
+
+const asDecimal = (x: Decimal | number): Decimal => (typeof x === "number" ? toDecimal(x) : x);
+
 /**
  * intake ÷ target × 100 with two decimals, halves away from zero. Worked out on the
  * exact decimal values, so a half such as 50.005 is not flipped by binary error.
  */
-export function formatPercent(intake: number, target: number): string {
-  if (!Number.isFinite(intake) || !Number.isFinite(target) || target === 0) return "0.00%";
-  const a = toDecimal(intake);
+export function formatPercent(intake: Decimal | number, target: number): string {
+  if (typeof intake === "number" && !Number.isFinite(intake)) return "0.00%";
+  if (!Number.isFinite(target) || target === 0) return "0.00%";
+  const a = asDecimal(intake);
   const b = toDecimal(target);
   // (a.units / 10^a.scale) / (b.units / 10^b.scale) × 100, in hundredths.
   let num = a.units * pow10(b.scale) * 10000n;
@@ -56,22 +76,24 @@ export function formatPercent(intake: number, target: number): string {
  * intake's own shortest form is moved, so 1500.7 reads 1.5007L rather than carrying
  * the binary error of a division.
  */
-export function formatLitres(intake: number): string {
-  const { units, scale } = toDecimal(intake);
+export function formatLitres(intake: Decimal | number): string {
+  const { units, scale } = asDecimal(intake);
   return `${writeDecimal({ units, scale: scale + 3 })}L`;
 }
 
 const PLAIN_DECIMAL = /^-?(\d+\.?\d*|\.\d+)$/;
 
 /**
- * Reads the amount field: blanks around a plain decimal with an optional minus.
+ * Reads the amount field exactly: blanks around a plain decimal with an optional minus.
  * Empty counts as 0; anything else (exponents, commas, "Infinity", hex, units,
  * digits too long to be finite) is null.
  */
-export function parseAmount(text: string): number | null {
+export function parseAmount(text: string): Decimal | null {
   const trimmed = text.trim();
-  if (trimmed === "") return 0;
-  if (!PLAIN_DECIMAL.test(trimmed)) return null;
-  const value = Number(trimmed);
-  return Number.isFinite(value) ? value : null;
+  if (trimmed === "") return { units: 0n, scale: 0 };
+  if (!PLAIN_DECIMAL.test(trimmed) || !Number.isFinite(Number(trimmed))) return null;
+  const negative = trimmed.startsWith("-");
+  const [whole, frac = ""] = (negative ? trimmed.slice(1) : trimmed).split(".");
+  const units = BigInt(`${whole}${frac}` || "0");
+  return { units: negative ? -units : units, scale: frac.length };
 }

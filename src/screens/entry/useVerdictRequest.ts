@@ -2,6 +2,7 @@ import { useNavigation } from "@react-navigation/native";
 import { useCallback, useEffect, useRef, useState } from "react";
 
 import type { Verdict } from "../../account";
+import { isSettled } from "../../navigation";
 
 // Shown when the verifier itself fails (a server-backed one may lose its connection).
 export const VERIFIER_FAILED_REASON = "Something went wrong. Please try again.";
@@ -35,7 +36,9 @@ export function useVerdictRequest() {
   );
 
   const run = useCallback(async (request: () => Promise<Verdict>, onAccept: () => void) => {
-    if (pending.current) return;
+    // A press on a screen still settling is ignored before it is judged: its
+    // accept could not open the next screen, and the lock would then stay.
+    if (pending.current || !isSettled()) return;
     pending.current = true;
     let verdict: Verdict;
     try {

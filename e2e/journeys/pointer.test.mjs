@@ -1,0 +1,482 @@
+// Real pointer input: clicks, drags, wheels, touches, double clicks and long presses,
+// measured on the laid-out boxes rather than on component state.
+import assert from "node:assert/strict";
+import { after, before, describe, it } from "node:test";
+
+import {
+  assertNoErrors,
+  launchBrowser,
+  openApp,
+  pushRoute,
+  screen,
+  waitForScreen,
+} from "../helpers.mjs";
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+async function openHome(options) {
+  const session = await openApp(browser, options);
+  await waitForScreen(session.page, "SplashScreen");
+  await session.page.evaluate(() =>
+    globalThis.__caldrin.navigationRef.reset({ index: 0, routes: [{ name: "MainApp" }] }),
+  );
+  await waitForScreen(session.page, "Home");
+  return session;
+}
+
+function routeNames(page) {
+  return page.evaluate(() =>
+    globalThis.__caldrin.navigationRef.getRootState().routes.map((r) => r.name),
+  );
+}
+
+const pause = (page, ms) => page.waitForTimeout(ms);
+
+/**
+ * Polls until `read` returns the same value three times in a row, 100 ms apart, and
+ * that value passes `done`; after `timeout` the last value is returned for the assertion.
+ * @template T
+ * @param {() => Promise<T>} read
+ * @param {(value: T) => boolean} [done]
+ * @param {number} [timeout]
+ * @returns {Promise<T>}
+ */
+async function settled(read, done = () => true, timeout = 5000) {
+  const until = Date.now() + timeout;
+  let last = await read();
+  let same = 0;
+  for (;;) {
+    await new Promise((r) => setTimeout(r, 100));
+    const now = await read();
+    same = JSON.stringify(now) === JSON.stringify(last) ? same + 1 : 0;
+    if ((same >= 2 && done(now)) || Date.now() > until) return now;
+    last = now;
+  }
+}
+
+describe("week strip", () => {
+  // The day cells that show between the two arrows (after every clipping ancestor),
+  // and whether each shows whole.
+  const shownDays = (log) =>
+    log.evaluate((scope) => {
+      const left = scope
+        .querySelector('[aria-label="Previous week"]')
+        .getBoundingClientRect().right;
+      const right = scope.querySelector('[aria-label="Next week"]').getBoundingClientRect().left;
+      const shownPart = (el) => {
+        const box = el.getBoundingClientRect();
+        let [l, r] = [Math.max(box.left, left), Math.min(box.right, right)];
+        for (let a = el.parentElement; a && a !== scope; a = a.parentElement) {
+          if (getComputedStyle(a).overflowX !== "visible") {
+            const clip = a.getBoundingClientRect();
+            [l, r] = [Math.max(l, clip.left), Math.min(r, clip.right)];
+          }
+        }
+        return { shown: r - l, width: box.width };
+      };
+      return [...scope.querySelectorAll('[role="button"][aria-label*=", "]')]
+        .map((el) => ({ el, ...shownPart(el) }))
+        .filter(({ shown }) => shown > 0.5)
+        .map(({ el, shown, width }) => ({
+          label: el.getAttribute("aria-label"),
+          whole: shown >= width - 0.5,
+          selected: el.getAttribute("aria-pressed") === "true",
+        }));
+    });
+
+  const dayLabel = (d) =>
+    `${d.toLocaleDateString("en-GB", { weekday: "long" })}, ${d.getDate()} ${d.toLocaleDateString("en-GB", { month: "long" })} ${d.getFullYear()}`;
+
+  function weekLabels(today, weeksAhead) {
+    const monday = new Date(today);
+    monday.setDate(today.getDate() - ((today.getDay() + 6) % 7) + 7 * weeksAhead);
+    return Array.from({ length: 7 }, (_, i) => {
+      const d = new Date(monday);
+      d.setDate(monday.getDate() + i);
+      return dayLabel(d);
+    });
+  }
+
+  async function expectWeek(log, today, weeksAhead, selectedLabel) {
+    // A page move animates: wait for the strip to come to rest on whole days.
+    const days = await settled(
+      () => shownDays(log),
+      (shown) => shown.length > 0 && shown.every((d) => d.whole),
+    );
+    assert.deepEqual(
+      days.map((d) => d.label),
+      weekLabels(today, weeksAhead),
+      `week ${weeksAhead}: ${JSON.stringify(days)}`,
+    );
+    assert.ok(
+      days.every((d) => d.whole),
+      `a day shows only in part: ${JSON.stringify(days)}`,
+    );
+    if (selectedLabel !== undefined) {
+      assert.deepEqual(
+        days.filter((d) => d.selected).map((d) => d.label),
+        [selectedLabel],
+      );
+    }
+  }
+
+  it("shows one whole Monday-to-Sunday week; arrows page by weeks; a tap only moves the highlight", async () => {
+    const { page, errors, context } = await openHome({ viewport: { width: 390, height: 844 } });
+    await page.locator('[data-testid="tab-Log"]').click();
+    const log = await waitForScreen(page, "Log");
+    const today = new Date(await page.evaluate(() => Date.now()));
+    await log.locator('[aria-pressed="true"]').first().waitFor({ state: "visible" });
+    await expectWeek(log, today, 0, dayLabel(today));
+
+    const press = async (name) => {
+      await log.getByRole("button", { name, exact: true }).click();
+    };
+    await press("Next week");
+    await expectWeek(log, today, 1);
+    const nextWednesday = weekLabels(today, 1)[2];
+    await press(nextWednesday);
+    await expectWeek(log, today, 1, nextWednesday);
+
+    await press("Previous week");
+    await press("Previous week");
+    await expectWeek(log, today, -1);
+    const lastFriday = weekLabels(today, -1)[4];
+    await press(lastFriday);
+    await expectWeek(log, today, -1, lastFriday);
+
+    // A tap in the current week keeps the Monday start; the arrows then still page whole weeks.
+    await press("Next week");
+    const sunday = weekLabels(today, 0)[6];
+    await press(sunday);
+    await expectWeek(log, today, 0, sunday);
+    await press("Next week");
+    await expectWeek(log, today, 1);
+    await press("Previous week");
+    await expectWeek(log, today, 0, sunday);
+    assertNoErrors(errors);
+    await context.close();
+  });
+});
+
+/** Holds a finger (CDP touch events) or the mouse on the centre of a box, then lifts it. */
+async function holdAt(page, box, ms, { touch = false } = {}) {
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  if (touch) {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y }] });
+    await pause(page, ms);
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    await cdp.detach();
+    return;
+  }
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await pause(page, ms);
+  await page.mouse.up();
+}
+
+describe("thumbnails", () => {
+  const thumbnails = [
+    ["ProgressPhotoGalleryScreen", "Open photo", "Close photo"],
+    ["PhotoGalleryScreen", "Open photo", "Close photo"],
+    ["DiscoveryDetailScreen", "Enlarge step photo", "Close"],
+  ];
+  for (const touch of [false, true]) {
+    it(`a ${touch ? "touch" : "mouse"} long press opens nothing on any thumbnail; a tap opens`, async () => {
+      const { page, errors, context } = await openHome({ hasTouch: touch });
+      for (const [route, label, closeLabel] of thumbnails) {
+        const closeButton = page.locator(`[aria-label="${closeLabel}"]`);
+        await pushRoute(page, route);
+        const shown = await waitForScreen(page, route);
+        const thumb = shown.locator(`[aria-label="${label}"]`).first();
+        await thumb.scrollIntoViewIfNeeded();
+        await pause(page, 600);
+        await holdAt(page, await thumb.boundingBox(), 900, { touch });
+        await pause(page, 800);
+        assert.equal(await closeButton.count(), 0, `${route}: a long press opened the lightbox`);
+
+        if (touch) {
+          const { x, y, width, height } = await thumb.boundingBox();
+          await page.touchscreen.tap(x + width / 2, y + height / 2);
+        } else {
+          await thumb.click();
+        }
+        await closeButton.first().waitFor({ state: "visible", timeout: 5000 });
+        await pause(page, 1200);
+        await closeButton.first().click();
+        await closeButton.first().waitFor({ state: "detached", timeout: 5000 });
+        await page.evaluate(() => globalThis.__caldrin.navigationRef.goBack());
+        await pause(page, 400);
+      }
+      assertNoErrors(errors);
+      await context.close();
+    });
+  }
+});
+
+describe("water gauge under another screen", () => {
+  const gauge = (page) =>
+    screen(page, "HydrationScreen").locator('[data-testid="water-wave"] canvas');
+
+  /** The canvas as shown on screen: colours low in the glass (water) and high in it (empty glass). */
+  async function gaugeColours(page) {
+    const canvas = gauge(page);
+    const png = (await canvas.screenshot()).toString("base64");
+    return page.evaluate(async (b64) => {
+      const blob = await (await fetch(`data:image/png;base64,${b64}`)).blob();
+      const bitmap = await createImageBitmap(blob);
+      const board = new OffscreenCanvas(bitmap.width, bitmap.height);
+      const g = /** @type {OffscreenCanvasRenderingContext2D} */ (board.getContext("2d"));
+      g.drawImage(bitmap, 0, 0);
+      const at = (fx, fy) => {
+        const [r, gr, b] = g.getImageData(
+          Math.round(bitmap.width * fx),
+          Math.round(bitmap.height * fy),
+          1,
+          1,
+        ).data;
+        return `rgb(${r}, ${gr}, ${b})`;
+      };
+      return { water: at(0.5, 0.8), glass: at(0.5, 0.2) };
+    }, png);
+  }
+
+  async function expectDrawn(page, { water, glass }) {
+    const seen = await settled(
+      () => gaugeColours(page),
+      (c) => c.water === water,
+    );
+    assert.deepEqual(seen, { water, glass });
+  }
+
+  /** Animation frames the page asks for in one second. */
+  const framesPerSecond = (page) =>
+    page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          let asked = 0;
+          const own = window.requestAnimationFrame;
+          window.requestAnimationFrame = (cb) => {
+            asked += 1;
+            return own.call(window, cb);
+          };
+          setTimeout(() => {
+            window.requestAnimationFrame = own;
+            resolve(asked);
+          }, 1000);
+        }),
+    );
+
+  it("survives being covered and uncovered, also across a theme change, and rests while covered", async () => {
+    const { page, errors, context } = await openHome();
+    await screen(page, "Home").getByRole("button", { name: "Add", exact: true }).click();
+    await waitForScreen(page, "HydrationScreen");
+    await gauge(page).waitFor({ state: "visible", timeout: 10_000 });
+    const light = { water: "rgb(113, 161, 255)", glass: "rgb(232, 240, 233)" };
+    await expectDrawn(page, light);
+    const drifting = await framesPerSecond(page);
+
+    await pushRoute(page, "SettingScreen");
+    const settings = await waitForScreen(page, "SettingScreen");
+    await pause(page, 600);
+    const covered = await framesPerSecond(page);
+    // Nothing in the app opens over the tracker; back by a real press.
+    await settings.getByRole("button", { name: "Go back" }).click();
+    await waitForScreen(page, "HydrationScreen");
+    await expectDrawn(page, light);
+
+    await pushRoute(page, "SettingScreen");
+    const again = await waitForScreen(page, "SettingScreen");
+    await pause(page, 600);
+    await again.getByRole("tab", { name: "Dark Mode" }).click();
+    await pause(page, 600);
+    await again.getByRole("button", { name: "Go back" }).click();
+    await waitForScreen(page, "HydrationScreen");
+    await expectDrawn(page, { water: "rgb(0, 90, 194)", glass: "rgb(26, 33, 29)" });
+
+    assert.ok(drifting >= 20, `the wave drifts: ${drifting} frames asked in 1 s`);
+    assert.ok(covered <= 3, `a covered gauge keeps asking for frames: ${covered} in 1 s`);
+    assertNoErrors(errors);
+    await context.close();
+  });
+});
+
+/**
+ * A hand's double tap: two presses on the same spot 150 ms apart, the second with a
+ * click count of 2 (so the page also sees a dblclick). The page has time to draw what
+ * the first press opened, which Playwright's own dblclick, fired at once, does not give.
+ */
+async function doubleTap(page, locator, gap = 150) {
+  const box = await locator.boundingBox();
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.up();
+  await pause(page, gap);
+  await page.mouse.down({ clickCount: 2 });
+  await page.mouse.up({ clickCount: 2 });
+}
+
+describe("double taps", () => {
+  // At 390 by 844 each next control appears right under the finger.
+  const tall = { viewport: { width: 390, height: 844 } };
+
+  it("two presses of Next are two steps; a double tap on Calculate My Plan opens the plan only", async () => {
+    const { page, errors, context } = await openHome(tall);
+    const logged = [];
+    page.on("console", (msg) => {
+      if (msg.text().startsWith("Onboarding Complete:")) logged.push(msg.text());
+    });
+    await pushRoute(page, "OnBoardingScreen");
+    const quiz = await waitForScreen(page, "OnBoardingScreen");
+    await doubleTap(page, quiz.getByRole("button", { name: "Next" }));
+    await quiz.getByText("Step 3 of 3", { exact: true }).waitFor({ timeout: 3000 });
+
+    // The second touch would land on "Go To Dashboard", which appears under the finger.
+    await doubleTap(page, quiz.getByRole("button", { name: "Calculate My Plan" }));
+    await pause(page, 800);
+    const names = await routeNames(page);
+    assert.deepEqual(
+      names.slice(-2),
+      ["OnBoardingScreen", "ResultPersonalizedScreen"],
+      names.join(" → "),
+    );
+    assert.equal(logged.length, 1, logged.join("\n"));
+    await waitForScreen(page, "ResultPersonalizedScreen");
+    assertNoErrors(errors);
+    await context.close();
+  });
+
+  it("a double tap on Go To Dashboard (plan scrolled) opens the dashboard only", async () => {
+    const { page, errors, context } = await openHome(tall);
+    await pushRoute(page, "ResultPersonalizedScreen");
+    const plan = await waitForScreen(page, "ResultPersonalizedScreen");
+    // Scrolled, the second touch would land on the dashboard's "Snacks" row.
+    const go = plan.getByRole("button", { name: "Go To Dashboard" });
+    await page.mouse.move(195, 400);
+    await page.mouse.wheel(0, 2000);
+    await settled(() => go.boundingBox());
+    await doubleTap(page, go);
+    await pause(page, 800);
+    const names = await routeNames(page);
+    assert.deepEqual(names.slice(-2), ["ResultPersonalizedScreen", "MainApp"], names.join(" → "));
+    await waitForScreen(page, "Home");
+    assertNoErrors(errors);
+    await context.close();
+  });
+});
+
+describe("weight ruler", () => {
+  const UNIT_PX = 8; // tick width 2 + gap 6
+
+  async function openRuler(options) {
+    const session = await openHome(options);
+    const logged = [];
+    session.page.on("console", (msg) => {
+      if (msg.type() === "log" && /^\d+$/.test(msg.text())) logged.push(Number(msg.text()));
+    });
+    await pushRoute(session.page, "AddWeightScreen");
+    const weight = await waitForScreen(session.page, "AddWeightScreen");
+    const ruler = weight.locator('[data-testid="weight-ruler"]');
+    const box = await ruler.boundingBox();
+    // Samples the value shown on every frame, so a jump back is seen even if it is brief.
+    await session.page.evaluate(() => {
+      globalThis.__shownWeights = [];
+      const read = () => {
+        const el = [...document.querySelectorAll('[data-testid="weight-ruler"]')].pop();
+        const n = Number(el?.textContent.match(/^(\d+)kg$/)?.[1]);
+        const seen = globalThis.__shownWeights;
+        if (n && seen[seen.length - 1] !== n) seen.push(n);
+        requestAnimationFrame(read);
+      };
+      read();
+    });
+    const shown = () => session.page.evaluate(() => globalThis.__shownWeights);
+    const reading = async () => (await shown()).at(-1);
+    return { ...session, logged, box, shown, reading };
+  }
+
+  /** Every step of the shown values goes the given way; the log has each value passed, in order. */
+  function expectFollowsHand(shown, logged, direction) {
+    const against = shown.findIndex((v, i) => i > 0 && Math.sign(v - shown[i - 1]) === -direction);
+    assert.equal(against, -1, `moved against the hand at ${against}: ${shown.join(" ")}`);
+    const skipped = logged.findIndex((v, i) => i > 0 && Math.abs(v - logged[i - 1]) !== 1);
+    assert.equal(skipped, -1, `values passed but not logged at ${skipped}: ${logged.join(" ")}`);
+  }
+
+  it("follows the wheel over the whole range without moving back, stops at both ends, logs each value", async () => {
+    const { page, errors, context, logged, box, shown, reading } = await openRuler();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    for (let i = 0; i < 40; i++) {
+      await page.mouse.wheel(60, 0);
+      await pause(page, 30);
+    }
+    await settled(reading, (v) => v === 220);
+    expectFollowsHand(await shown(), logged, 1);
+    assert.equal(await reading(), 220);
+    assert.equal(logged[0], 21);
+    assert.equal(logged.at(-1), 220);
+
+    const back = (await shown()).length;
+    logged.length = 0;
+    for (let i = 0; i < 40; i++) {
+      await page.mouse.wheel(-60, 0);
+      await pause(page, 30);
+    }
+    await settled(reading, (v) => v === 10);
+    expectFollowsHand((await shown()).slice(back - 1), logged, -1);
+    assert.equal(await reading(), 10);
+    assert.equal(logged.at(-1), 10);
+    assertNoErrors(errors);
+    await context.close();
+  });
+
+  it("follows a mouse drag and a touch drag", async () => {
+    for (const touch of [false, true]) {
+      const { page, errors, context, logged, box, shown, reading } = await openRuler({
+        hasTouch: touch,
+      });
+      const y = box.y + box.height / 2;
+      const [from, to] = [box.x + box.width * 0.8, box.x + box.width * 0.2];
+      const steps = 12;
+      if (touch) {
+        const cdp = await context.newCDPSession(page);
+        const send = (type, x) =>
+          cdp.send("Input.dispatchTouchEvent", {
+            type,
+            touchPoints: type === "touchEnd" ? [] : [{ x, y }],
+          });
+        await send("touchStart", from);
+        for (let i = 1; i <= steps; i++) {
+          await send("touchMove", from + ((to - from) * i) / steps);
+          await pause(page, 16);
+        }
+        await pause(page, 200);
+        await send("touchEnd");
+      } else {
+        await page.mouse.move(from, y);
+        await page.mouse.down();
+        await page.mouse.move(to, y, { steps });
+        await pause(page, 200);
+        await page.mouse.up();
+      }
+      const rest = await settled(reading);
+      const moved = rest - 20;
+      const expected = (from - to) / UNIT_PX;
+      assert.ok(
+        Math.abs(moved - expected) <= 3,
+        `${touch ? "touch" : "mouse"}: a ${from - to} px drag moved ${moved} kg, not about ${expected}`,
+      );
+      expectFollowsHand(await shown(), logged, 1);
+      assertNoErrors(errors);
+      await context.close();
+    }
+  });
+});
