@@ -126,6 +126,8 @@ describe("start-up path", () => {
     const pageScripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
     assert.deepEqual(firstDraw.scripts.sort(), pageScripts.sort());
     assert.ok(!firstDraw.scripts.some((p) => /mainArea-/.test(p)), "main area at the splash");
+    // Modules the lazy chunks share stay in them instead of a common chunk loaded up front.
+    assert.ok(!pageScripts.some((p) => /__common-/.test(p)), "a common chunk at start-up");
     await waitForScreen(page, "WelcomeScreen", 6000);
     assert.equal(requests.filter((p) => /\/mainArea-[0-9a-f]+\.js$/.test(p)).length, 1);
     assertNoErrors(errors);
