@@ -22,6 +22,10 @@ import { ThemeProvider, type ThemeMode } from "../src/theme";
 
 export { navigationRef };
 
+// Evaluating the whole main area takes seconds on a busy machine; it is done once per test
+// file, outside any one test's time limit.
+beforeAll(() => loadMainArea(), 60_000);
+
 /** Lets pending effects, promises and state updates land. */
 export async function settle() {
   await act(async () => {});
