@@ -1,6 +1,6 @@
 // Builds the web export once for journeys, screenshots and benchmarks.
 import { execFileSync } from "node:child_process";
-import { existsSync } from "node:fs";
+import { existsSync, readFileSync, readdirSync, writeFileSync } from "node:fs";
 
 export const DIST = process.env.E2E_DIST ?? "dist";
 
@@ -11,9 +11,27 @@ export function buildWeb(outDir = DIST) {
   if (!existsSync("public/canvaskit.wasm")) {
     execFileSync("npx", ["setup-skia-web", "public"], { stdio: "inherit" });
   }
-  execFileSync("npx", ["expo", "export", "--platform", "web", "--output-dir", outDir], {
-    stdio: "inherit",
-    env: { ...process.env, CI: "1", EXPO_NO_TELEMETRY: "1" },
-  });
+  execFileSync(
+    "npx",
+    ["expo", "export", "--platform", "web", "--output-dir", outDir, "--source-maps"],
+    {
+      stdio: "inherit",
+      env: { ...process.env, CI: "1", EXPO_NO_TELEMETRY: "1" },
+    },
+  );
+  preloadFonts(outDir);
   return Date.now() - started;
+}
+
+/** Preload links for the start-up font subsets, so they download beside the script. */
+export function preloadFonts(outDir) {
+  const page = `${outDir}/index.html`;
+  const html = readFileSync(page, "utf8");
+  const links = readdirSync(`${outDir}/fonts`)
+    .filter((name) => name.endsWith("-latin.woff2"))
+    .sort()
+    .map((name) => `/fonts/${name}`)
+    .filter((href) => !html.includes(`href="${href}"`))
+    .map((href) => `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin>`);
+  if (links.length) writeFileSync(page, html.replace("</head>", `${links.join("")}</head>`));
 }

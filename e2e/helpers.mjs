@@ -43,7 +43,12 @@ export async function pushRoute(page, name, params) {
   );
 }
 
-/** The app's route table ({ stack, main, drawer, tabs }), read from the running app. */
+/**
+ * The app's route table, read from the running app (src/app/testHooks.web.ts).
+ * @typedef {{ stack: string[]; main: string; drawer: string; tabs: string[] }} RouteTable
+ * @param {import("playwright-core").Page} page
+ * @returns {Promise<RouteTable>}
+ */
 export async function appRoutes(page) {
   await page.waitForFunction(() => globalThis.__caldrin?.routes !== undefined);
   return page.evaluate(() => globalThis.__caldrin.routes);

@@ -14,12 +14,17 @@ import { PaperProvider } from "react-native-paper";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { AccountVerifierContext, type AccountVerifier, type Verdict } from "../src/account";
+import { loadMainArea } from "../src/app/lazyMainArea";
 import { paperTheme } from "../src/app/paperTheme";
 import { Router } from "../src/app/Router";
 import { navigationRef, type StackRouteName, type TabName } from "../src/navigation";
 import { ThemeProvider, type ThemeMode } from "../src/theme";
 
 export { navigationRef };
+
+// Evaluating the whole main area takes seconds on a busy machine; it is done once per test
+// file, outside any one test's time limit.
+beforeAll(() => loadMainArea(), 60_000);
 
 /** Lets pending effects, promises and state updates land. */
 export async function settle() {
@@ -42,6 +47,8 @@ type AppOptions = {
 /** The root composition without the font gate, settled after the first render. */
 export async function renderApp({ verifier, beside, mode }: AppOptions = {}) {
   if (mode) setSystemMode(mode);
+  // The app fetches the main area during the entry flow; tests that jump into it have it at hand.
+  await loadMainArea();
   const router = (
     <>
       {beside}

@@ -3,24 +3,29 @@ jest.mock("@shopify/react-native-skia", () => {
   const React = require("react");
   const { View } = require("react-native");
   const Stub = ({ children, ...props }) => React.createElement(View, props, children);
-  // A path that remembers its SVG text and offsets, enough for code that copies and moves paths.
-  const makePath = (svg = "", dx = 0, dy = 0) => ({
-    svg,
-    dx,
-    dy,
-    copy() {
-      return makePath(this.svg, this.dx, this.dy);
-    },
-    offset(x, y) {
-      this.dx += x;
-      this.dy += y;
-      return this;
-    },
-  });
+  // A path that remembers its SVG text and offsets. Only a builder moves it:
+  // the path's own mutating methods are deprecated and left out on purpose.
+  const makePath = (svg = "", dx = 0, dy = 0) => ({ svg, dx, dy });
+  const makeBuilder = (path) => {
+    let moved = { ...path };
+    return {
+      offset(x, y) {
+        moved = makePath(moved.svg, moved.dx + x, moved.dy + y);
+        return this;
+      },
+      detach() {
+        const out = moved;
+        moved = makePath();
+        return out;
+      },
+      dispose() {},
+    };
+  };
   return new Proxy(
     {
       Skia: {
         Path: { MakeFromSVGString: jest.fn((svg) => makePath(svg)), Make: () => makePath() },
+        PathBuilder: { MakeFromPath: (path) => makeBuilder(path) },
       },
       useFont: () => null,
       matchFont: () => null,

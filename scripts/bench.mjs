@@ -1,5 +1,5 @@
-// npm run bench [-- --only cold,gauge,theme,memory]
-// Four scenarios against the web export in headless Chromium; every figure is
+// npm run bench [-- --only cold,dash,gauge,theme,memory]
+// Five scenarios against the web export in headless Chromium; every figure is
 // printed beside its floor from the same run, and one JSON file goes to bench-results/.
 import { mkdirSync, writeFileSync } from "node:fs";
 import { cpus } from "node:os";
@@ -9,6 +9,7 @@ import { DIST, buildWeb } from "../e2e/build.mjs";
 import { analyseBytes } from "./bench/bytes.mjs";
 import { printReport } from "./bench/report.mjs";
 import { coldStart } from "./bench/scenarios/coldStart.mjs";
+import { dashboard } from "./bench/scenarios/dashboard.mjs";
 import { gauge } from "./bench/scenarios/gauge.mjs";
 import { memory } from "./bench/scenarios/memory.mjs";
 import { themeSwitch } from "./bench/scenarios/themeSwitch.mjs";
@@ -18,7 +19,7 @@ const arg = (name, fallback) => {
   const i = process.argv.indexOf(`--${name}`);
   return i >= 0 ? process.argv[i + 1] : fallback;
 };
-const only = arg("only", "cold,gauge,theme,memory").split(",");
+const only = arg("only", "cold,dash,gauge,theme,memory").split(",");
 
 buildWeb(DIST);
 const { server, url } = await startBenchServer(DIST);
@@ -43,6 +44,7 @@ const step = async (key, label, fn) => {
 
 try {
   await step("cold", "cold start", () => coldStart(browser, url, bytes));
+  await step("dash", '"Go To Dashboard"', () => dashboard(browser, url));
   await step("gauge", "gauge", () => gauge(browser, url));
   await step("theme", "theme switch", () => themeSwitch(browser, url));
   await step("memory", "memory", () => memory(browser, url));

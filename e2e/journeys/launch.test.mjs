@@ -70,7 +70,7 @@ function fontUrl(face) {
     readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
       e.isDirectory() ? walk(join(dir, e.name)) : [join(dir, e.name)],
     );
-  const file = walk(join(DIST, "assets")).find((f) =>
+  const file = walk(DIST).find((f) =>
     new RegExp(`${face}(\\.[0-9a-f]+)?\\.(ttf|otf|woff2?)$`).test(f),
   );
   assert.ok(file, `${face} in the export`);

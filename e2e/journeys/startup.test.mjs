@@ -1,7 +1,9 @@
 import assert from "node:assert/strict";
 import { after, before, describe, it } from "node:test";
 
+import { newPhonePage } from "../browser.mjs";
 import {
+  BASE_URL,
   assertNoErrors,
   backgroundOf,
   launchBrowser,
@@ -63,6 +65,71 @@ describe("start-up", () => {
       { timeout: 5000 },
     );
     assert.equal(await backgroundOf(splash), "rgb(244, 251, 244)");
+    assertNoErrors(errors);
+    await context.close();
+  });
+});
+
+describe("start-up path", () => {
+  const FACES = ["Inter-Regular", "Inter-Medium", "Inter-SemiBold", "Inter-Bold"];
+
+  async function openRecording() {
+    const session = await newPhonePage(browser, { baseURL: BASE_URL });
+    // What the fonts and scripts were at the moment the splash first reached the DOM,
+    // which is before its first frame.
+    await session.context.addInitScript(() => {
+      const seen = () => {
+        if (
+          globalThis.__firstDraw ||
+          !document.querySelector('[data-testid="screen-SplashScreen"]')
+        )
+          return;
+        globalThis.__firstDraw = {
+          status: document.fonts.status,
+          loaded: [...document.fonts].filter((f) => f.status === "loaded").map((f) => f.family),
+          scripts: performance
+            .getEntriesByType("resource")
+            .filter((e) => e.name.endsWith(".js"))
+            .map((e) => new URL(e.name).pathname),
+        };
+      };
+      new MutationObserver(seen).observe(document, { childList: true, subtree: true });
+    });
+    const requests = [];
+    session.page.on("request", (r) => requests.push(new URL(r.url()).pathname));
+    await session.page.goto(BASE_URL);
+    await waitForScreen(session.page, "SplashScreen");
+    return {
+      ...session,
+      requests,
+      firstDraw: await session.page.evaluate(() => globalThis.__firstDraw),
+    };
+  }
+
+  it("draws the splash first with the four Inter subsets loaded and nothing else fetching", async () => {
+    const { firstDraw, requests, errors, context } = await openRecording();
+    assert.equal(firstDraw.status, "loaded");
+    for (const face of FACES) assert.ok(firstDraw.loaded.includes(face), `${face} loaded`);
+    const fonts = requests.filter((p) => /Inter-/.test(p)).sort();
+    assert.deepEqual(
+      fonts,
+      FACES.map((f) => `/fonts/${f}-latin.woff2`).sort(),
+      "only the subsets, no TrueType and no full face",
+    );
+    assertNoErrors(errors);
+    await context.close();
+  });
+
+  it("keeps the main area off the start-up path and fetches it before the welcome screen", async () => {
+    const { page, firstDraw, requests, errors, context } = await openRecording();
+    const html = await (await page.request.get(BASE_URL)).text();
+    const pageScripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
+    assert.deepEqual(firstDraw.scripts.sort(), pageScripts.sort());
+    assert.ok(!firstDraw.scripts.some((p) => /mainArea-/.test(p)), "main area at the splash");
+    // Modules the lazy chunks share stay in them instead of a common chunk loaded up front.
+    assert.ok(!pageScripts.some((p) => /__common-/.test(p)), "a common chunk at start-up");
+    await waitForScreen(page, "WelcomeScreen", 6000);
+    assert.equal(requests.filter((p) => /\/mainArea-[0-9a-f]+\.js$/.test(p)).length, 1);
     assertNoErrors(errors);
     await context.close();
   });

@@ -4,6 +4,8 @@ import { join, relative } from "node:path";
 import { Buffer } from "node:buffer";
 import { gzipSync } from "node:zlib";
 
+import { bytesByPackage } from "./packages.mjs";
+
 export const SKIA_CHUNK = /\/WaterWaveCanvas-[0-9a-f]+\.js$/;
 export const CANVASKIT_WASM = /\/canvaskit\.wasm$/;
 
@@ -60,6 +62,11 @@ export function analyseBytes(dist) {
     skiaChunk: lazy.find((r) => SKIA_CHUNK.test(r.url)) ?? null,
     canvaskitWasm: lazy.find((r) => CANVASKIT_WASM.test(r.url)) ?? null,
     canvasKitGlueInMain: canvasKitGlue,
+    // Start-up JS by package, when the export carries source maps.
+    packages: bytesByPackage(
+      dist,
+      mainJs.map((r) => r.url),
+    ),
     // Raw and gzip bytes of a served address ("/" is index.html), cached.
     fileSizes: (() => {
       const cache = new Map();

@@ -251,15 +251,36 @@ export function installProbes(opts) {
    * `selector` has background `color`; the frame is reported once it is produced.
    */
   B.timeToBackground = (selector, color, timeoutMs) =>
+    B.timeToFrameWhere(() => {
+      const els = document.querySelectorAll(selector);
+      const el = els[els.length - 1];
+      return el && getComputedStyle(el).backgroundColor === color;
+    }, timeoutMs);
+
+  /** From the next pointerdown, the first frame showing `text` laid out inside `selector`. */
+  B.timeToText = (selector, text, timeoutMs) =>
+    B.timeToFrameWhere(() => {
+      for (const root of document.querySelectorAll(selector)) {
+        const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+        while (walker.nextNode()) {
+          const parent = walker.currentNode.parentElement;
+          if (walker.currentNode.nodeValue !== text || !parent) continue;
+          const box = parent.getBoundingClientRect();
+          if (box.width > 0 && box.height > 0 && box.right > 0 && box.left < innerWidth)
+            return true;
+        }
+      }
+      return false;
+    }, timeoutMs);
+
+  B.timeToFrameWhere = (condition, timeoutMs) =>
     new Promise((resolve) => {
       document.addEventListener(
         "pointerdown",
         () => {
           const t0 = performance.now();
           const check = (frameTs) => {
-            const els = document.querySelectorAll(selector);
-            const el = els[els.length - 1];
-            if (el && getComputedStyle(el).backgroundColor === color) {
+            if (condition()) {
               const frame = performance.now();
               const ch = new MessageChannel();
               ch.port1.onmessage = () =>

@@ -271,12 +271,123 @@ function memoryTables(m) {
   }
 }
 
+function packagesTable(packages) {
+  if (!packages) {
+    console.log("\n(start-up JS by package: the export has no source maps)");
+    return;
+  }
+  const total = packages.reduce((a, p) => ({ raw: a.raw + p.raw, gzip: a.gzip + p.gzip }), {
+    raw: 0,
+    gzip: 0,
+  });
+  const shown = packages.filter((p) => p.raw >= 2048);
+  const rest = packages.filter((p) => p.raw < 2048);
+  printTable(
+    "Start-up JS by package (source map; gzip of each package's modules alone)",
+    ["package", "modules", "raw", "gzip", "share of raw"],
+    [
+      ...shown.map((p) => [p.name, p.modules, kb(p.raw), kb(p.gzip), pct(p.raw / total.raw)]),
+      [
+        `${rest.length} packages under 2 KB`,
+        rest.reduce((a, p) => a + p.modules, 0),
+        kb(rest.reduce((a, p) => a + p.raw, 0)),
+        kb(rest.reduce((a, p) => a + p.gzip, 0)),
+        pct(rest.reduce((a, p) => a + p.raw, 0) / total.raw),
+      ],
+      ["total", packages.reduce((a, p) => a + p.modules, 0), kb(total.raw), kb(total.gzip), ""],
+    ],
+  );
+}
+
+// Start-up fonts: the font files requested before the splash text was painted.
+const fontBytes = (c) =>
+  Object.entries(c.startupBytesByKind)
+    .filter(([kind]) => /^(ttf|otf|woff2?)$/.test(kind))
+    .reduce(
+      (a, [, n]) => ({ raw: a.raw + n.raw, gzip: a.gzip + n.gzip, files: a.files + n.files }),
+      {
+        raw: 0,
+        gzip: 0,
+        files: 0,
+      },
+    );
+
+function startupTable(r) {
+  const rows = [];
+  const c = r.cold;
+  if (c) {
+    const js = c.startupBytesByKind.js ?? { raw: 0, gzip: 0, files: 0 };
+    const fonts = fontBytes(c);
+    rows.push(
+      [`start-up JS, ${js.files} files (gzip)`, kb(js.gzip), "0 (static page)", "", "≤ 450 KB"],
+      [
+        `start-up fonts, ${fonts.files} files (raw)`,
+        kb(fonts.raw),
+        "0 (static page)",
+        "",
+        "≤ 250 KB",
+      ],
+      [
+        "splash text painted",
+        ms(c.app.painted.median),
+        ms(c.floor.painted.median),
+        x(ratio(c.app.painted.median, c.floor.painted.median)),
+        "≤ x12",
+      ],
+    );
+  }
+  if (r.dash) {
+    rows.push([
+      '"Go To Dashboard" → "CALORIES" frame',
+      spread(r.dash.app),
+      `${spread(r.dash.floor)} ("Get Started" → sign-in)`,
+      x(ratio(r.dash.app.median, r.dash.floor.median)),
+      "no slower than before",
+    ]);
+  }
+  if (r.theme) {
+    const t = r.theme;
+    rows.push(
+      [
+        "theme switch, 10 stacked: to the dark frame",
+        spread(t.stack.dark.toFrameMs),
+        spread(t.floor.dark.toFrameMs),
+        x(ratio(t.stack.dark.toFrameMs.median, t.floor.dark.toFrameMs.median)),
+        "≤ 33 ms, ≤ x2",
+      ],
+      [
+        "  long tasks caused",
+        spread(t.stack.dark.longTasks, num),
+        spread(t.floor.dark.longTasks, num),
+        "",
+        "0",
+      ],
+      [
+        "idle share, 10 stacked + settings",
+        spread(t.stack.idleBusyShare, pct),
+        spread(t.floor.idleBusyShare, pct),
+        "",
+        "≤ 1 %",
+      ],
+    );
+  }
+  if (rows.length === 0) return;
+  printTable(
+    "Start-up and switch figures beside their floors",
+    ["figure", "app median (min–max)", "floor", "ratio", "target"],
+    rows,
+  );
+}
+
 export function printReport(r) {
   if (r.cold) coldTables(r.cold, r.bytes);
+  if (r.cold) packagesTable(r.bytes.packages);
   if (r.gauge) gaugeTable(r.gauge);
   if (r.theme) themeTable(r.theme);
   if (r.memory) memoryTables(r.memory);
+  startupTable(r);
   const errors = [
+    ...(r.dash?.samples.flatMap((s) => s.errors) ?? []),
     ...(r.cold?.errors ?? []),
     ...(r.gauge?.samples.runs.flatMap((s) => s.errors) ?? []),
     ...(r.theme

@@ -1,6 +1,7 @@
 // A fresh phone-sized context with the bench probes, a CDP session and a log
 // of every request the page makes.
 import { newPhonePage } from "../../e2e/browser.mjs";
+import { appRoutes } from "../../e2e/helpers.mjs";
 import { installProbes } from "./probes.mjs";
 
 /**
@@ -58,8 +59,11 @@ export async function push(page, name, params) {
   );
 }
 
-/** The screen a route shows: MainApp opens on its Home tab. */
-export const testIdOf = (route) => (route === "MainApp" ? "Home" : route);
+/** The screen a route shows: the main area opens on its first tab. */
+export async function testIdOf(page, route) {
+  const { main, tabs } = await appRoutes(page);
+  return route === main ? tabs[0] : route;
+}
 
 export const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
 

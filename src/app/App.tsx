@@ -1,15 +1,12 @@
 import { NavigationContainer } from "@react-navigation/native";
-import { useFonts } from "expo-font";
 import * as ExpoSplashScreen from "expo-splash-screen";
 import React, { useEffect, useRef } from "react";
-import { StyleSheet } from "react-native";
-import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { PaperProvider } from "react-native-paper";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { AccountVerifierContext, defaultAccountVerifier } from "../account";
 import { ThemeProvider, useAppTheme } from "../theme";
-import { INTER_FACES } from "./fonts";
+import { useInterFaces } from "./fonts";
 import { handOverLaunchScreen, prepareLaunchHandOver, releaseLaunchScreen } from "./launchScreen";
 import { paperTheme } from "./paperTheme";
 import { navigationRef } from "../navigation";
@@ -25,7 +22,7 @@ export const LAUNCH_IMAGE_HOLD_MS = 1000;
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 export default function App() {
-  const [loaded, error] = useFonts(INTER_FACES);
+  const [loaded, error] = useInterFaces();
   const ready = loaded || error != null;
   const hidden = useRef(false);
 
@@ -43,25 +40,23 @@ export default function App() {
   if (!ready) return null;
 
   return (
-    <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider>
-        <ThemeProvider>
-          <RootErrorBoundary>
-            {(attempt) => (
-              // A new key after "Try again" remounts the navigation at its initial route.
-              <NavigationContainer key={attempt} ref={navigationRef}>
-                <PaperProvider theme={paperTheme}>
-                  <AccountVerifierContext.Provider value={defaultAccountVerifier}>
-                    <Router />
-                    <LaunchScreenHandOver />
-                  </AccountVerifierContext.Provider>
-                </PaperProvider>
-              </NavigationContainer>
-            )}
-          </RootErrorBoundary>
-        </ThemeProvider>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <SafeAreaProvider>
+      <ThemeProvider>
+        <RootErrorBoundary>
+          {(attempt) => (
+            // A new key after "Try again" remounts the navigation at its initial route.
+            <NavigationContainer key={attempt} ref={navigationRef}>
+              <PaperProvider theme={paperTheme}>
+                <AccountVerifierContext.Provider value={defaultAccountVerifier}>
+                  <Router />
+                  <LaunchScreenHandOver />
+                </AccountVerifierContext.Provider>
+              </PaperProvider>
+            </NavigationContainer>
+          )}
+        </RootErrorBoundary>
+      </ThemeProvider>
+    </SafeAreaProvider>
   );
 }
 
@@ -72,5 +67,3 @@ function LaunchScreenHandOver() {
   useEffect(() => handOverLaunchScreen(dark ? "dark" : "light"), [dark]);
   return null;
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });

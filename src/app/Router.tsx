@@ -1,15 +1,16 @@
+import { useIsFocused } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import React, { useEffect } from "react";
 
-import { STACK_ROUTES, type RootStackParamList, type StackRouteName } from "../navigation";
-import * as content from "../screens/content";
-import * as daily from "../screens/daily";
+import {
+  STACK_ROUTES,
+  type EntryRouteName,
+  type RootStackParamList,
+  type StackRouteName,
+} from "../navigation";
 import * as entry from "../screens/entry";
-import * as food from "../screens/food";
-import * as insights from "../screens/insights";
-import * as profile from "../screens/profile";
-import { useAppTheme } from "../theme";
-import { MainApp } from "./MainApp";
+import { CoveredThemeScope, useAppTheme } from "../theme";
+import { lazyMainScreen, prefetchMainArea } from "./lazyMainArea";
 import { applyFocusRing } from "./screenFocus";
 import { ScreenFocusLayout } from "./ScreenFocusLayout";
 
@@ -17,8 +18,8 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 type StackScreens = Record<StackRouteName, React.ComponentType>;
 
-// Each route's component bears its name; the order is the route table's.
-export const STACK_SCREENS: StackScreens = {
+// The entry flow is on the start-up path; every other route loads with the main area.
+const ENTRY_SCREENS: Record<EntryRouteName, React.ComponentType> = {
   SplashScreen: entry.SplashScreen,
   WelcomeScreen: entry.WelcomeScreen,
   AuthenticationScreen: entry.AuthenticationScreen,
@@ -26,31 +27,42 @@ export const STACK_SCREENS: StackScreens = {
   OnBoardingScreen: entry.OnBoardingScreen,
   ResultPersonalizedScreen: entry.ResultPersonalizedScreen,
   ForgotPasswordScreen: entry.ForgotPasswordScreen,
-  MainApp,
-  HydrationScreen: daily.HydrationScreen,
-  FoodMainScreen: food.FoodMainScreen,
-  ListFoodScreen: food.ListFoodScreen,
-  FoodDetailScreen: food.FoodDetailScreen,
-  FoodAddScreen: food.FoodAddScreen,
-  BarcodeScannerScreen: food.BarcodeScannerScreen,
-  AnalysisMonthlyScreen: insights.AnalysisMonthlyScreen,
-  ProgressPhotoGalleryScreen: profile.ProgressPhotoGalleryScreen,
-  PhotoGalleryScreen: profile.PhotoGalleryScreen,
-  AchievementsScreen: insights.AchievementsScreen,
-  SettingScreen: profile.SettingScreen,
-  HelpCenterScreen: content.HelpCenterScreen,
-  AddWeightScreen: daily.AddWeightScreen,
-  NotificationScreen: content.NotificationScreen,
-  EditProfileScreen: profile.EditProfileScreen,
-  DiscoveryScreen: content.DiscoveryScreen,
-  DiscoveryListScreen: content.DiscoveryListScreen,
-  DiscoveryDetailScreen: content.DiscoveryDetailScreen,
-  ChatScreen: content.ChatScreen,
 };
+
+const isEntryRoute = (name: StackRouteName): name is EntryRouteName => name in ENTRY_SCREENS;
+
+// An entry under the top one takes a new palette after the top one has drawn it.
+function withCoveredTheme(Screen: React.ComponentType, name: string): React.ComponentType {
+  function Themed() {
+    const focused = useIsFocused();
+    return (
+      <CoveredThemeScope covered={!focused}>
+        <Screen />
+      </CoveredThemeScope>
+    );
+  }
+  Themed.displayName = name;
+  return Themed;
+}
+
+// Each route's component bears its name; the order is the route table's.
+export const STACK_SCREENS = Object.fromEntries(
+  STACK_ROUTES.map((name) => [
+    name,
+    withCoveredTheme(isEntryRoute(name) ? ENTRY_SCREENS[name] : lazyMainScreen(name), name),
+  ]),
+) as StackScreens;
+
+// After the splash is painted and its launch image gone, well before its 3 s are up.
+const PREFETCH_DELAY_MS = 1000;
 
 export function Router() {
   const theme = useAppTheme();
   useEffect(() => applyFocusRing(theme.colors.primary), [theme]);
+  useEffect(() => {
+    const timer = setTimeout(prefetchMainArea, PREFETCH_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <Stack.Navigator
       initialRouteName={STACK_ROUTES[0]}

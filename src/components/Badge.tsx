@@ -2,6 +2,7 @@ import React from "react";
 import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from "react-native";
 
 import { scaleW, textStyle, useAppTheme, useThemedStyles, type AppTheme } from "../theme";
+import { layerStyle } from "./layerStyle";
 
 export interface BadgeProps {
   title?: string;
@@ -34,7 +35,7 @@ export function Badge({ title, backgroundColor, color, addOnStyle }: BadgeProps)
   const textColor = color || theme.colors.surfaceContainerHigh;
 
   return (
-    <View style={[styles.pill(fill), addOnStyle]}>
+    <View style={layerStyle(styles.pill(fill), addOnStyle)}>
       <Text style={styles.text(textColor)}>{title} </Text>
     </View>
   );

@@ -8,7 +8,8 @@ import {
   type ViewStyle,
 } from "react-native";
 
-import { textStyle, useThemedStyles, type AppTheme } from "../theme";
+import { textStyle, useThemedStyles, type AppTheme, type TypeFace } from "../theme";
+import { layerStyle } from "./layerStyle";
 
 export interface ButtonDefaultProps extends Omit<TouchableOpacityProps, "style" | "children"> {
   /** "primary" is filled; any other text is outlined. */
@@ -18,8 +19,10 @@ export interface ButtonDefaultProps extends Omit<TouchableOpacityProps, "style" 
   stylesAddOnText?: StyleProp<TextStyle>;
 }
 
-const createStyles = (theme: AppTheme) => ({
-  button: (type: string): ViewStyle => ({
+/** The box both buttons share: filled for "primary", outlined for any other type. */
+export const buttonBox =
+  (theme: AppTheme) =>
+  (type: string): ViewStyle => ({
     padding: 12,
     borderRadius: 8,
     borderWidth: 1,
@@ -27,12 +30,20 @@ const createStyles = (theme: AppTheme) => ({
     backgroundColor: type === "primary" ? theme.colors.primary : theme.colors.surfaceContainer,
     alignItems: "center",
     justifyContent: "center",
-  }),
-  label: (type: string): TextStyle => ({
-    ...textStyle(theme, "body", "semiBold"),
+  });
+
+/** The label both buttons share, in the face each one names. */
+export const buttonLabel =
+  (theme: AppTheme, face: TypeFace) =>
+  (type: string): TextStyle => ({
+    ...textStyle(theme, "body", face),
     color: type === "primary" ? theme.colors.surface : theme.colors.primary,
     textAlign: "center",
-  }),
+  });
+
+const createStyles = (theme: AppTheme) => ({
+  button: buttonBox(theme),
+  label: buttonLabel(theme, "semiBold"),
 });
 
 export function ButtonDefault({
@@ -51,9 +62,9 @@ export function ButtonDefault({
       accessibilityLabel={title}
       onPress={onPress}
       {...rest}
-      style={[styles.button(type), stylesAddOn]}
+      style={layerStyle(styles.button(type), stylesAddOn)}
     >
-      <Text style={[styles.label(type), stylesAddOnText]}>{title}</Text>
+      <Text style={layerStyle(styles.label(type), stylesAddOnText)}>{title}</Text>
     </TouchableOpacity>
   );
 }

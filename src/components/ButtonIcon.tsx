@@ -1,9 +1,10 @@
 import React from "react";
-import { Text, TouchableOpacity, View, type TextStyle, type ViewStyle } from "react-native";
+import { Text, TouchableOpacity, View, type ViewStyle } from "react-native";
 
-import { textStyle, useThemedStyles, type AppTheme } from "../theme";
-import type { ButtonDefaultProps } from "./ButtonDefault";
+import { useThemedStyles, type AppTheme } from "../theme";
+import { buttonBox, buttonLabel, type ButtonDefaultProps } from "./ButtonDefault";
 import { isPresent } from "./isPresent";
+import { layerStyle } from "./layerStyle";
 
 export interface ButtonIconProps extends ButtonDefaultProps {
   /** Drawn before the label. */
@@ -11,26 +12,14 @@ export interface ButtonIconProps extends ButtonDefaultProps {
 }
 
 const createStyles = (theme: AppTheme) => ({
-  button: (type: string): ViewStyle => ({
-    padding: 12,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: theme.colors.primary,
-    backgroundColor: type === "primary" ? theme.colors.primary : theme.colors.surfaceContainer,
-    alignItems: "center",
-    justifyContent: "center",
-  }),
+  button: buttonBox(theme),
   content: {
     flexDirection: "row",
     alignItems: "center",
     justifyContent: "center",
     gap: 8,
   } satisfies ViewStyle,
-  label: (type: string): TextStyle => ({
-    ...textStyle(theme, "body", "bold"),
-    color: type === "primary" ? theme.colors.surface : theme.colors.primary,
-    textAlign: "center",
-  }),
+  label: buttonLabel(theme, "bold"),
 });
 
 export function ButtonIcon({
@@ -50,11 +39,11 @@ export function ButtonIcon({
       accessibilityLabel={title}
       onPress={onPress}
       {...rest}
-      style={[styles.button(type), stylesAddOn]}
+      style={layerStyle(styles.button(type), stylesAddOn)}
     >
       <View style={styles.content}>
         {isPresent(icons) ? icons : null}
-        <Text style={[styles.label(type), stylesAddOnText]}>{title}</Text>
+        <Text style={layerStyle(styles.label(type), stylesAddOnText)}>{title}</Text>
       </View>
     </TouchableOpacity>
   );

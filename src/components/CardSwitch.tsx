@@ -4,6 +4,7 @@ import { Switch } from "react-native-paper";
 
 import { scaleM, textStyle, useAppTheme, useThemedStyles, type AppTheme } from "../theme";
 import { isPresent } from "./isPresent";
+import { layerStyle } from "./layerStyle";
 
 export interface CardSwitchProps {
   /** Shown in a tile at the left when not empty. */
@@ -63,7 +64,7 @@ export function CardSwitch({
   const trackColor = theme.colors.surface;
 
   return (
-    <View style={[styles.card, addOnStyle]}>
+    <View style={layerStyle(styles.card, addOnStyle)}>
       <View style={styles.left}>
         {isPresent(icon) ? (
           <View style={styles.tile} testID="card-switch-tile">

@@ -96,9 +96,16 @@ export function LightboxImage<P extends object = object>({
     </View>
   );
 
+  // The overlay ends at the window: an enlarged element sized larger (a 500
+  // square on a 390-wide phone) would be centred past the screen's edges.
+  const enlargedProps = activeProps && {
+    ...activeProps,
+    style: [(activeProps as { style?: StyleProp<ViewStyle> }).style, styles.enlarged],
+  };
+
   return (
     <Lightbox
-      activeProps={activeProps as Record<string, unknown> | undefined}
+      activeProps={enlargedProps}
       springConfig={springConfig}
       swipeToDismiss={swipeToDismiss}
       dragDismissThreshold={dragDismissThreshold}
@@ -117,6 +124,7 @@ export function LightboxImage<P extends object = object>({
 const createStyles = (_theme: AppTheme) =>
   StyleSheet.create({
     header: { alignItems: "flex-start" },
+    enlarged: { maxWidth: "100%", maxHeight: "100%" },
     close: {
       width: scaleW(56),
       height: scaleW(56),

@@ -1,8 +1,9 @@
 import React from "react";
-import { StyleSheet } from "react-native";
+import { StyleSheet, type TextStyle } from "react-native";
 import { TextInput, type TextInputProps } from "react-native-paper";
 
 import { scaleW, useAppTheme, useThemedStyles, type AppTheme } from "../theme";
+import { layerStyle } from "./layerStyle";
 
 export interface TextInputDefaultProps extends Omit<TextInputProps, "mode"> {
   /** Style of the field's box; a passed `style` replaces it. */
@@ -15,23 +16,47 @@ const createStyles = (_theme: AppTheme) =>
       borderRadius: scaleW(10),
     },
     content: {
-      paddingVertical: scaleW(10),
+      // Named edge by edge: the kit sets paddingTop and paddingBottom on the
+      // input itself, and those would beat a paddingVertical.
+      paddingTop: scaleW(10),
+      paddingBottom: scaleW(10),
       paddingHorizontal: scaleW(15),
     },
   });
 
-export function TextInputDefault({ addOnStyle, ...rest }: TextInputDefaultProps) {
+/**
+ * The kit reads size, weight and alignment from the field style but leaves the
+ * face and colour on its outer box, where the input never sees them.
+ */
+function splitFieldStyle(style: TextInputProps["style"]) {
+  const { fontFamily, fontStyle, color, letterSpacing, ...box } = (StyleSheet.flatten(style) ??
+    {}) as TextStyle;
+  const text: TextStyle = {};
+  if (fontFamily !== undefined) text.fontFamily = fontFamily;
+  if (fontStyle !== undefined) text.fontStyle = fontStyle;
+  if (color !== undefined) text.color = color;
+  if (letterSpacing !== undefined) text.letterSpacing = letterSpacing;
+  return { box, text };
+}
+
+export function TextInputDefault({
+  addOnStyle,
+  style,
+  contentStyle,
+  ...rest
+}: TextInputDefaultProps) {
   const theme = useAppTheme();
   const styles = useThemedStyles(createStyles);
   const { label, placeholder } = rest;
   const ownLabel = typeof label === "string" ? label : placeholder;
+  const { box, text } = splitFieldStyle(style ?? addOnStyle);
 
   return (
     <TextInput
       mode="outlined"
-      style={addOnStyle}
+      style={box}
       outlineStyle={styles.outline}
-      contentStyle={styles.content}
+      contentStyle={layerStyle(layerStyle(styles.content, text), contentStyle)}
       outlineColor={theme.colors.border}
       activeOutlineColor={theme.colors.text}
       textColor={theme.colors.text}

@@ -2,6 +2,7 @@ import React from "react";
 import { StyleSheet, Text, TouchableOpacity, type StyleProp, type TextStyle } from "react-native";
 
 import { textStyle, useThemedStyles, type AppTheme } from "../theme";
+import { layerStyle } from "./layerStyle";
 
 export interface TextLinkProps {
   title?: string;
@@ -23,7 +24,7 @@ export function TextLink({ title, onPress, addOnstyleText }: TextLinkProps) {
       accessibilityRole="link"
       accessibilityLabel={title}
     >
-      <Text style={[styles.text, addOnstyleText]}>{title}</Text>
+      <Text style={layerStyle(styles.text, addOnstyleText)}>{title}</Text>
     </TouchableOpacity>
   );
 }

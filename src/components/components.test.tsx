@@ -8,7 +8,7 @@ import { TextInput } from "react-native-paper";
 
 import { flat, renderThemed } from "../../jest/harness";
 import { ImgDummy5 } from "../assets/images";
-import { darkTheme, lightTheme, ThemeProvider, type ThemeMode } from "../theme";
+import { darkTheme, lightTheme, scaleW, ThemeProvider, type ThemeMode } from "../theme";
 import {
   AllertCard,
   Badge,
@@ -350,6 +350,26 @@ describe("TextInputDefault", () => {
       </ThemeProvider>,
     );
     expect(flat(outer().props.style)).toEqual({ marginBottom: 3 });
+  });
+
+  it("hands the field style's face and colour to the input, and its own padding wins", () => {
+    renderThemed(
+      <TextInputDefault
+        label="Amount"
+        style={{ marginTop: 4, fontFamily: "Inter-Bold", color: "#123456", textAlign: "center" }}
+      />,
+    );
+    const input = flat(screen.getByLabelText("Amount").props.style);
+    expect(input).toMatchObject({
+      fontFamily: "Inter-Bold",
+      color: "#123456",
+      textAlign: "center",
+      paddingTop: scaleW(10),
+      paddingBottom: scaleW(10),
+    });
+    // The box keeps only what a box can use.
+    const box = flat(screen.UNSAFE_getByType(TextInput).props.style);
+    expect(box).toEqual({ marginTop: 4, textAlign: "center" });
   });
 });
 

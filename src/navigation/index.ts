@@ -7,6 +7,8 @@ export {
   isTabName,
   type AppRouteName,
   type DrawerParamList,
+  type EntryRouteName,
+  type MainAreaRouteName,
   type RootNavigation,
   type RootStackParamList,
   type StackRouteName,

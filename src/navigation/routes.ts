@@ -61,6 +61,18 @@ export type RootStackParamList = {
     : undefined;
 };
 
+/** The stack routes of the entry flow, on the start-up path; all others load on demand. */
+export type EntryRouteName =
+  | "SplashScreen"
+  | "WelcomeScreen"
+  | "AuthenticationScreen"
+  | "OtpScreen"
+  | "OnBoardingScreen"
+  | "ResultPersonalizedScreen"
+  | "ForgotPasswordScreen";
+
+export type MainAreaRouteName = Exclude<StackRouteName, EntryRouteName>;
+
 /** Any route a screen may open by name: a stack route or a tab. */
 export type AppRouteName = StackRouteName | TabName;
 

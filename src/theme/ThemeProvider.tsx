@@ -3,6 +3,7 @@ import React, {
   createContext,
   useCallback,
   useContext,
+  useDeferredValue,
   useEffect,
   useMemo,
   useRef,
@@ -80,6 +81,25 @@ export function ThemeProvider({ children }: { children?: React.ReactNode }) {
   return <ThemeContext.Provider value={value}>{children}</ThemeContext.Provider>;
 }
 
+/**
+ * Below a covered screen, a change of palette arrives after the screen on top has drawn
+ * it: the top screen changes in the press's own frame, the covered ones in the frames after,
+ * in slices that leave the main thread free.
+ */
+export function CoveredThemeScope({
+  covered,
+  children,
+}: {
+  covered: boolean;
+  children?: React.ReactNode;
+}) {
+  const current = useThemeContext("CoveredThemeScope");
+  const deferred = useDeferredValue(current);
+  return (
+    <ThemeContext.Provider value={covered ? deferred : current}>{children}</ThemeContext.Provider>
+  );
+}
+
 export function useAppTheme(): AppTheme {
   return useThemeContext("useAppTheme").theme;
 }
@@ -89,7 +109,22 @@ export function useThemeMode(): Pick<ThemeContextValue, "themeMode" | "setTheme"
   return { themeMode, setTheme };
 }
 
-export function useThemedStyles<T>(createStyles: (theme: AppTheme) => T): T {
-  const theme = useAppTheme();
-  return useMemo(() => createStyles(theme), [theme, createStyles]);
+type StyleFactory<T> = (theme: AppTheme) => T;
+
+// Built styles by factory and palette, shared by every instance for the life of the app:
+// a theme switch then costs a lookup per component, and each sheet is built at most twice.
+const styleCache = new WeakMap<StyleFactory<unknown>, WeakMap<AppTheme, unknown>>();
+
+function stylesFor<T>(createStyles: StyleFactory<T>, theme: AppTheme): T {
+  let byTheme = styleCache.get(createStyles);
+  if (!byTheme) {
+    byTheme = new WeakMap();
+    styleCache.set(createStyles, byTheme);
+  }
+  if (!byTheme.has(theme)) byTheme.set(theme, createStyles(theme));
+  return byTheme.get(theme) as T;
+}
+
+export function useThemedStyles<T>(createStyles: StyleFactory<T>): T {
+  return stylesFor(createStyles, useAppTheme());
 }

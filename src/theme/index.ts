@@ -4,6 +4,7 @@ export { scaleH, scaleM, scaleW } from "./scale";
 export { textStyle } from "./textStyle";
 export type { TypeFace, TypeSize } from "./textStyle";
 export {
+  CoveredThemeScope,
   THEME_STORAGE_KEY,
   ThemeProvider,
   useAppTheme,

@@ -6,7 +6,13 @@ import { Appearance, Text, type TextStyle } from "react-native";
 import { darkTheme, lightTheme, type AppTheme } from "./palettes";
 import { scaleM } from "./scale";
 import { textStyle } from "./textStyle";
-import { ThemeProvider, useAppTheme, useThemeMode, useThemedStyles } from "./ThemeProvider";
+import {
+  CoveredThemeScope,
+  ThemeProvider,
+  useAppTheme,
+  useThemeMode,
+  useThemedStyles,
+} from "./ThemeProvider";
 
 type Scheme = "light" | "dark" | null;
 
@@ -24,6 +30,18 @@ function Probe() {
     probe.seen.push(theme);
   });
   return <Text testID="mode">{`${themeMode}|${styles.bg}`}</Text>;
+}
+
+function StyleProbe({
+  createStyles: build,
+  onStyles,
+}: {
+  createStyles: (theme: AppTheme) => { bg: string };
+  onStyles?: (styles: object) => void;
+}) {
+  const styles = useThemedStyles(build);
+  onStyles?.(styles);
+  return <Text testID="style">{styles.bg}</Text>;
 }
 
 function mockScheme(scheme: Scheme) {
@@ -186,23 +204,51 @@ describe("setTheme", () => {
 
   it("writes the mode in effect again without building styles again", async () => {
     mockScheme("light");
+    const build = jest.fn((theme: AppTheme) => ({ bg: theme.colors.background }));
     render(
       <ThemeProvider>
-        <Probe />
+        <StyleProbe createStyles={build} />
       </ThemeProvider>,
     );
     await act(async () => {});
-    expect(createStyles).toHaveBeenCalledTimes(1);
+    expect(build).toHaveBeenCalledTimes(1);
     const setItem = jest.spyOn(AsyncStorage, "setItem");
     await act(async () => {
       await probe.setTheme!("light");
     });
     expect(setItem).toHaveBeenCalledWith("app_theme", "light");
-    expect(createStyles).toHaveBeenCalledTimes(1);
-    await act(async () => {
-      await probe.setTheme!("dark");
-    });
-    expect(createStyles).toHaveBeenCalledTimes(2);
+    expect(build).toHaveBeenCalledTimes(1);
+  });
+
+  it("builds each style sheet once per palette, shared by every instance and every switch", async () => {
+    mockScheme("light");
+    const build = jest.fn((theme: AppTheme) => ({ bg: theme.colors.background }));
+    const other = jest.fn((theme: AppTheme) => ({ bg: theme.colors.primary }));
+    const seen: unknown[] = [];
+    const tree = (
+      <ThemeProvider>
+        {[0, 1, 2, 3, 4].map((i) => (
+          <StyleProbe key={i} createStyles={build} onStyles={(s) => seen.push(s)} />
+        ))}
+        <StyleProbe createStyles={other} />
+        <Probe />
+      </ThemeProvider>
+    );
+    const view = render(tree);
+    await act(async () => {});
+    for (const mode of ["dark", "light", "dark", "light"] as const) {
+      await act(async () => {
+        await probe.setTheme!(mode);
+      });
+    }
+    // Unmounted and mounted again: the sheets outlive the components.
+    view.unmount();
+    render(tree);
+    await act(async () => {});
+    expect(build.mock.calls.map(([t]) => t)).toEqual([lightTheme, darkTheme]);
+    expect(other).toHaveBeenCalledTimes(2);
+    expect(new Set(seen).size).toBe(2);
+    expect(screen.getAllByTestId("style")[0]).toHaveTextContent(lightTheme.colors.background);
   });
 
   it("a choice made before the stored mode arrives is not overwritten by it", async () => {
@@ -221,6 +267,40 @@ describe("setTheme", () => {
     });
     await act(async () => resolveRead("light"));
     expect(screen.getByTestId("mode")).toHaveTextContent(/^dark/);
+  });
+});
+
+describe("covered screens", () => {
+  function Logged({ name, log }: { name: string; log: string[] }) {
+    const theme = useAppTheme();
+    useEffect(() => {
+      log.push(`${name}:${theme.dark ? "dark" : "light"}`);
+    }, [name, log, theme]);
+    return <Text testID={name}>{theme.colors.background}</Text>;
+  }
+
+  it("take a new palette in a commit after the one that draws the top screen", async () => {
+    mockScheme("light");
+    const log: string[] = [];
+    render(
+      <ThemeProvider>
+        <CoveredThemeScope covered>
+          <Logged name="covered" log={log} />
+        </CoveredThemeScope>
+        <CoveredThemeScope covered={false}>
+          <Logged name="top" log={log} />
+        </CoveredThemeScope>
+        <Probe />
+      </ThemeProvider>,
+    );
+    await act(async () => {});
+    log.length = 0;
+    await act(async () => {
+      await probe.setTheme!("dark");
+    });
+    // In one commit the covered entry, earlier in the tree, would log first.
+    expect(log).toEqual(["top:dark", "covered:dark"]);
+    expect(screen.getByTestId("covered")).toHaveTextContent(darkTheme.colors.background);
   });
 });
 

@@ -69,7 +69,7 @@ async function variant(browser, url, stacked, reps) {
     const routes = stacked ? STACK : [];
     if (routes.length > 0) {
       await resetTo(page, [{ name: routes[0] }]);
-      await waitForScreen(page, testIdOf(routes[0]));
+      await waitForScreen(page, await testIdOf(page, routes[0]));
       for (const name of routes.slice(1)) {
         await push(page, name);
         await waitForScreen(page, name);

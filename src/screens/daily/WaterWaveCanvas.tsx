@@ -74,8 +74,12 @@ export function WaterWaveCanvas({ size, value, bgColor, bgColorSecondary }: Wate
       (phaseOffset.value + translateXAnimated.value) % 1,
       translateYPercent.value,
     );
-    const moved = outline ? outline.copy() : Skia.Path.Make();
-    moved.offset(offset.x, offset.y);
+    if (!outline) return Skia.Path.Make();
+    // A builder moves the copy: the path's own offset() is deprecated and warns.
+    const builder = Skia.PathBuilder.MakeFromPath(outline);
+    builder.offset(offset.x, offset.y);
+    const moved = builder.detach();
+    builder.dispose();
     return moved;
   });
 

@@ -11,6 +11,7 @@ import {
 } from "react-native";
 
 import { scaleW, textStyle, useAppTheme, useThemedStyles, type AppTheme } from "../../theme";
+import { layerStyle } from "../../components/layerStyle";
 
 export interface FormYourSelfProps extends Omit<TextInputProps, "style"> {
   /** Extra card style; the questionnaire sets the width with it. */
@@ -23,7 +24,7 @@ export function FormYourSelf({ addOnStyle, icon, title = "Age", ...field }: Form
   const theme = useAppTheme();
   const styles = useThemedStyles(createStyles);
   return (
-    <View style={[styles.card, addOnStyle]}>
+    <View style={layerStyle(styles.card, addOnStyle)}>
       <View style={styles.header}>
         {icon ?? (
           <MaterialCommunityIcons name="cake" size={scaleW(18)} color={theme.colors.primary} />

@@ -10,6 +10,7 @@ import {
 } from "react-native";
 
 import { scaleW, textStyle, useAppTheme, useThemedStyles, type AppTheme } from "../../theme";
+import { layerStyle } from "../../components/layerStyle";
 
 export interface ItemPersonalizedProps {
   addOnStyle?: StyleProp<ViewStyle>;
@@ -37,7 +38,7 @@ export function ItemPersonalized({
   const theme = useAppTheme();
   const styles = useThemedStyles(createStyles);
   return (
-    <View style={[styles.card, addOnStyle]}>
+    <View style={layerStyle(styles.card, addOnStyle)}>
       <View style={styles.header}>
         <View style={styles.titleRow}>
           {icons ?? (

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from "react-na
 
 import { createCardSurface } from "../../components/Card";
 import { scaleW, textStyle, useThemedStyles, type AppTheme } from "../../theme";
+import { layerStyle } from "../../components/layerStyle";
 
 export interface CardFoodDetailProps {
   title?: string;
@@ -50,7 +51,7 @@ export function CardFoodDetail({
 }: CardFoodDetailProps) {
   const styles = useThemedStyles(createStyles);
   return (
-    <View style={[styles.tile, addOnStyle]}>
+    <View style={layerStyle(styles.tile, addOnStyle)}>
       <Text style={styles.title}>{title}</Text>
       <View style={styles.row}>
         <View style={styles.bar(color)} testID="card-food-detail-bar" />

@@ -112,8 +112,8 @@ describe("SettingScreen theme selector", () => {
   it("pressing the mode in effect writes it again but builds no style", async () => {
     await renderApp({ verifier: fakeVerifier().verifier, beside: <StoreProbe /> });
     const settings = await openSettings();
+    // Sheets are cached for the app's life: the light one may have been built by an earlier test.
     const builds = probeStyles.mock.calls.length;
-    expect(builds).toBeGreaterThan(0);
     const pageStyle = top("SettingScreen").root.props.style;
     const setItem = jest.spyOn(AsyncStorage, "setItem");
 

@@ -11,6 +11,7 @@ import {
 
 import { createCardStyle } from "../../components";
 import { scaleW, textStyle, useAppTheme, useThemedStyles, type AppTheme } from "../../theme";
+import { layerStyle } from "../../components/layerStyle";
 import { visibleName } from "../../components/visibleName";
 
 export interface StatCardProps {
@@ -40,7 +41,7 @@ export function StatCard({ title = "", desc = "", icon, addOnTextStyle, onPress 
         {shownIcon}
         <Text style={styles.title}>{title} </Text>
       </View>
-      <Text style={[styles.value, addOnTextStyle]}>{desc}</Text>
+      <Text style={layerStyle(styles.value, addOnTextStyle)}>{desc}</Text>
     </TouchableOpacity>
   );
 }

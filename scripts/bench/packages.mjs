@@ -1,0 +1,126 @@
+// Start-up JS by package: each Metro module of the start-up files, attributed through the
+// source map to the package (or our own src/) it came from.
+import { existsSync, readFileSync } from "node:fs";
+import { Buffer } from "node:buffer";
+import { join } from "node:path";
+import { gzipSync } from "node:zlib";
+
+/** Metro wraps each module as __d(function…,id,[deps]); byte offsets of each start. */
+function moduleStarts(text) {
+  const starts = [];
+  const re = /__d\(function/g;
+  let m;
+  while ((m = re.exec(text))) starts.push(m.index);
+  return starts;
+}
+
+export function packageOf(source) {
+  const path = source.replace(/^.*?:\/\//, "").replace(/\\/g, "/");
+  const nm = path.lastIndexOf("node_modules/");
+  if (nm >= 0) {
+    const parts = path.slice(nm + "node_modules/".length).split("/");
+    return parts[0].startsWith("@") ? `${parts[0]}/${parts[1]}` : parts[0];
+  }
+  const src = path.indexOf("src/");
+  return src >= 0 ? `src/${path.slice(src + 4).split("/")[0]}` : "(other)";
+}
+
+const B64 = "ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/";
+
+/** Per generated line, the [column, source index] of each segment that names a source. */
+function decodeMappings(mappings) {
+  const lines = [];
+  let source = 0;
+  for (const line of mappings.split(";")) {
+    const segments = [];
+    let column = 0;
+    for (const seg of line.split(",")) {
+      if (!seg) continue;
+      const fields = [];
+      let value = 0;
+      let shift = 0;
+      for (const ch of seg) {
+        const digit = B64.indexOf(ch);
+        value += (digit & 31) << shift;
+        if (digit & 32) shift += 5;
+        else {
+          fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
+          value = 0;
+          shift = 0;
+        }
+      }
+      column += fields[0];
+      if (fields.length >= 4) {
+        source += fields[1];
+        segments.push([column, source]);
+      }
+    }
+    lines.push(segments);
+  }
+  return lines;
+}
+
+// Line and column of every offset (ascending).
+function positions(text, offsets) {
+  const out = [];
+  let line = 0;
+  let lineStart = 0;
+  let i = 0;
+  for (const offset of offsets) {
+    for (; i < offset; i++) {
+      if (text.charCodeAt(i) === 10) {
+        line++;
+        lineStart = i + 1;
+      }
+    }
+    out.push({ line, column: offset - lineStart });
+  }
+  return out;
+}
+
+// The source of the first segment between two generated positions: the module's own file
+// (its wrapper is generated and unmapped).
+function firstSource(lines, from, to) {
+  for (let line = from.line; line <= to.line && line < lines.length; line++) {
+    for (const [column, source] of lines[line]) {
+      if (line === from.line && column < from.column) continue;
+      if (line === to.line && column >= to.column) return null;
+      return source;
+    }
+  }
+  return null;
+}
+
+/** { package: { raw, gzip, modules } } over the given start-up JS files of dist. */
+export function bytesByPackage(dist, urls) {
+  const chunks = new Map();
+  let mapped = 0;
+  for (const url of urls) {
+    const file = join(dist, url);
+    if (!existsSync(`${file}.map`)) continue;
+    mapped++;
+    const text = readFileSync(file, "utf8");
+    const map = JSON.parse(readFileSync(`${file}.map`, "utf8"));
+    const lines = decodeMappings(map.mappings);
+    const starts = moduleStarts(text);
+    const at = positions(text, [...starts, text.length]);
+    let lastSource = -1;
+    starts.forEach((start, k) => {
+      const body = text.slice(start, starts[k + 1] ?? text.length);
+      const source = firstSource(lines, at[k], at[k + 1]);
+      // JSON modules carry no source in their segments; Metro lists sources in module
+      // order, so such a module takes the source after the one before it.
+      const index = source ?? lastSource + 1;
+      lastSource = index;
+      const name = map.sources[index] ? packageOf(map.sources[index]) : "(unmapped)";
+      if (!chunks.has(name)) chunks.set(name, []);
+      chunks.get(name).push(body);
+    });
+  }
+  if (mapped === 0) return null;
+  const rows = [...chunks].map(([name, bodies]) => {
+    const buf = Buffer.from(bodies.join(""));
+    return { name, modules: bodies.length, raw: buf.length, gzip: gzipSync(buf).length };
+  });
+  return rows.sort((a, b) => b.raw - a.raw);
+}

@@ -1,0 +1,58 @@
+// "Go To Dashboard": from the press on the plan to the first frame with "CALORIES" of the
+// dashboard laid out, after the entry flow has been on screen as long as a person takes to
+// reach the plan at the least (the splash's 3 s). Floor: "Get Started" on the welcome screen
+// to the sign-in title, a screen change within the start-up bundle.
+import { openBenchPage, resetTo, screen, screenSel, sleep, waitForScreen } from "../session.mjs";
+import { summary } from "../stats.mjs";
+
+async function pressAndWait(page, from, button, selector, text) {
+  const armed = page.evaluate(
+    ([sel, t]) => window.__bench.timeToText(sel, t, 10_000),
+    [selector, text],
+  );
+  await screen(page, from).getByRole("button", { name: button, exact: true }).click();
+  const r = await armed;
+  return r.timedOut ? NaN : r.frame - r.t0;
+}
+
+async function once(browser, url) {
+  const s = await openBenchPage(browser, url, {});
+  const { page } = s;
+  try {
+    await page.goto(url);
+    await waitForScreen(page, "WelcomeScreen");
+    await sleep(300);
+    const floor = await pressAndWait(
+      page,
+      "WelcomeScreen",
+      "Get Started",
+      screenSel("AuthenticationScreen"),
+      "Optimize your health, simply.",
+    );
+    await resetTo(page, [{ name: "ResultPersonalizedScreen" }]);
+    await waitForScreen(page, "ResultPersonalizedScreen");
+    await sleep(300);
+    const app = await pressAndWait(
+      page,
+      "ResultPersonalizedScreen",
+      "Go To Dashboard",
+      screenSel("Home"),
+      "CALORIES",
+    );
+    return { app, floor, errors: s.errors };
+  } finally {
+    await s.context.close();
+  }
+}
+
+export async function dashboard(browser, url, { runs = 7 } = {}) {
+  await once(browser, url);
+  const samples = [];
+  for (let i = 0; i < runs; i += 1) samples.push(await once(browser, url));
+  return {
+    runs,
+    app: summary(samples.map((r) => r.app)),
+    floor: summary(samples.map((r) => r.floor)),
+    samples,
+  };
+}

@@ -1,0 +1,67 @@
+import React, { Suspense, useState } from "react";
+import { View } from "react-native";
+
+import { useThemedStyles, type AppTheme } from "../theme";
+import type { MainAreaRouteName } from "../navigation";
+import type * as MainArea from "./mainArea";
+
+type MainAreaModule = typeof MainArea;
+type ScreenModule = { default: React.ComponentType };
+
+let loaded: MainAreaModule | undefined;
+let pending: Promise<MainAreaModule> | undefined;
+
+/** Loads the main area's chunk once; a failed load may be tried again. */
+export function loadMainArea(): Promise<MainAreaModule> {
+  pending ??= import("./mainArea").then(
+    (mod) => (loaded = mod),
+    (error: unknown) => {
+      pending = undefined;
+      throw error;
+    },
+  );
+  return pending;
+}
+
+/** Fetches the main area while the entry flow is on screen; errors surface on first use. */
+export function prefetchMainArea(): void {
+  loadMainArea().catch(() => {});
+}
+
+// React.lazy settles at once on a thenable that calls back synchronously, so a screen
+// whose chunk is already here renders in the same pass, without a fallback frame.
+function settled(mod: ScreenModule): Promise<ScreenModule> {
+  const thenable: PromiseLike<ScreenModule> = {
+    then: (onFulfilled) => (onFulfilled ? onFulfilled(mod) : mod) as never,
+  };
+  return thenable as Promise<ScreenModule>;
+}
+
+function screenModule(name: MainAreaRouteName): Promise<ScreenModule> {
+  if (loaded) return settled({ default: loaded.MAIN_AREA_SCREENS[name] });
+  return loadMainArea().then((mod) => ({ default: mod.MAIN_AREA_SCREENS[name] }));
+}
+
+const createStyles = (theme: AppTheme) => ({
+  fallback: { flex: 1, backgroundColor: theme.colors.background },
+});
+
+function ScreenFallback() {
+  const styles = useThemedStyles(createStyles);
+  return <View style={styles.fallback} testID="screen-loading" />;
+}
+
+/** A stack route whose screen lives in the main area's chunk. */
+export function lazyMainScreen(name: MainAreaRouteName): React.ComponentType {
+  function LazyScreen() {
+    // One lazy per mount, so that a remount after a failed load tries again.
+    const [Screen] = useState(() => React.lazy(() => screenModule(name)));
+    return (
+      <Suspense fallback={<ScreenFallback />}>
+        <Screen />
+      </Suspense>
+    );
+  }
+  LazyScreen.displayName = name;
+  return LazyScreen;
+}
