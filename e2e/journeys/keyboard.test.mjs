@@ -3,7 +3,14 @@
 import assert from "node:assert/strict";
 import { after, before, describe, it } from "node:test";
 
-import { assertNoErrors, launchBrowser, openApp, pushRoute, waitForScreen } from "../helpers.mjs";
+import {
+  assertNoErrors,
+  launchBrowser,
+  openApp,
+  pushRoute,
+  waitForScreen,
+  waitForSettled,
+} from "../helpers.mjs";
 
 let browser;
 before(async () => {
@@ -181,6 +188,8 @@ describe("keyboard only", () => {
         null,
         { timeout: 5000 },
       );
+      // A press made while the drawer is still opening is held back on purpose.
+      await waitForSettled(page);
     };
     const titleFocused = async () => {
       await page.waitForFunction(() => document.activeElement?.tagName === "H1", null, {
