@@ -31,6 +31,22 @@ export async function openApp(browser, options = {}) {
   return session;
 }
 
+/** Leaves the splash for the dashboard with nothing beneath it, so the splash timer is gone. */
+export async function showHome(page) {
+  await waitForScreen(page, "SplashScreen");
+  await page.evaluate(() =>
+    globalThis.__caldrin.navigationRef.reset({ index: 0, routes: [{ name: "MainApp" }] }),
+  );
+  return waitForScreen(page, "Home");
+}
+
+/** A new phone page on the dashboard. */
+export async function openHome(browser, options = {}) {
+  const session = await openApp(browser, options);
+  await showHome(session.page);
+  return session;
+}
+
 /** Opens a route straight through the navigator the app exposes to the test driver. */
 export async function pushRoute(page, name, params) {
   await page.evaluate(

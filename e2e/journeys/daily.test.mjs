@@ -5,7 +5,7 @@ import {
   assertNoErrors,
   launchBrowser,
   nextFrames,
-  openApp,
+  openHome,
   pushRoute,
   screen,
   waitForScreen,
@@ -18,17 +18,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-/** Starts on the dashboard with nothing beneath it, so the splash timer is gone. */
-async function openHome(options) {
-  const session = await openApp(browser, options);
-  await waitForScreen(session.page, "SplashScreen");
-  await session.page.evaluate(() =>
-    globalThis.__caldrin.navigationRef.reset({ index: 0, routes: [{ name: "MainApp" }] }),
-  );
-  await waitForScreen(session.page, "Home");
-  return session;
-}
 
 async function goBack(page) {
   await page.evaluate(() => globalThis.__caldrin.navigationRef.goBack());
@@ -48,7 +37,7 @@ describe("daily tracking", () => {
   // Every control's route is in the unit tests; here a real pointer must reach one
   // control of each kind on the laid-out page: header, meal row, card, banner, floating menu.
   it("a pointer reaches each kind of dashboard control; back returns to Home", async () => {
-    const { page, errors, context } = await openHome();
+    const { page, errors, context } = await openHome(browser);
     const home = screen(page, "Home");
     /** @type {[string[], string][]} */
     const controls = [
@@ -84,7 +73,7 @@ describe("daily tracking", () => {
   });
 
   it("hydration: 250ml then Add Water gives 58.33% and 1.75L; bad amounts keep a number; a new visit starts over", async () => {
-    const { page, errors, context } = await openHome();
+    const { page, errors, context } = await openHome(browser);
     await pushRoute(page, "HydrationScreen");
     const hydration = await waitForScreen(page, "HydrationScreen");
     const percent = hydration.locator('[data-testid="hydration-percent"]');
@@ -135,7 +124,7 @@ describe("daily tracking", () => {
   });
 
   it("the water gauge keeps drifting: two shots 500 ms apart differ", async () => {
-    const { page, errors, context } = await openHome();
+    const { page, errors, context } = await openHome(browser);
     await pushRoute(page, "HydrationScreen");
     await waitForScreen(page, "HydrationScreen");
     await gaugeCanvas(page).waitFor({ state: "visible", timeout: 15_000 });
@@ -159,7 +148,7 @@ describe("daily tracking", () => {
   });
 
   it("the Log tab highlights today and another day can be selected", async () => {
-    const { page, errors, context } = await openHome();
+    const { page, errors, context } = await openHome(browser);
     await page.locator('[data-testid="tab-Log"]').click();
     const log = await waitForScreen(page, "Log");
     const selected = log.locator('[aria-pressed="true"]');
@@ -199,7 +188,7 @@ describe("daily tracking", () => {
   });
 
   it("the weight ruler opens at 20 kg and logs each value it passes", async () => {
-    const { page, errors, context } = await openHome();
+    const { page, errors, context } = await openHome(browser);
     const logged = [];
     page.on("console", (msg) => {
       // The dashboard beneath may still finish its ring and say so; only the ruler's lines count.

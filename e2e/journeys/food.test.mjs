@@ -7,10 +7,11 @@ import {
   launchBrowser,
   openApp,
   screen,
+  showHome,
   waitForQuiet,
   waitForScreen,
-  waitUntil,
   waitForSettled,
+  waitUntil,
 } from "../helpers.mjs";
 
 let browser;
@@ -37,12 +38,8 @@ describe("food catalogue", () => {
     page.on("console", (msg) => {
       if (msg.type() === "log") logs.push(msg.text());
     });
-    await waitForScreen(page, "SplashScreen");
     // Start from the main area alone: the splash's timer would otherwise push the welcome screen on top.
-    await page.evaluate(() =>
-      globalThis.__caldrin.navigationRef.reset({ index: 0, routes: [{ name: "MainApp" }] }),
-    );
-    const home = await waitForScreen(page, "Home");
+    const home = await showHome(page);
     await home.getByRole("button", { name: "Open menu" }).click();
     await waitForSettled(page);
     await page

@@ -8,6 +8,7 @@ import {
   launchBrowser,
   openApp,
   pushRoute,
+  showHome,
   waitForScreen,
   waitForSettled,
 } from "../helpers.mjs";
@@ -159,11 +160,7 @@ describe("keyboard only", () => {
 
   it("opens and closes the drawer, reaches each destination and comes back", async () => {
     const { page, errors, context } = await openApp(browser);
-    await waitForScreen(page, "SplashScreen");
-    await page.evaluate(() =>
-      globalThis.__caldrin.navigationRef.reset({ index: 0, routes: [{ name: "MainApp" }] }),
-    );
-    await waitForScreen(page, "Home");
+    await showHome(page);
     await waitForFocus(page, "Home");
 
     // The closed drawer's rows are not on the way from the title to the tab bar.

@@ -8,6 +8,7 @@ import {
   nextFrames,
   openApp,
   screen,
+  showHome,
   waitForQuiet,
   waitForScreen,
 } from "../helpers.mjs";
@@ -52,11 +53,7 @@ it(
   { timeout: 180_000 },
   async () => {
     const { page, context } = await openApp(browser);
-    await waitForScreen(page, "SplashScreen");
-    await page.evaluate(() =>
-      globalThis.__caldrin.navigationRef.reset({ index: 0, routes: [{ name: "MainApp" }] }),
-    );
-    await waitForScreen(page, "Home");
+    await showHome(page);
     const cdp = await context.newCDPSession(page);
     await cdp.send("Performance.enable");
     // Two warm-up visits load CanvasKit and the lazy chunk.

@@ -6,7 +6,7 @@ import { after, before, describe, it } from "node:test";
 import {
   assertNoErrors,
   launchBrowser,
-  openApp,
+  openHome,
   pushRoute,
   screen,
   waitForScreen,
@@ -19,16 +19,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-async function openHome(options) {
-  const session = await openApp(browser, options);
-  await waitForScreen(session.page, "SplashScreen");
-  await session.page.evaluate(() =>
-    globalThis.__caldrin.navigationRef.reset({ index: 0, routes: [{ name: "MainApp" }] }),
-  );
-  await waitForScreen(session.page, "Home");
-  return session;
-}
 
 function routeNames(page) {
   return page.evaluate(() =>
@@ -127,7 +117,9 @@ describe("week strip", () => {
   }
 
   it("shows one whole Monday-to-Sunday week; arrows page by weeks; a tap only moves the highlight", async () => {
-    const { page, errors, context } = await openHome({ viewport: { width: 390, height: 844 } });
+    const { page, errors, context } = await openHome(browser, {
+      viewport: { width: 390, height: 844 },
+    });
     await page.locator('[data-testid="tab-Log"]').click();
     const log = await waitForScreen(page, "Log");
     const today = new Date(await page.evaluate(() => Date.now()));
@@ -190,7 +182,7 @@ describe("thumbnails", () => {
   ];
   for (const touch of [false, true]) {
     it(`a ${touch ? "touch" : "mouse"} long press opens nothing on any thumbnail; a tap opens`, async () => {
-      const { page, errors, context } = await openHome({ hasTouch: touch });
+      const { page, errors, context } = await openHome(browser, { hasTouch: touch });
       for (const [route, label, closeLabel] of thumbnails) {
         const closeButton = page.locator(`[aria-label="${closeLabel}"]`);
         await pushRoute(page, route);
@@ -275,7 +267,7 @@ describe("water gauge under another screen", () => {
     );
 
   it("survives being covered and uncovered, also across a theme change, and rests while covered", async () => {
-    const { page, errors, context } = await openHome();
+    const { page, errors, context } = await openHome(browser);
     await screen(page, "Home").getByRole("button", { name: "Add", exact: true }).click();
     await waitForScreen(page, "HydrationScreen");
     await gauge(page).waitFor({ state: "visible", timeout: 10_000 });
@@ -329,7 +321,7 @@ describe("double taps", () => {
   const tall = { viewport: { width: 390, height: 844 } };
 
   it("two presses of Next are two steps; a double tap on Calculate My Plan opens the plan only", async () => {
-    const { page, errors, context } = await openHome(tall);
+    const { page, errors, context } = await openHome(browser, tall);
     const logged = [];
     page.on("console", (msg) => {
       if (msg.text().startsWith("Onboarding Complete:")) logged.push(msg.text());
@@ -355,7 +347,7 @@ describe("double taps", () => {
   });
 
   it("a double tap on Go To Dashboard (plan scrolled) opens the dashboard only", async () => {
-    const { page, errors, context } = await openHome(tall);
+    const { page, errors, context } = await openHome(browser, tall);
     await pushRoute(page, "ResultPersonalizedScreen");
     const plan = await waitForScreen(page, "ResultPersonalizedScreen");
     // Scrolled, the second touch would land on the dashboard's "Snacks" row.
@@ -377,7 +369,7 @@ describe("weight ruler", () => {
   const UNIT_PX = 8; // tick width 2 + gap 6
 
   async function openRuler(options) {
-    const session = await openHome(options);
+    const session = await openHome(browser, options);
     const logged = [];
     session.page.on("console", (msg) => {
       if (msg.type() === "log" && /^\d+$/.test(msg.text())) logged.push(Number(msg.text()));
