@@ -41,6 +41,18 @@ export async function waitForScreen(page, name, timeout = 15_000) {
   return screen(page, name);
 }
 
+/** Waits until a press may change the screen again: the app ignores one made sooner. */
+export async function waitForSettled(page, timeout = 15_000) {
+  await page.waitForFunction(() => globalThis.__caldrin?.settled?.() !== false, null, { timeout });
+}
+
+/** A screen that is shown and settled, ready for a press. */
+export async function readyScreen(page, name, timeout = 15_000) {
+  const shown = await waitForScreen(page, name, timeout);
+  await waitForSettled(page, timeout);
+  return shown;
+}
+
 export async function resetTo(page, routes) {
   await page.evaluate(
     (rs) => globalThis.__caldrin.navigationRef.reset({ index: rs.length - 1, routes: rs }),

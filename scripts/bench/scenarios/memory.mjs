@@ -3,6 +3,7 @@
 // DOM nodes, listeners and the callbacks still pending.
 import {
   metrics,
+  readyScreen,
   openBenchPage,
   push,
   resetTo,
@@ -142,17 +143,17 @@ async function hydrationCycles(browser, url, cycles) {
 const PASSWORD = "Tr0ub4dor&3-lime";
 
 export async function walkEntry(page) {
-  await waitForScreen(page, "WelcomeScreen", 10_000);
+  await readyScreen(page, "WelcomeScreen", 10_000);
   await screen(page, "WelcomeScreen").getByRole("button", { name: "Get Started" }).click();
-  const auth = await waitForScreen(page, "AuthenticationScreen");
+  const auth = await readyScreen(page, "AuthenticationScreen");
   await auth.getByLabel("Email *").fill("mira@example.com");
   await auth.getByLabel("Password *").fill(PASSWORD);
   await auth.getByRole("button", { name: "Sign In" }).click();
-  const otp = await waitForScreen(page, "OtpScreen");
+  const otp = await readyScreen(page, "OtpScreen");
   const code = otp.locator("input[maxlength='4']");
   await code.click();
   await code.pressSequentially("4821");
-  const quiz = await waitForScreen(page, "OnBoardingScreen");
+  const quiz = await readyScreen(page, "OnBoardingScreen");
   await quiz.getByRole("radio", { name: "Lose Weight" }).click();
   await quiz.getByRole("button", { name: "Next" }).click();
   await quiz.getByText("Step 2 of 3").waitFor();
@@ -164,20 +165,20 @@ export async function walkEntry(page) {
   await quiz.getByLabel("Height (cm)").fill("170");
   await quiz.getByLabel("Current Weight (kg)").fill("65");
   await quiz.getByRole("button", { name: "Calculate My Plan" }).click();
-  const plan = await waitForScreen(page, "ResultPersonalizedScreen");
+  const plan = await readyScreen(page, "ResultPersonalizedScreen");
   await plan.getByRole("button", { name: "Go To Dashboard" }).click();
-  await waitForScreen(page, "Home");
+  await readyScreen(page, "Home");
 }
 
 /** Profile tab → "Settings" → "Logout"; the reset Logout makes when there is no button. */
 export async function logout(page) {
-  const tabButton = page.getByRole("button", { name: "Profile", exact: true }).last();
+  const tabButton = page.getByRole("tab", { name: "Profile", exact: true }).last();
   if ((await tabButton.count()) > 0) await tabButton.click();
-  const profile = await waitForScreen(page, "Profile").catch(() => null);
+  const profile = await readyScreen(page, "Profile").catch(() => null);
   const settingsRow = profile?.getByRole("button", { name: "Settings" });
   if (settingsRow && (await settingsRow.count()) > 0) await settingsRow.click();
   else await push(page, "SettingScreen");
-  const settings = await waitForScreen(page, "SettingScreen");
+  const settings = await readyScreen(page, "SettingScreen");
   const button = settings.getByRole("button", { name: "Logout" });
   if ((await button.count()) > 0) {
     await button.click();
