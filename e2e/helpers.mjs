@@ -1,6 +1,24 @@
 import assert from "node:assert/strict";
+import { after, before } from "node:test";
 
 import { launchBrowser, newPhonePage } from "./browser.mjs";
+
+/**
+ * The journey file's browser: each file runs in a process of its own, and the binding is
+ * live, so importers see it once `sharedBrowser` has launched it.
+ * @type {import("playwright-core").Browser}
+ */
+export let browser;
+
+/** One browser for the journey file: launched before its tests, closed after them. */
+export function sharedBrowser() {
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+}
 
 export const BASE_URL = process.env.E2E_BASE_URL ?? "http://127.0.0.1:8081";
 

@@ -1,26 +1,21 @@
 import assert from "node:assert/strict";
-import { after, before, describe, it } from "node:test";
+import { describe, it } from "node:test";
 
 import {
   appRoutes,
   assertNoErrors,
   backgroundOf,
-  launchBrowser,
+  browser,
   openApp,
   pushRoute,
   screen,
+  sharedBrowser,
   waitForQuiet,
   waitForScreen,
   waitForSettled,
 } from "../helpers.mjs";
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+sharedBrowser();
 
 async function startAt(route, shownAs = route) {
   const session = await openApp(browser);

@@ -1,23 +1,18 @@
 import assert from "node:assert/strict";
-import { after, before, describe, it } from "node:test";
+import { describe, it } from "node:test";
 
 import {
   assertNoErrors,
-  launchBrowser,
+  browser,
   nextFrames,
   openHome,
   pushRoute,
   screen,
+  sharedBrowser,
   waitForScreen,
 } from "../helpers.mjs";
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+sharedBrowser();
 
 async function goBack(page) {
   await page.evaluate(() => globalThis.__caldrin.navigationRef.goBack());

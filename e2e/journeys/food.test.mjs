@@ -1,26 +1,21 @@
 import assert from "node:assert/strict";
-import { after, before, describe, it } from "node:test";
+import { describe, it } from "node:test";
 
 import {
   assertNoErrors,
   backgroundOf,
-  launchBrowser,
+  browser,
   openApp,
   screen,
   showHome,
+  sharedBrowser,
   waitForQuiet,
   waitForScreen,
   waitForSettled,
   waitUntil,
 } from "../helpers.mjs";
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+sharedBrowser();
 
 async function selectedChips(chips) {
   return chips.locator('[aria-checked="true"]').allInnerTexts();

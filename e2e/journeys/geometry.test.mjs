@@ -1,18 +1,12 @@
 // What react-native-web lays out, measured: picture boxes, paddings and faces
 // of the shared components where the screens use them, in both palettes.
 import assert from "node:assert/strict";
-import { after, before, describe, it } from "node:test";
+import { describe, it } from "node:test";
 
-import { launchBrowser, openApp, pushRoute, waitForScreen } from "../helpers.mjs";
+import { browser, openApp, pushRoute, sharedBrowser, waitForScreen } from "../helpers.mjs";
 
 // The journeys' phone is the design's reference width, so scaleW(n) is n px.
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+sharedBrowser();
 
 async function startApp(options) {
   const session = await openApp(browser, options);

@@ -1,24 +1,19 @@
 import assert from "node:assert/strict";
-import { after, before, describe, it } from "node:test";
+import { describe, it } from "node:test";
 
 import {
   assertNoErrors,
   backgroundOf,
-  launchBrowser,
+  browser,
   openApp,
   screen,
+  sharedBrowser,
   waitForQuiet,
   waitForScreen,
   waitUntil,
 } from "../helpers.mjs";
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+sharedBrowser();
 
 /**
  * Replaces the history by one entry. Pushing over the splash would leave its

@@ -1,25 +1,20 @@
 // The app walked with the keyboard alone: every stop of Tab must be a control
 // the user can see, and opening and closing overlays must move focus sensibly.
 import assert from "node:assert/strict";
-import { after, before, describe, it } from "node:test";
+import { describe, it } from "node:test";
 
 import {
   assertNoErrors,
-  launchBrowser,
+  browser,
   openApp,
   pushRoute,
   showHome,
+  sharedBrowser,
   waitForScreen,
   waitForSettled,
 } from "../helpers.mjs";
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+sharedBrowser();
 
 /** The focused element, and why it would not be on screen (null when it is). */
 function describeFocus(page) {

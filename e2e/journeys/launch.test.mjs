@@ -1,19 +1,20 @@
 import assert from "node:assert/strict";
 import { readdirSync, readFileSync } from "node:fs";
 import { join, relative } from "node:path";
-import { after, before, describe, it } from "node:test";
+import { describe, it } from "node:test";
 
 import { launchLogoMarkup } from "../../scripts/images-web.mjs";
 import { DIST } from "../build.mjs";
 import { newPhonePage } from "../browser.mjs";
 import { pixelAt, recordFrames, whiteShare } from "../frames.mjs";
 import {
-  BASE_URL,
   assertNoErrors,
-  launchBrowser,
+  BASE_URL,
+  browser,
   nextFrames,
   pushRoute,
   screen,
+  sharedBrowser,
   waitForScreen,
 } from "../helpers.mjs";
 
@@ -22,13 +23,7 @@ const CSS_BACKGROUND = { light: "rgb(244, 251, 244)", dark: "rgb(16, 21, 18)" };
 const BAR = { light: "#F4FBF4", dark: "#101512" };
 const APP_SCRIPT = /\/_expo\/static\/js\//;
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+sharedBrowser();
 
 /** A page whose app scripts wait for `release()`: the launch screen alone until then. */
 async function heldPage(options) {

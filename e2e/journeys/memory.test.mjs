@@ -1,25 +1,20 @@
 // A closed screen must leave nothing behind: the water gauge once kept every
 // closed HydrationScreen alive through CanvasKit's GL context table.
 import assert from "node:assert/strict";
-import { after, before, it } from "node:test";
+import { it } from "node:test";
 
 import {
-  launchBrowser,
+  browser,
   nextFrames,
   openApp,
   screen,
   showHome,
+  sharedBrowser,
   waitForQuiet,
   waitForScreen,
 } from "../helpers.mjs";
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+sharedBrowser();
 
 async function liveNodes(page, cdp) {
   await cdp.send("HeapProfiler.collectGarbage");

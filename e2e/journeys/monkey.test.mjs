@@ -1,17 +1,11 @@
 import assert from "node:assert/strict";
-import { after, before, it } from "node:test";
+import { it } from "node:test";
 
-import { launchBrowser, openApp, waitForScreen } from "../helpers.mjs";
+import { browser, openApp, sharedBrowser, waitForScreen } from "../helpers.mjs";
 import { formatFailure, runMonkey } from "../monkey.mjs";
 
 const SEED = 20261222;
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+sharedBrowser();
 
 it("survives 1,500 seeded random events", { timeout: 15 * 60_000 }, async () => {
   const { page, errors, context } = await openApp(browser);

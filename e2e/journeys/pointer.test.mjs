@@ -1,24 +1,19 @@
 // Real pointer input: clicks, drags, wheels, touches, double clicks and long presses,
 // measured on the laid-out boxes rather than on component state.
 import assert from "node:assert/strict";
-import { after, before, describe, it } from "node:test";
+import { describe, it } from "node:test";
 
 import {
   assertNoErrors,
-  launchBrowser,
+  browser,
   openHome,
   pushRoute,
   screen,
+  sharedBrowser,
   waitForScreen,
 } from "../helpers.mjs";
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+sharedBrowser();
 
 function routeNames(page) {
   return page.evaluate(() =>

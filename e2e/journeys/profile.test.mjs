@@ -1,12 +1,13 @@
 import assert from "node:assert/strict";
-import { after, before, describe, it } from "node:test";
+import { describe, it } from "node:test";
 
 import {
   assertNoErrors,
   backgroundOf,
-  launchBrowser,
+  browser,
   openApp,
   pushRoute,
+  sharedBrowser,
   waitForQuiet,
   waitForScreen,
 } from "../helpers.mjs";
@@ -14,13 +15,7 @@ import {
 const LIGHT_BG = "rgb(244, 251, 244)";
 const DARK_BG = "rgb(16, 21, 18)";
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+sharedBrowser();
 
 /** Past the splash, whose timer would otherwise push the welcome screen over what the journey opens. */
 async function pastSplash(page) {

@@ -1,18 +1,19 @@
 // With the system's reduce-motion setting the gauge's wave stands still, and
 // the level still follows the intake.
 import assert from "node:assert/strict";
-import { after, before, describe, it } from "node:test";
+import { describe, it } from "node:test";
 
 import { newPhonePage } from "../browser.mjs";
-import { BASE_URL, assertNoErrors, launchBrowser, pushRoute, waitForScreen } from "../helpers.mjs";
+import {
+  assertNoErrors,
+  BASE_URL,
+  browser,
+  pushRoute,
+  sharedBrowser,
+  waitForScreen,
+} from "../helpers.mjs";
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+sharedBrowser();
 
 async function openHydration(reducedMotion) {
   const session = await newPhonePage(browser, { baseURL: BASE_URL });

@@ -1,24 +1,19 @@
 import assert from "node:assert/strict";
-import { after, before, describe, it } from "node:test";
+import { describe, it } from "node:test";
 
 import { newPhonePage } from "../browser.mjs";
 import {
-  BASE_URL,
   assertNoErrors,
   backgroundOf,
-  launchBrowser,
+  BASE_URL,
+  browser,
   openApp,
   screen,
+  sharedBrowser,
   waitForScreen,
 } from "../helpers.mjs";
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+sharedBrowser();
 
 describe("start-up", () => {
   it("shows the splash texts, then the welcome screen about 3 s later, then sign-in", async () => {
