@@ -1,0 +1,150 @@
+// node scripts/bench/profile.mjs cold|theme|dash [--top N]
+// A CPU profile of one scenario on the web export, its self time attributed through the
+// source maps to source files and packages: where the milliseconds of a figure go.
+import { existsSync, readFileSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
+
+import { SourceMapConsumer } from "source-map-js";
+
+import { launchBrowser } from "../../e2e/browser.mjs";
+import { DIST, buildWeb } from "../../e2e/build.mjs";
+import { packageOf } from "./packages.mjs";
+import { SPLASH_TEXT, startBenchServer } from "./server.mjs";
+import {
+  openBenchPage,
+  push,
+  readyScreen,
+  resetTo,
+  screen,
+  screenSel,
+  sleep,
+  testIdOf,
+  waitForScreen,
+} from "./session.mjs";
+import { DARK_BG, STACK } from "./scenarios/themeSwitch.mjs";
+
+const which = process.argv[2] ?? "cold";
+const topIndex = process.argv.indexOf("--top");
+const TOP = topIndex > 0 ? Number(process.argv[topIndex + 1]) : 25;
+
+const consumers = new Map();
+function consumerFor(url) {
+  if (!consumers.has(url)) {
+    let c = null;
+    try {
+      const file = join(DIST, new URL(url).pathname);
+      if (existsSync(`${file}.map`)) {
+        c = new SourceMapConsumer(JSON.parse(readFileSync(`${file}.map`, "utf8")));
+      }
+    } catch {
+      c = null;
+    }
+    consumers.set(url, c);
+  }
+  return consumers.get(url);
+}
+
+function origin(frame) {
+  if (!frame.url) return { file: `(${frame.functionName || "native"})`, pkg: "(browser)" };
+  const c = consumerFor(frame.url);
+  if (!c) return { file: frame.url, pkg: "(unmapped)" };
+  const p = c.originalPositionFor({ line: frame.lineNumber + 1, column: frame.columnNumber });
+  if (!p.source) return { file: frame.url, pkg: "(unmapped)" };
+  const file = p.source.replace(/^.*node_modules\//, "").replace(/^.*\/src\//, "src/");
+  return { file: `${file}:${p.line}`, source: file, pkg: packageOf(p.source), name: p.name };
+}
+
+function summarise(profile, from, to) {
+  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+  const self = new Map();
+  let t = profile.startTime;
+  profile.samples.forEach((id, i) => {
+    t += profile.timeDeltas[i];
+    if (from !== undefined && (t < from || t > to)) return;
+    self.set(id, (self.get(id) ?? 0) + (profile.timeDeltas[i + 1] ?? 0));
+  });
+  const add = (m, k, v) => m.set(k, (m.get(k) ?? 0) + v);
+  const pkgs = new Map();
+  const files = new Map();
+  const funcs = new Map();
+  let total = 0;
+  for (const [id, us] of self) {
+    const o = origin(byId.get(id).callFrame);
+    total += us;
+    add(pkgs, o.pkg, us);
+    add(files, o.source ?? o.file, us);
+    add(funcs, `${o.file} ${byId.get(id).callFrame.functionName || o.name || ""}`, us);
+  }
+  const top = (m) =>
+    [...m]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, TOP)
+      .map(([k, us]) => `${(us / 1000).toFixed(1).padStart(8)} ms  ${k}`)
+      .join("\n");
+  return `total sampled ${(total / 1000).toFixed(1)} ms\n\n-- by package\n${top(pkgs)}\n\n-- by file\n${top(files)}\n\n-- by line\n${top(funcs)}`;
+}
+
+buildWeb(DIST);
+const { server, url } = await startBenchServer(DIST);
+const browser = await launchBrowser();
+try {
+  const s = await openBenchPage(browser, url, { text: SPLASH_TEXT, hook: true });
+  const { page, cdp } = s;
+  await cdp.send("Profiler.enable");
+  await cdp.send("Profiler.setSamplingInterval", { interval: 100 });
+  if (which === "cold") {
+    await cdp.send("Profiler.start");
+    await page.goto(url);
+    await page.waitForFunction(() => window.__bench.t.painted !== undefined);
+    await sleep(300);
+  } else if (which === "dash") {
+    await page.goto(url);
+    await waitForScreen(page, "SplashScreen");
+    await resetTo(page, [{ name: "ResultPersonalizedScreen" }]);
+    await readyScreen(page, "ResultPersonalizedScreen");
+    await sleep(2500);
+    const armed = page.evaluate(
+      ([sel]) => window.__bench.timeToText(sel, "CALORIES", 10_000),
+      [screenSel("Home")],
+    );
+    await cdp.send("Profiler.start");
+    await screen(page, "ResultPersonalizedScreen")
+      .getByRole("button", { name: "Go To Dashboard", exact: true })
+      .click();
+    const r = await armed;
+    console.log(`press → CALORIES ${(r.frame - r.t0).toFixed(1)} ms`);
+  } else {
+    await page.goto(url);
+    await waitForScreen(page, "SplashScreen");
+    const stacked = which === "theme";
+    if (stacked) {
+      await resetTo(page, [{ name: STACK[0] }]);
+      await waitForScreen(page, await testIdOf(page, STACK[0]));
+      for (const name of STACK.slice(1)) {
+        await push(page, name);
+        await waitForScreen(page, name);
+      }
+      await push(page, "SettingScreen");
+    } else {
+      await resetTo(page, [{ name: "SettingScreen" }]);
+    }
+    const settings = await waitForScreen(page, "SettingScreen");
+    await sleep(2000);
+    const armed = page.evaluate(
+      ([sel, c]) => window.__bench.timeToBackground(sel, c, 10_000),
+      [screenSel("SettingScreen"), DARK_BG],
+    );
+    await cdp.send("Profiler.start");
+    await settings.getByRole("tab", { name: "Dark Mode", exact: true }).click();
+    const r = await armed;
+    console.log(`press → dark frame ${(r.frame - r.t0).toFixed(1)} ms`);
+  }
+  await sleep(200);
+  const { profile } = await cdp.send("Profiler.stop");
+  writeFileSync(`/tmp/profile-${which}.cpuprofile`, JSON.stringify(profile));
+  console.log(summarise(profile));
+  await s.context.close();
+} finally {
+  await browser.close();
+  server.close();
+}
