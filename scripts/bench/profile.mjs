@@ -1,4 +1,4 @@
-// node scripts/bench/profile.mjs cold|theme|dash [--top N]
+// node scripts/bench/profile.mjs cold|dash|theme|settings [--top N]
 // A CPU profile of one scenario on the web export, its self time attributed through the
 // source maps to source files and packages: where the milliseconds of a figure go.
 import { existsSync, readFileSync, writeFileSync } from "node:fs";

@@ -344,6 +344,10 @@ function startupTable(r) {
       x(ratio(r.dash.app.median, r.dash.floor.median)),
       "no slower than before",
     ]);
+    // A press the app ignored, or a dashboard that never drew, leaves a run without a time.
+    const missed = r.dash.runs - r.dash.app.n;
+    if (missed > 0)
+      rows.push([`  runs without a time: ${missed} of ${r.dash.runs}`, "", "", "", ""]);
   }
   if (r.theme) {
     const t = r.theme;

@@ -1,6 +1,6 @@
 import { useIsFocused } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
-import React, { useEffect } from "react";
+import React, { useEffect, useMemo } from "react";
 
 import {
   STACK_ROUTES,
@@ -31,15 +31,14 @@ const ENTRY_SCREENS: Record<EntryRouteName, React.ComponentType> = {
 
 const isEntryRoute = (name: StackRouteName): name is EntryRouteName => name in ENTRY_SCREENS;
 
-// An entry under the top one takes a new palette after the top one has drawn it.
+// An entry under the top one takes a new palette after the top one has drawn it. The
+// screen's element is made once: a re-render of the navigator above then stops here for a
+// covered entry, whose palette has not changed yet.
 function withCoveredTheme(Screen: React.ComponentType, name: string): React.ComponentType {
   function Themed() {
     const focused = useIsFocused();
-    return (
-      <CoveredThemeScope covered={!focused}>
-        <Screen />
-      </CoveredThemeScope>
-    );
+    const screen = useMemo(() => <Screen />, []);
+    return <CoveredThemeScope covered={!focused}>{screen}</CoveredThemeScope>;
   }
   Themed.displayName = name;
   return Themed;
@@ -56,27 +55,41 @@ export const STACK_SCREENS = Object.fromEntries(
 // After the splash is painted and its launch image gone, well before its 3 s are up.
 const PREFETCH_DELAY_MS = 1000;
 
-export function Router() {
+const SCREEN_OPTIONS = { headerShown: false } as const;
+
+function screenLayout({ route, children }: { route: { name: string }; children: React.ReactNode }) {
+  // The main area's tabs carry their own landmark.
+  return (
+    <ScreenFocusLayout focusMode="title" landmark={route.name !== "MainApp"}>
+      {children}
+    </ScreenFocusLayout>
+  );
+}
+
+// Its own component, so that a change of palette re-renders it and not the navigator.
+function FocusRing() {
   const theme = useAppTheme();
   useEffect(() => applyFocusRing(theme.colors.primary), [theme]);
+  return null;
+}
+
+export function Router() {
   useEffect(() => {
     const timer = setTimeout(prefetchMainArea, PREFETCH_DELAY_MS);
     return () => clearTimeout(timer);
   }, []);
   return (
-    <Stack.Navigator
-      initialRouteName={STACK_ROUTES[0]}
-      screenOptions={{ headerShown: false }}
-      screenLayout={({ route, children }) => (
-        // The main area's tabs carry their own landmark.
-        <ScreenFocusLayout focusMode="title" landmark={route.name !== "MainApp"}>
-          {children}
-        </ScreenFocusLayout>
-      )}
-    >
-      {STACK_ROUTES.map((name) => (
-        <Stack.Screen key={name} name={name} component={STACK_SCREENS[name]} />
-      ))}
-    </Stack.Navigator>
+    <>
+      <FocusRing />
+      <Stack.Navigator
+        initialRouteName={STACK_ROUTES[0]}
+        screenOptions={SCREEN_OPTIONS}
+        screenLayout={screenLayout}
+      >
+        {STACK_ROUTES.map((name) => (
+          <Stack.Screen key={name} name={name} component={STACK_SCREENS[name]} />
+        ))}
+      </Stack.Navigator>
+    </>
   );
 }

@@ -23,9 +23,14 @@ export function loadMainArea(): Promise<MainAreaModule> {
   return pending;
 }
 
-/** Fetches the main area while the entry flow is on screen; errors surface on first use. */
+/**
+ * Fetches the main area and the icon faces it draws while the entry flow is on screen;
+ * errors surface on first use.
+ */
 export function prefetchMainArea(): void {
-  loadMainArea().catch(() => {});
+  loadMainArea()
+    .then((mod) => mod.loadIconFonts())
+    .catch(() => {});
 }
 
 // React.lazy settles at once on a thenable that calls back synchronously, so a screen

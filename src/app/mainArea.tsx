@@ -10,6 +10,8 @@ import * as profile from "../screens/profile";
 import { MainApp } from "./MainApp";
 import type { MainAreaRouteName } from "../navigation";
 
+export { loadIconFonts } from "./iconFonts";
+
 // Everything below is loaded on demand: the entry flow never needs it.
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

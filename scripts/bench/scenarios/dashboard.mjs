@@ -2,7 +2,7 @@
 // dashboard laid out, after the entry flow has been on screen as long as a person takes to
 // reach the plan at the least (the splash's 3 s). Floor: "Get Started" on the welcome screen
 // to the sign-in title, a screen change within the start-up bundle.
-import { openBenchPage, resetTo, screen, screenSel, sleep, waitForScreen } from "../session.mjs";
+import { openBenchPage, readyScreen, resetTo, screen, screenSel } from "../session.mjs";
 import { summary } from "../stats.mjs";
 
 async function pressAndWait(page, from, button, selector, text) {
@@ -20,8 +20,8 @@ async function once(browser, url) {
   const { page } = s;
   try {
     await page.goto(url);
-    await waitForScreen(page, "WelcomeScreen");
-    await sleep(300);
+    // A press within the settle time of a screen change is ignored: wait it out.
+    await readyScreen(page, "WelcomeScreen");
     const floor = await pressAndWait(
       page,
       "WelcomeScreen",
@@ -30,8 +30,7 @@ async function once(browser, url) {
       "Optimize your health, simply.",
     );
     await resetTo(page, [{ name: "ResultPersonalizedScreen" }]);
-    await waitForScreen(page, "ResultPersonalizedScreen");
-    await sleep(300);
+    await readyScreen(page, "ResultPersonalizedScreen");
     const app = await pressAndWait(
       page,
       "ResultPersonalizedScreen",

@@ -1,0 +1,59 @@
+// node scripts/bench/ab.mjs <distA> <distB> [dash|theme|cold] [rounds]
+// One scenario against two web exports in alternation, so that drift of the machine hits
+// both alike: the way to tell whether a change moved a figure.
+import { launchBrowser } from "../../e2e/browser.mjs";
+import { analyseBytes } from "./bytes.mjs";
+import { coldStart } from "./scenarios/coldStart.mjs";
+import { dashboard } from "./scenarios/dashboard.mjs";
+import { themeSwitch } from "./scenarios/themeSwitch.mjs";
+import { startBenchServer } from "./server.mjs";
+import { summary } from "./stats.mjs";
+
+const [distA, distB, which = "dash", roundsArg = "5"] = process.argv.slice(2);
+const rounds = Number(roundsArg);
+const runs = {
+  dash: async (browser, url) => {
+    const r = await dashboard(browser, url, { runs: 2 });
+    return { app: r.samples.map((s) => s.app), floor: r.samples.map((s) => s.floor) };
+  },
+  theme: async (browser, url) => {
+    const r = await themeSwitch(browser, url, { rounds: 1, reps: 3 });
+    return {
+      app: r.samples.stack.flatMap((v) => v.toDark.map((p) => p.toFrameMs)),
+      floor: r.samples.floor.flatMap((v) => v.toDark.map((p) => p.toFrameMs)),
+    };
+  },
+  cold: async (browser, url, dist) => {
+    const r = await coldStart(browser, url, analyseBytes(dist), { runs: 3 });
+    return {
+      app: r.samples.app.map((s) => s.painted),
+      floor: r.samples.floor.map((s) => s.painted),
+    };
+  },
+};
+
+const browser = await launchBrowser();
+const sides = [];
+for (const dist of [distA, distB])
+  sides.push({
+    dist,
+    ...(await startBenchServer(dist)),
+    app: /** @type {number[]} */ ([]),
+    floor: /** @type {number[]} */ ([]),
+  });
+try {
+  for (let i = 0; i < rounds; i += 1) {
+    for (const side of i % 2 === 0 ? sides : [...sides].reverse()) {
+      const r = await runs[which](browser, side.url, side.dist);
+      side.app.push(...r.app);
+      side.floor.push(...r.floor);
+    }
+  }
+} finally {
+  await browser.close();
+  for (const side of sides) side.server.close();
+}
+const fmt = (s) => `${s.median.toFixed(1)} ms (${s.min.toFixed(1)}–${s.max.toFixed(1)}, n=${s.n})`;
+for (const side of sides) {
+  console.log(`${side.dist}: app ${fmt(summary(side.app))}  floor ${fmt(summary(side.floor))}`);
+}
