@@ -234,12 +234,23 @@ describe("launch screen", () => {
           m.getAttribute("content"),
         ),
       }));
+    // The page under the app follows in the frame after the app's own.
+    const schemeIs = (scheme) =>
+      page
+        .waitForFunction(
+          (s) => getComputedStyle(document.documentElement).colorScheme === s,
+          scheme,
+          { timeout: 2000 },
+        )
+        .catch(() => {});
+    await schemeIs("dark");
     assert.deepEqual(await pageColours(), {
       background: CSS_BACKGROUND.dark,
       colorScheme: "dark",
       bars: [BAR.dark, BAR.dark],
     });
     await settings.getByRole("tab", { name: "Light Mode" }).click();
+    await schemeIs("light");
     assert.deepEqual(await pageColours(), {
       background: CSS_BACKGROUND.light,
       colorScheme: "light",

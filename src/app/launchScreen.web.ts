@@ -32,7 +32,23 @@ function settle(): void {
     if (!logoReady || pageMode() !== appMode) return;
     launch.remove();
   }
-  if (pageMode() !== appMode) setPageMode(appMode);
+  if (pageMode() !== appMode) followSoon();
+}
+
+let following = false;
+
+// A change of palette while the app is up: the page lies under the app, and every element
+// inherits its colour scheme, so restyling it in the press's own frame would hold back the
+// app's new frame. It follows in the frame after, where nobody can see it.
+function followSoon(): void {
+  if (following) return;
+  following = true;
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      following = false;
+      if (appMode != null && pageMode() !== appMode) setPageMode(appMode);
+    }, 0),
+  );
 }
 
 /**
