@@ -12,16 +12,14 @@ import { packageOf } from "./packages.mjs";
 import { SPLASH_TEXT, startBenchServer } from "./server.mjs";
 import {
   openBenchPage,
-  push,
   readyScreen,
   resetTo,
   screen,
   screenSel,
   sleep,
-  testIdOf,
   waitForScreen,
 } from "./session.mjs";
-import { DARK_BG, STACK } from "./scenarios/themeSwitch.mjs";
+import { DARK_BG, openSettings } from "./scenarios/themeSwitch.mjs";
 
 const which = process.argv[2] ?? "cold";
 const topIndex = process.argv.indexOf("--top");
@@ -114,21 +112,7 @@ try {
     const r = await armed;
     console.log(`press → CALORIES ${(r.frame - r.t0).toFixed(1)} ms`);
   } else {
-    await page.goto(url);
-    await waitForScreen(page, "SplashScreen");
-    const stacked = which === "theme";
-    if (stacked) {
-      await resetTo(page, [{ name: STACK[0] }]);
-      await waitForScreen(page, await testIdOf(page, STACK[0]));
-      for (const name of STACK.slice(1)) {
-        await push(page, name);
-        await waitForScreen(page, name);
-      }
-      await push(page, "SettingScreen");
-    } else {
-      await resetTo(page, [{ name: "SettingScreen" }]);
-    }
-    const settings = await waitForScreen(page, "SettingScreen");
+    const settings = await openSettings(page, url, which === "theme");
     await sleep(2000);
     const armed = page.evaluate(
       ([sel, c]) => window.__bench.timeToBackground(sel, c, 10_000),

@@ -32,6 +32,24 @@ export const STACK = [
   "ChatScreen",
 ];
 
+/** Loads the app and opens the settings, over the ten screens when `stacked`. */
+export async function openSettings(page, url, stacked) {
+  await page.goto(url);
+  await waitForScreen(page, "SplashScreen");
+  if (stacked) {
+    await resetTo(page, [{ name: STACK[0] }]);
+    await waitForScreen(page, await testIdOf(page, STACK[0]));
+    for (const name of STACK.slice(1)) {
+      await push(page, name);
+      await waitForScreen(page, name);
+    }
+    await push(page, "SettingScreen");
+  } else {
+    await resetTo(page, [{ name: "SettingScreen" }]);
+  }
+  return waitForScreen(page, "SettingScreen");
+}
+
 async function press(page, settings, tabName, color) {
   const tab = settings.getByRole("tab", { name: tabName, exact: true });
   const before = await metrics(page.__cdp);
@@ -64,21 +82,7 @@ async function variant(browser, url, stacked, reps) {
   const { page, cdp } = s;
   /** @type {any} */ (page).__cdp = cdp;
   try {
-    await page.goto(url);
-    await waitForScreen(page, "SplashScreen");
-    const routes = stacked ? STACK : [];
-    if (routes.length > 0) {
-      await resetTo(page, [{ name: routes[0] }]);
-      await waitForScreen(page, await testIdOf(page, routes[0]));
-      for (const name of routes.slice(1)) {
-        await push(page, name);
-        await waitForScreen(page, name);
-      }
-      await push(page, "SettingScreen");
-    } else {
-      await resetTo(page, [{ name: "SettingScreen" }]);
-    }
-    const settings = await waitForScreen(page, "SettingScreen");
+    const settings = await openSettings(page, url, stacked);
     const depth = await page.evaluate(
       () => globalThis.__caldrin.navigationRef.getRootState().routes.length,
     );
