@@ -52,13 +52,10 @@ function origin(frame) {
   return { file: `${file}:${p.line}`, source: file, pkg: packageOf(p.source), name: p.name };
 }
 
-function summarise(profile, from, to) {
+function summarise(profile) {
   const byId = new Map(profile.nodes.map((n) => [n.id, n]));
   const self = new Map();
-  let t = profile.startTime;
   profile.samples.forEach((id, i) => {
-    t += profile.timeDeltas[i];
-    if (from !== undefined && (t < from || t > to)) return;
     self.set(id, (self.get(id) ?? 0) + (profile.timeDeltas[i + 1] ?? 0));
   });
   const add = (m, k, v) => m.set(k, (m.get(k) ?? 0) + v);

@@ -5,10 +5,13 @@
 import { openBenchPage, readyScreen, resetTo, screen, screenSel } from "../session.mjs";
 import { summary } from "../stats.mjs";
 
-async function pressAndWait(page, from, button, selector, text) {
+/** Presses `button` on the settled screen `from`; ms to the first frame with `text` on `to`. */
+async function pressAndWait(page, from, button, to, text) {
+  // A press within the settle time of a screen change is ignored: wait it out.
+  await readyScreen(page, from);
   const armed = page.evaluate(
     ([sel, t]) => window.__bench.timeToText(sel, t, 10_000),
-    [selector, text],
+    [screenSel(to), text],
   );
   await screen(page, from).getByRole("button", { name: button, exact: true }).click();
   const r = await armed;
@@ -20,22 +23,19 @@ async function once(browser, url) {
   const { page } = s;
   try {
     await page.goto(url);
-    // A press within the settle time of a screen change is ignored: wait it out.
-    await readyScreen(page, "WelcomeScreen");
     const floor = await pressAndWait(
       page,
       "WelcomeScreen",
       "Get Started",
-      screenSel("AuthenticationScreen"),
+      "AuthenticationScreen",
       "Optimize your health, simply.",
     );
     await resetTo(page, [{ name: "ResultPersonalizedScreen" }]);
-    await readyScreen(page, "ResultPersonalizedScreen");
     const app = await pressAndWait(
       page,
       "ResultPersonalizedScreen",
       "Go To Dashboard",
-      screenSel("Home"),
+      "Home",
       "CALORIES",
     );
     return { app, floor, errors: s.errors };
