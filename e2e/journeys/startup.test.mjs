@@ -7,10 +7,13 @@ import {
   backgroundOf,
   BASE_URL,
   browser,
+  nextFrames,
   openApp,
+  pushRoute,
   screen,
   sharedBrowser,
   waitForScreen,
+  waitForSettled,
 } from "../helpers.mjs";
 
 sharedBrowser();
@@ -125,6 +128,31 @@ describe("start-up path", () => {
     assert.ok(!pageScripts.some((p) => /__common-/.test(p)), "a common chunk at start-up");
     await waitForScreen(page, "WelcomeScreen", 6000);
     assert.equal(requests.filter((p) => /\/mainArea-[0-9a-f]+\.js$/.test(p)).length, 1);
+    assertNoErrors(errors);
+    await context.close();
+  });
+
+  it("has the icon faces loaded with the main area, so the dashboard loads no font", async () => {
+    const { page, requests, errors, context } = await openRecording();
+    await waitForScreen(page, "WelcomeScreen", 6000);
+    // Fetched with the main area; given time to be asked for, not asserted here.
+    const deadline = Date.now() + 5000;
+    while (!requests.some((p) => /Ionicons.*\.ttf$/.test(p)) && Date.now() < deadline) {
+      await nextFrames(page, 5);
+    }
+    await pushRoute(page, "ResultPersonalizedScreen");
+    await waitForScreen(page, "ResultPersonalizedScreen");
+    await waitForSettled(page);
+    const before = requests.length;
+    await screen(page, "ResultPersonalizedScreen")
+      .getByRole("button", { name: "Go To Dashboard", exact: true })
+      .click();
+    const home = await waitForScreen(page, "Home");
+    await home.getByText("CALORIES").waitFor();
+    // An icon asks for its face as it mounts: a few frames cover every request.
+    await nextFrames(page, 10);
+    const fonts = requests.slice(before).filter((p) => /\.(ttf|otf|woff2?)$/.test(p));
+    assert.deepEqual(fonts, []);
     assertNoErrors(errors);
     await context.close();
   });
