@@ -27,20 +27,10 @@ export function screen(page, name) {
   return page.locator(`[data-testid="screen-${name}"]`).last();
 }
 
-/**
- * Waits for the screen to show and to settle: for a moment after a press has changed
- * the screen, presses that would change it again are ignored, as they would be a
- * hand's double tap.
- */
+/** Waits for the screen to show; a person may press on it from then on. */
 export async function waitForScreen(page, name, timeout = 10_000) {
   await screen(page, name).waitFor({ state: "visible", timeout });
-  await waitForSettled(page, timeout);
   return screen(page, name);
-}
-
-/** Waits until a press may change the screen again (after a back press, the drawer opening). */
-export async function waitForSettled(page, timeout = 10_000) {
-  await page.waitForFunction(() => globalThis.__caldrin?.settled?.() !== false, null, { timeout });
 }
 
 export async function openApp(browser, options = {}) {

@@ -12,7 +12,6 @@ import {
   sharedBrowser,
   waitForQuiet,
   waitForScreen,
-  waitForSettled,
 } from "../helpers.mjs";
 
 sharedBrowser();
@@ -149,7 +148,6 @@ describe("content", () => {
       assert.equal(await list.getByTestId("notification-card").count(), 5, tab);
       await list.getByRole("button", { name: "Go back" }).click();
       await screen(page, "NotificationScreen").waitFor({ state: "detached", timeout: 5000 });
-      await waitForSettled(page);
     }
     assertNoErrors(errors);
     await context.close();

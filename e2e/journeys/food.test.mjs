@@ -11,7 +11,6 @@ import {
   sharedBrowser,
   waitForQuiet,
   waitForScreen,
-  waitForSettled,
   waitUntil,
 } from "../helpers.mjs";
 
@@ -36,7 +35,6 @@ describe("food catalogue", () => {
     // Start from the main area alone: the splash's timer would otherwise push the welcome screen on top.
     const home = await showHome(page);
     await home.getByRole("button", { name: "Open menu" }).click();
-    await waitForSettled(page);
     await page
       .getByTestId("drawer-content")
       .getByRole("button", { name: "Food", exact: true })

@@ -11,7 +11,6 @@ import {
   showHome,
   sharedBrowser,
   waitForScreen,
-  waitForSettled,
 } from "../helpers.mjs";
 
 sharedBrowser();
@@ -180,8 +179,6 @@ describe("keyboard only", () => {
         null,
         { timeout: 5000 },
       );
-      // A press made while the drawer is still opening is held back on purpose.
-      await waitForSettled(page);
     };
     const titleFocused = async () => {
       await page.waitForFunction(() => document.activeElement?.tagName === "H1", null, {

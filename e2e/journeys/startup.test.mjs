@@ -13,7 +13,6 @@ import {
   screen,
   sharedBrowser,
   waitForScreen,
-  waitForSettled,
 } from "../helpers.mjs";
 
 sharedBrowser();
@@ -142,7 +141,6 @@ describe("start-up path", () => {
     }
     await pushRoute(page, "ResultPersonalizedScreen");
     await waitForScreen(page, "ResultPersonalizedScreen");
-    await waitForSettled(page);
     const before = requests.length;
     await screen(page, "ResultPersonalizedScreen")
       .getByRole("button", { name: "Go To Dashboard", exact: true })

@@ -41,16 +41,9 @@ export async function waitForScreen(page, name, timeout = 15_000) {
   return screen(page, name);
 }
 
-/** Waits until a press may change the screen again: the app ignores one made sooner. */
-export async function waitForSettled(page, timeout = 15_000) {
-  await page.waitForFunction(() => globalThis.__caldrin?.settled?.() !== false, null, { timeout });
-}
-
-/** A screen that is shown and settled, ready for a press. */
+/** A screen that is shown, ready for a press. */
 export async function readyScreen(page, name, timeout = 15_000) {
-  const shown = await waitForScreen(page, name, timeout);
-  await waitForSettled(page, timeout);
-  return shown;
+  return waitForScreen(page, name, timeout);
 }
 
 export async function resetTo(page, routes) {

@@ -13,6 +13,7 @@ import { navigationRef } from "../navigation";
 import { RootErrorBoundary } from "./RootErrorBoundary";
 import { Router } from "./Router";
 import { exposeTestHooks } from "./testHooks";
+import { TouchTracker } from "./TouchTracker";
 
 exposeTestHooks();
 prepareLaunchHandOver();
@@ -42,19 +43,21 @@ export default function App() {
   return (
     <SafeAreaProvider>
       <ThemeProvider>
-        <RootErrorBoundary>
-          {(attempt) => (
-            // A new key after "Try again" remounts the navigation at its initial route.
-            <NavigationContainer key={attempt} ref={navigationRef}>
-              <PaperProvider theme={paperTheme}>
-                <AccountVerifierContext.Provider value={defaultAccountVerifier}>
-                  <Router />
-                  <LaunchScreenHandOver />
-                </AccountVerifierContext.Provider>
-              </PaperProvider>
-            </NavigationContainer>
-          )}
-        </RootErrorBoundary>
+        <TouchTracker>
+          <RootErrorBoundary>
+            {(attempt) => (
+              // A new key after "Try again" remounts the navigation at its initial route.
+              <NavigationContainer key={attempt} ref={navigationRef}>
+                <PaperProvider theme={paperTheme}>
+                  <AccountVerifierContext.Provider value={defaultAccountVerifier}>
+                    <Router />
+                    <LaunchScreenHandOver />
+                  </AccountVerifierContext.Provider>
+                </PaperProvider>
+              </NavigationContainer>
+            )}
+          </RootErrorBoundary>
+        </TouchTracker>
       </ThemeProvider>
     </SafeAreaProvider>
   );

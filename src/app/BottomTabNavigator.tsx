@@ -5,12 +5,13 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { scaleH, scaleW, textStyle, useAppTheme, useThemedStyles, type AppTheme } from "../theme";
 import { TabIcon } from "./menuIcons";
-import { whenSettled, type TabName } from "../navigation";
+import { usePressGuard, type TabName } from "../navigation";
 
 export function BottomTabNavigator({ state, navigation }: BottomTabBarProps) {
   const theme = useAppTheme();
   const styles = useThemedStyles(createStyles);
   const insets = useSafeAreaInsets();
+  const guard = usePressGuard();
 
   return (
     <View
@@ -27,16 +28,16 @@ export function BottomTabNavigator({ state, navigation }: BottomTabBarProps) {
           // the focused tab and onSurfaceVariant keeps the others readable.
           const color = focused ? theme.colors.primary : theme.colors.onSurfaceVariant;
 
-          const handlePress = () => {
+          const handlePress = guard(() => {
             const event = navigation.emit({
               type: "tabPress",
               target: route.key,
               canPreventDefault: true,
             });
             if (!focused && !event.defaultPrevented) {
-              whenSettled(() => navigation.navigate(route.name, {}, { merge: true }));
+              navigation.navigate(route.name, {}, { merge: true });
             }
-          };
+          });
           const handleLongPress = () => {
             navigation.emit({ type: "tabLongPress", target: route.key });
           };

@@ -2,7 +2,7 @@ import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
-import type { DrawerContentComponentProps } from "@react-navigation/drawer";
+import { useDrawerStatus, type DrawerContentComponentProps } from "@react-navigation/drawer";
 import { StackActions, type NavigationState, type PartialState } from "@react-navigation/native";
 import React from "react";
 import { StyleSheet, View } from "react-native";
@@ -15,7 +15,7 @@ import { TabIcon } from "./menuIcons";
 import {
   DRAWER_ROUTE,
   TAB_NAMES,
-  whenSettled,
+  usePressGuard,
   type StackRouteName,
   type TabName,
 } from "../navigation";
@@ -81,19 +81,20 @@ export function CustomDrawerContent({ navigation, state }: DrawerContentComponen
   const insets = useSafeAreaInsets();
   const active = activeTabName(state);
   const iconSize = scaleW(24);
+  // The rows come into view with the panel: a double tap on the menu button must not
+  // press the row that slides in under its second touch.
+  const guard = usePressGuard(useDrawerStatus());
 
-  const handleTab = (tab: TabName) =>
-    whenSettled(() => {
-      navigation.navigate("MainTabs", { screen: tab });
-      navigation.closeDrawer();
-    });
+  const handleTab = guard((tab: TabName) => {
+    navigation.navigate("MainTabs", { screen: tab });
+    navigation.closeDrawer();
+  });
 
-  const handleStack = (route: StackRouteName) =>
-    whenSettled(() => {
-      const parent = navigation.getParent();
-      if (parent) parent.dispatch(StackActions.push(route));
-      navigation.closeDrawer();
-    });
+  const handleStack = guard((route: StackRouteName) => {
+    const parent = navigation.getParent();
+    if (parent) parent.dispatch(StackActions.push(route));
+    navigation.closeDrawer();
+  });
 
   return (
     <View

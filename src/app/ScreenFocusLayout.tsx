@@ -2,6 +2,7 @@ import { useIsFocused } from "@react-navigation/native";
 import React, { useEffect, useRef } from "react";
 import { StyleSheet, View } from "react-native";
 
+import { ShownAtContext, useShownScope } from "../navigation";
 import { useThemedStyles, type AppTheme } from "../theme";
 
 import { focusOnShow, setCovered, watchFocus, type FocusOnShow } from "./screenFocus";
@@ -14,7 +15,10 @@ export interface ScreenFocusLayoutProps {
   landmark?: boolean;
 }
 
-/** Wraps every navigator screen: a screen that is not focused is covered for keyboard and assistive tech. */
+/**
+ * Wraps every navigator screen: a screen that is not focused is covered for keyboard
+ * and assistive tech, and the controls inside learn when it was last shown.
+ */
 export function ScreenFocusLayout({
   children,
   focusMode,
@@ -24,6 +28,7 @@ export function ScreenFocusLayout({
   const focused = useIsFocused();
   const frame = useRef<View>(null);
   const seen = useRef(false);
+  const shownAt = useShownScope(focused);
 
   useEffect(() => watchFocus(frame), []);
 
@@ -42,7 +47,7 @@ export function ScreenFocusLayout({
       role={landmark ? "main" : undefined}
       aria-hidden={!focused}
     >
-      {children}
+      <ShownAtContext.Provider value={shownAt}>{children}</ShownAtContext.Provider>
     </View>
   );
 }

@@ -1,11 +1,4 @@
-import {
-  DRAWER_ROUTE,
-  MAIN_ROUTE,
-  STACK_ROUTES,
-  TAB_NAMES,
-  isSettled,
-  navigationRef,
-} from "../navigation";
+import { DRAWER_ROUTE, MAIN_ROUTE, STACK_ROUTES, TAB_NAMES, navigationRef } from "../navigation";
 
 // Browser journeys, screenshots and benchmarks reach the navigator and the
 // route table through this handle, so they keep no copy of the route names.
@@ -17,8 +10,6 @@ export function exposeTestHooks(): void {
     scope.__caldrin = {
       navigationRef,
       routes: { stack: STACK_ROUTES, main: MAIN_ROUTE, drawer: DRAWER_ROUTE, tabs: TAB_NAMES },
-      // Whether a press may change the screen yet: drivers wait for it as a user would.
-      settled: () => isSettled(),
     };
   }
 }

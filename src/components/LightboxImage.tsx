@@ -11,6 +11,7 @@ import {
 import LightboxBase, { type LightboxProps } from "react-native-lightbox-v2";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
+import { usePressGuard } from "../navigation";
 import { scaleW, useAppTheme, useThemedStyles, type AppTheme } from "../theme";
 
 // The library's own typing leaves `children` out; it is typed once here.
@@ -66,10 +67,11 @@ export function LightboxImage<P extends object = object>({
   const theme = useAppTheme();
   const styles = useThemedStyles(createStyles);
   const insets = useSafeAreaInsets();
+  const guard = usePressGuard();
 
   const renderItem = (open: () => void) => (
     <TouchableHighlight
-      onPress={open}
+      onPress={guard(open)}
       // A long press does nothing; without a handler of its own the release would still press.
       onLongPress={ignoreLongPress}
       underlayColor="transparent"

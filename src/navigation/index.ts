@@ -16,4 +16,18 @@ export {
   type TabParamList,
 } from "./routes";
 export { useAppNavigation } from "./useAppNavigation";
-export { SETTLE_MS, isSettled, noteScreenChange, whenSettled } from "./settle";
+export {
+  DOUBLE_TAP_SLOP,
+  DOUBLE_TAP_TIMEOUT_MS,
+  NEVER_SHOWN,
+  isStrayPress,
+  latestShown,
+  monotonicNow,
+  noteShown,
+  noteTouchCancel,
+  noteTouchEnd,
+  noteTouchStart,
+  resetTouches,
+  type Shown,
+} from "./pressGuard";
+export { ShownAtContext, usePressGuard, useShownAt, useShownScope, type ShownAt } from "./shown";

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 
-import { openRoute, stackNames } from "../../../jest/harness";
+import { navigationRef, openRoute, stackNames } from "../../../jest/harness";
 import { lightTheme } from "../../theme";
 import { STEP_LIST_DEFAULT_STICK } from "./StepList";
 
@@ -72,17 +72,18 @@ describe("DiscoveryScreen", () => {
     expect(stackNames()).toEqual(["SplashScreen", "DiscoveryScreen"]);
   });
 
-  it("both View All links open the recipe list", async () => {
+  it("both View All links open the recipe list, and a covered link opens nothing", async () => {
     const page = await openRoute("DiscoveryScreen");
     const links = page.getAllByRole("link", { name: "View All" });
     expect(links).toHaveLength(2);
-    for (const link of links) await press(link);
-    expect(stackNames()).toEqual([
-      "SplashScreen",
-      "DiscoveryScreen",
-      "DiscoveryListScreen",
-      "DiscoveryListScreen",
-    ]);
+    for (const link of links) {
+      await press(link);
+      expect(stackNames()).toEqual(["SplashScreen", "DiscoveryScreen", "DiscoveryListScreen"]);
+      // The list now covers the hub: its links are out of reach.
+      await press(links[0]);
+      expect(stackNames()).toHaveLength(3);
+      await act(async () => navigationRef.goBack());
+    }
   });
 });
 

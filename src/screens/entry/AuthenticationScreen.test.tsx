@@ -105,6 +105,25 @@ describe("AuthenticationScreen with the verifier", () => {
     expect(stackNames()).toEqual(["AuthenticationScreen", "OtpScreen"]);
   });
 
+  it("opens nothing on an accept that arrives after the user has left, and asks again on return", async () => {
+    const { verifier, answer } = fakeVerifier({ manual: true });
+    await openRoute("AuthenticationScreen", { below: [], verifier: verifier });
+    type("Email *", "mira@example.com");
+    type("Password *", "hunter22");
+    fireEvent.press(auth().getByRole("button", { name: "Sign In" }));
+    fireEvent.press(auth().getByRole("link", { name: "Forgot Password?" }));
+    await act(async () => {});
+    await answer({ accepted: true });
+    expect(stackNames()).toEqual(["AuthenticationScreen", "ForgotPasswordScreen"]);
+
+    fireEvent.press(top("ForgotPasswordScreen").getByRole("button", { name: "Go back" }));
+    await act(async () => {});
+    fireEvent.press(auth().getByRole("button", { name: "Sign In" }));
+    expect(verifier.verifyCredentials).toHaveBeenCalledTimes(2);
+    await answer({ accepted: true });
+    expect(stackNames()).toEqual(["AuthenticationScreen", "OtpScreen"]);
+  });
+
   it("stays with the reason and the input on a refusal; an edit removes the reason", async () => {
     const { verifier, answer } = fakeVerifier({ manual: true });
     await openRoute("AuthenticationScreen", { below: [], verifier: verifier });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 
 import { openRoute, stackNames, top } from "../../../jest/harness";
+import { noteTouchEnd, noteTouchStart } from "../../navigation";
 
 const quiz = () => top("OnBoardingScreen");
 const press = async (name: string, role: "button" | "radio" | "tab" = "button") => {
@@ -11,6 +12,13 @@ const press = async (name: string, role: "button" | "radio" | "tab" = "button") 
 const next = () =>
   press(quiz().queryByRole("button", { name: "Next" }) ? "Next" : "Calculate My Plan");
 const back = () => press("Go back");
+/** A finger's tap on the button: down, 40 ms, up, and the press its release makes. */
+const tap = async (name: string) => {
+  noteTouchStart(180, 780);
+  jest.advanceTimersByTime(40);
+  noteTouchEnd();
+  await press(name);
+};
 const checked = (name: string) =>
   quiz().getByRole("radio", { name }).props.accessibilityState?.checked;
 const barWidth = () => StyleSheet.flatten(quiz().getByTestId("onboarding-bar").props.style).width;
@@ -51,6 +59,33 @@ describe("OnBoardingScreen", () => {
     expect(quiz().getAllByRole("radio")).toHaveLength(5);
     expect(quiz().getByText("Very hard exercise & physical job")).toBeTruthy();
     expect(screen.queryByText(/8-8 days/)).toBeNull();
+  });
+
+  it("takes a double tap onto a button that changes meaning under the finger as one press", async () => {
+    await openRoute("OnBoardingScreen", { below: ["OtpScreen"] });
+    await next();
+    jest.advanceTimersByTime(1000);
+    await tap("Next");
+    jest.advanceTimersByTime(150);
+    await tap("Calculate My Plan");
+    expect(quiz().getByText("Step 3 of 3")).toBeTruthy();
+    expect(log).not.toHaveBeenCalled();
+
+    // Back, back: two steps; the third tap would leave the questionnaire.
+    for (const gap of [150, 100, 100]) {
+      jest.advanceTimersByTime(gap);
+      await tap("Go back");
+    }
+    expect(quiz().getByText("Step 1 of 3")).toBeTruthy();
+    expect(stackNames()).toEqual(["OtpScreen", "OnBoardingScreen"]);
+
+    jest.advanceTimersByTime(150);
+    await tap("Next");
+    jest.advanceTimersByTime(150);
+    await tap("Next");
+    jest.advanceTimersByTime(400);
+    await tap("Calculate My Plan");
+    expect(stackNames()).toEqual(["OtpScreen", "OnBoardingScreen", "ResultPersonalizedScreen"]);
   });
 
   it("marks at most one goal and one activity", async () => {

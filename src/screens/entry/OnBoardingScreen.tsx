@@ -7,7 +7,7 @@ import { StyleSheet, Text, View, type DimensionValue } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import type { SvgProps } from "react-native-svg";
 
-import { useAppNavigation } from "../../navigation";
+import { useAppNavigation, usePressGuard } from "../../navigation";
 import { ButtonDefault } from "../../components/ButtonDefault";
 import { TabList, type TabListItem } from "../../components/TabList";
 import { Screen } from "../../components/Screen";
@@ -77,22 +77,28 @@ export function OnBoardingScreen() {
   const [step, setStep] = useState(1);
   const [answers, setAnswers] = useState<OnboardingAnswers>(INITIAL_ANSWERS);
 
+  const nextTitle = step === ONBOARDING_STEPS ? "Calculate My Plan" : "Next";
+  // Two taps on "Next" are two steps; a tap that would land on "Calculate My Plan", or
+  // on a back button that now leaves the questionnaire, is no part of the double tap.
+  const guardNext = usePressGuard(nextTitle);
+  const guardBack = usePressGuard(step > 1);
+
   const answer = <K extends keyof OnboardingAnswers>(key: K, value: OnboardingAnswers[K]) =>
     setAnswers((current) => ({ ...current, [key]: value }));
 
-  const handleNext = () => {
+  const handleNext = guardNext(() => {
     if (step < ONBOARDING_STEPS) {
       setStep(step + 1);
       return;
     }
     console.log("Onboarding Complete:", completionRecord(answers));
     open("ResultPersonalizedScreen");
-  };
+  });
 
-  const handleBack = () => {
+  const handleBack = guardBack(() => {
     if (step > 1) setStep(step - 1);
     else goBack();
-  };
+  });
 
   const fill: DimensionValue = `${progressPercent(step)}%`;
 
@@ -223,7 +229,7 @@ export function OnBoardingScreen() {
       <View style={[styles.footer, { paddingBottom: insets.bottom + 15 }]}>
         <ButtonDefault
           type="primary"
-          title={step === ONBOARDING_STEPS ? "Calculate My Plan" : "Next"}
+          title={nextTitle}
           onPress={handleNext}
         />
       </View>

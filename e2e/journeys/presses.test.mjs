@@ -1,0 +1,293 @@
+// Presses at the speed of a hand: each meant press acts however soon it follows the
+// screen or control it lands on, and the second touch of a double tap never acts on
+// what the first one brought up. Mouse and touch, through the browser's own input.
+import assert from "node:assert/strict";
+import { after, before, describe, it } from "node:test";
+
+import {
+  assertNoErrors,
+  browser,
+  openApp,
+  screen,
+  sharedBrowser,
+  waitForScreen,
+  waitUntil,
+} from "../helpers.mjs";
+
+sharedBrowser();
+
+/** Gaps after the press that brought a screen or control up, or after it showed, at which a person presses on purpose. */
+const MEANT_GAPS = [100, 250, 400];
+/** Gaps between the two touches of a double tap (down to down). */
+const DOUBLE_GAPS = [60, 150, 300];
+/** The splash's own time before the welcome screen. */
+const SPLASH_MS = 3000;
+/** How long a finger or button stays down in a tap. */
+const HOLD_MS = 50;
+/** A press that was going to act has done so well within this time. */
+const ACT_MS = 3000;
+/** What a stray press would open shows within this time (the lightbox's spring included). */
+const STRAY_MS = 800;
+
+/** @typedef {"mouse" | "touch"} Input */
+const INPUTS = /** @type {Input[]} */ (["mouse", "touch"]);
+
+/** @type {{ page: import("playwright-core").Page, errors: string[], cdp: import("playwright-core").CDPSession, logs: string[] }} */
+let s;
+
+const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+const sleepUntil = (time) => sleep(Math.max(0, time - Date.now()));
+
+/** The centre of a locator's box as it is drawn now. */
+async function centre(locator) {
+  const box = await locator.boundingBox();
+  assert.ok(box, "the control is drawn");
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/**
+ * One tap at a point: the mouse's button, or a finger through the browser's touch input.
+ * Returns when the touch went down (this process's clock).
+ * @param {Input} input
+ * @param {{ x: number, y: number }} point
+ */
+async function tapAt(input, { x, y }) {
+  const start = Date.now();
+  lastTapAt = start;
+  if (input === "mouse") {
+    await s.page.mouse.move(x, y);
+    await s.page.mouse.down();
+    await sleep(HOLD_MS);
+    await s.page.mouse.up();
+    return start;
+  }
+  await s.cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y }] });
+  await sleep(HOLD_MS);
+  await s.cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  return start;
+}
+
+let lastTapAt = 0;
+
+/**
+ * Each row is a gesture of its own: its first tap must not make a double tap with the
+ * last tap of the row before (the next row's screen is set up faster than a hand moves).
+ */
+async function newGesture() {
+  await sleep(Math.max(0, lastTapAt + 400 - Date.now()));
+}
+
+/** Two taps at one point, `gap` ms apart from the first touch down to the second. */
+async function doubleTapAt(input, point, gap) {
+  const start = Date.now();
+  await tapAt(input, point);
+  await sleep(Math.max(0, gap - (Date.now() - start)));
+  await tapAt(input, { x: point.x + 2, y: point.y + 2 });
+}
+
+/** The dashboard alone, as after "Go To Dashboard" with nothing beneath. */
+async function home() {
+  await s.page.evaluate(() =>
+    globalThis.__caldrin.navigationRef.reset({ index: 0, routes: [{ name: "MainApp" }] }),
+  );
+  return waitForScreen(s.page, "Home");
+}
+
+const focusedRoute = () =>
+  s.page.evaluate(() => globalThis.__caldrin.navigationRef.getCurrentRoute()?.name);
+const stackNames = () =>
+  s.page.evaluate(() =>
+    globalThis.__caldrin.navigationRef.getRootState().routes.map((r) => r.name),
+  );
+
+/** Waits until `route` is the focused one; fails naming where the app stayed. */
+async function expectFocused(route, what) {
+  try {
+    await waitUntil(async () => (await focusedRoute()) === route, { timeout: ACT_MS });
+  } catch {
+    assert.fail(`${what}: stayed on ${await focusedRoute()} instead of ${route}`);
+  }
+}
+
+/** The drawer's panel opened by the driver (no press), once it has slid fully into view. */
+async function openDrawer() {
+  await s.page.evaluate(() => globalThis.__caldrin.navigationRef.dispatch({ type: "OPEN_DRAWER" }));
+  const panel = s.page.getByTestId("drawer-content");
+  await waitUntil(async () => ((await panel.boundingBox())?.x ?? -1) >= 0, {
+    message: "the drawer in view",
+  });
+  return panel;
+}
+
+describe("presses at a hand's speed", () => {
+  before(async () => {
+    const session = await openApp(browser, {
+      hasTouch: true,
+      viewport: { width: 390, height: 844 },
+    });
+    const cdp = await session.context.newCDPSession(session.page);
+    const logs = [];
+    session.page.on("console", (msg) => logs.push(msg.text()));
+    s = { page: session.page, errors: session.errors, cdp, logs };
+    await waitForScreen(s.page, "SplashScreen");
+  });
+  after(async () => {
+    assertNoErrors(s.errors);
+    await s.page.context().close();
+  });
+
+  describe("a meant press acts, however soon", () => {
+    for (const input of INPUTS) {
+      for (const gap of MEANT_GAPS) {
+        it(`${input}: "Trends" ${gap} ms after pressing "Log"`, async () => {
+          await newGesture();
+          await home();
+          const pressed = await tapAt(input, await centre(s.page.getByTestId("tab-Log")));
+          await waitForScreen(s.page, "Log");
+          await sleepUntil(pressed + gap);
+          await tapAt(input, await centre(s.page.getByTestId("tab-Trends")));
+          await expectFocused("Trends", "the second tab");
+        });
+
+        it(`${input}: a drawer row ${gap} ms after the menu button`, async () => {
+          await newGesture();
+          await home();
+          const dash = screen(s.page, "Home");
+          const menu = dash.getByRole("button", { name: "Open menu" });
+          const pressed = await tapAt(input, await centre(menu));
+          await sleepUntil(pressed + gap);
+          // Read where the row is now: it may still be sliding in.
+          const row = s.page.getByTestId("drawer-content").getByRole("button", { name: "Profile" });
+          await tapAt(input, await centre(row));
+          await expectFocused("Profile", "the drawer row");
+        });
+
+        it(`${input}: "Go back" ${gap} ms after the press that opened its screen`, async () => {
+          await newGesture();
+          await home();
+          const dash = screen(s.page, "Home");
+          const bell = dash.getByRole("button", { name: /^Notifications/ });
+          const pressed = await tapAt(input, await centre(bell));
+          const list = await waitForScreen(s.page, "NotificationScreen");
+          await sleepUntil(pressed + gap);
+          await tapAt(input, await centre(list.getByRole("button", { name: "Go back" })));
+          await expectFocused("Home", "back");
+        });
+      }
+    }
+
+    // The splash's timer opens the welcome screen; its button may be pressed the moment it shows.
+    for (const input of INPUTS) {
+      for (const gap of MEANT_GAPS) {
+        it(`${input}: "Get Started" ${gap} ms after the splash's time is up`, async () => {
+          await s.page.evaluate(() =>
+            globalThis.__caldrin.navigationRef.reset({
+              index: 0,
+              routes: [{ name: "SplashScreen" }],
+            }),
+          );
+          const shown = Date.now();
+          await waitForScreen(s.page, "SplashScreen");
+          const welcome = await waitForScreen(s.page, "WelcomeScreen", 6000);
+          await sleepUntil(shown + SPLASH_MS + gap);
+          await tapAt(input, await centre(welcome.getByRole("button", { name: "Get Started" })));
+          await expectFocused("AuthenticationScreen", "Get Started");
+        });
+      }
+    }
+
+    for (const gap of MEANT_GAPS) {
+      it(`a code typed ${gap} ms after the press that opened the code screen is judged`, async () => {
+        await newGesture();
+        await s.page.evaluate(() =>
+          globalThis.__caldrin.navigationRef.reset({
+            index: 0,
+            routes: [{ name: "AuthenticationScreen" }],
+          }),
+        );
+        const auth = await waitForScreen(s.page, "AuthenticationScreen");
+        await auth.getByLabel("Email *").fill("mira@example.com");
+        await auth.getByLabel("Password *").fill("hunter22");
+        const signIn = auth.getByRole("button", { name: "Sign In" });
+        const pressed = await tapAt("mouse", await centre(signIn));
+        const otp = await waitForScreen(s.page, "OtpScreen");
+        await sleepUntil(pressed + gap);
+        await otp.getByLabel("Verification code").focus();
+        await s.page.keyboard.type("1234");
+        await expectFocused("OnBoardingScreen", "the typed code");
+      });
+    }
+  });
+
+  describe("a double tap acts once", () => {
+    /** The questionnaire on its second step, with the code screen beneath. */
+    async function stepTwo() {
+      await newGesture();
+      await s.page.evaluate(() =>
+        globalThis.__caldrin.navigationRef.reset({
+          index: 1,
+          routes: [{ name: "OtpScreen" }, { name: "OnBoardingScreen" }],
+        }),
+      );
+      const quiz = await waitForScreen(s.page, "OnBoardingScreen");
+      await quiz.getByRole("button", { name: "Next" }).click();
+      await quiz.getByText("Step 2 of 3").waitFor();
+      s.logs.length = 0;
+      return quiz;
+    }
+
+    /** After the stray touch had its time to act: still on step 3, nothing logged or opened. */
+    async function expectStepThree(quiz, what) {
+      await quiz.getByText("Step 3 of 3").waitFor({ state: "attached", timeout: ACT_MS });
+      await sleep(STRAY_MS);
+      assert.deepEqual(await stackNames(), ["OtpScreen", "OnBoardingScreen"], what);
+      assert.ok(await quiz.getByText("Step 3 of 3").isVisible(), `${what}: step 3 is shown`);
+      assert.ok(
+        !s.logs.some((line) => line.startsWith("Onboarding Complete:")),
+        `${what}: the plan was calculated from empty answers`,
+      );
+    }
+
+    for (const input of INPUTS) {
+      for (const gap of DOUBLE_GAPS) {
+        it(`${input}: "Next" on step 2, ${gap} ms apart, moves to step 3 only`, async () => {
+          const quiz = await stepTwo();
+          await doubleTapAt(input, await centre(quiz.getByRole("button", { name: "Next" })), gap);
+          await expectStepThree(quiz, `${input} ${gap} ms`);
+        });
+
+        it(`${input}: the drawer's "Photo Gallery", ${gap} ms apart, opens no photo`, async () => {
+          await newGesture();
+          await home();
+          const panel = await openDrawer();
+          const row = panel.getByRole("button", { name: "Photo Gallery" });
+          await doubleTapAt(input, await centre(row), gap);
+          const gallery = await waitForScreen(s.page, "ProgressPhotoGalleryScreen");
+          await sleep(STRAY_MS);
+          assert.equal(
+            await s.page.getByRole("button", { name: "Close photo" }).count(),
+            0,
+            "a photo opened in the lightbox",
+          );
+          assert.ok(await gallery.isVisible());
+        });
+      }
+    }
+
+    it('mouse: a double click on "Next" on step 2 moves to step 3 only', async () => {
+      const quiz = await stepTwo();
+      await quiz.getByRole("button", { name: "Next" }).dblclick();
+      await expectStepThree(quiz, "double click");
+    });
+
+    it("a third tap, at a person's pace, acts again", async () => {
+      const quiz = await stepTwo();
+      const next = quiz.getByRole("button", { name: "Next" });
+      await doubleTapAt("touch", await centre(next), 150);
+      await quiz.getByText("Step 3 of 3").waitFor();
+      await sleep(400);
+      await tapAt("touch", await centre(quiz.getByRole("button", { name: "Calculate My Plan" })));
+      await expectFocused("ResultPersonalizedScreen", "the plan");
+    });
+  });
+});
