@@ -23,6 +23,7 @@ export {
   isStrayPress,
   latestShown,
   monotonicNow,
+  notePressActed,
   noteShown,
   noteTouchCancel,
   noteTouchEnd,

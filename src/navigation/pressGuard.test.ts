@@ -4,6 +4,7 @@ import {
   RELEASE_WINDOW_MS,
   isStrayPress,
   latestShown,
+  notePressActed,
   noteShown,
   noteTouchCancel,
   noteTouchEnd,
@@ -13,6 +14,15 @@ import {
 } from "./pressGuard";
 
 beforeEach(resetTouches);
+
+it("blames content on a press only until the press's task is over", async () => {
+  noteTouchStart(100, 100, 1000);
+  noteTouchEnd(1040);
+  notePressActed(1045);
+  expect(noteShown(1050).by).not.toBeNull();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(noteShown(1060).by).toBeNull();
+});
 
 interface Tap {
   at: number;
@@ -30,8 +40,11 @@ function secondTap(second: Tap, shows: Shows, askAt?: number) {
   let shown = noteShown(900);
   noteTouchStart(100, 100, 1000);
   noteTouchEnd(1040);
-  if (shows === "by the first tap") shown = noteShown(1050);
-  if (shows === "later, by no touch") shown = noteShown(1040 + RELEASE_WINDOW_MS + 20);
+  if (shows === "by the first tap") {
+    notePressActed(1045);
+    shown = noteShown(1050);
+  }
+  if (shows === "later, by no touch") shown = noteShown(1080);
   noteTouchStart(second.x ?? 100, second.y ?? 100, second.at);
   const up = second.at + 40;
   noteTouchEnd(up);
@@ -93,11 +106,13 @@ describe("isStrayPress", () => {
     expect(isStrayPress(shown, 10)).toBe(false);
     noteTouchStart(100, 100, 1000);
     noteTouchEnd(1040);
+    notePressActed(1042);
     expect(isStrayPress(noteShown(1045), 1050)).toBe(false);
   });
 
   it("starts no double tap from a touch taken over by a scroll", () => {
     noteTouchStart(100, 100, 1000);
+    notePressActed(1005);
     const shown = noteShown(1010);
     noteTouchCancel();
     noteTouchStart(100, 100, 1100);
@@ -108,6 +123,7 @@ describe("isStrayPress", () => {
   it("judges a press whose touch has not been seen lifting yet (the release comes first)", () => {
     noteTouchStart(100, 100, 1000);
     noteTouchEnd(1040);
+    notePressActed(1045);
     const shown = noteShown(1050);
     noteTouchStart(100, 100, 1100);
     expect(isStrayPress(shown, 1130)).toBe(true);

@@ -6,10 +6,11 @@
  * Any other press acts, however soon it follows: tabs, drawer rows and back buttons
  * stay where they were, and a person may well press them quickly.
  *
- * Touches are fed in by the app's root (`TouchTracker`). Content notes when it was shown
- * and which touch's release showed it (`noteShown`); controls and navigation ask
- * `isStrayPress` with that note. Timers and asynchronous results are not presses and
- * are never judged stray; content they show is not blamed on any touch.
+ * Touches are fed in by the app's root (`TouchTracker`). A press that acts says so
+ * (`notePressActed`); content shown in the commit that follows is blamed on its touch
+ * (`noteShown`); controls and navigation ask `isStrayPress` with that note. Timers and
+ * asynchronous results are not presses and are never judged stray; content shown by
+ * anything but a press (a back gesture, a timer) is blamed on no touch.
  */
 
 /** Android's double-tap timeout: a touch this soon after the last one lifted is the same gesture. */
@@ -41,6 +42,9 @@ export const NEVER_SHOWN: Shown = { at: -Infinity, by: null };
 let current: Touch | null = null;
 let previous: Touch | null = null;
 let nextId = 1;
+/** The touch whose press acted in the task now running, until that task's commit is done. */
+let cause: number | null = null;
+let causeToken = 0;
 
 /** A monotonic clock: a wall clock set back must not make a touch look older or newer. */
 export function monotonicNow(): number {
@@ -65,6 +69,7 @@ export function noteTouchCancel(): void {
 export function resetTouches(): void {
   current = null;
   previous = null;
+  cause = null;
 }
 
 /** The touch whose release is being handled now, if a press is being handled at all. */
@@ -75,9 +80,23 @@ function releasingTouch(at: number): Touch | null {
   return since >= 0 && since <= RELEASE_WINDOW_MS ? current : null;
 }
 
+/**
+ * A press being handled now has acted (opened, closed or changed something). What it
+ * shows commits within this task; a macrotask runs only after that commit's effects.
+ */
+export function notePressActed(at: number = monotonicNow()): void {
+  const touch = releasingTouch(at);
+  if (!touch) return;
+  cause = touch.id;
+  const token = ++causeToken;
+  setTimeout(() => {
+    if (token === causeToken) cause = null;
+  }, 0);
+}
+
 /** A note that content is being shown (or changes meaning) now. */
 export function noteShown(at: number = monotonicNow()): Shown {
-  return { at, by: releasingTouch(at)?.id ?? null };
+  return { at, by: cause };
 }
 
 /** The later of two notes. */

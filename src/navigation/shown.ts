@@ -1,7 +1,14 @@
 import { NavigationContext } from "@react-navigation/native";
 import { createContext, useCallback, useContext, useLayoutEffect, useRef } from "react";
 
-import { NEVER_SHOWN, isStrayPress, latestShown, noteShown, type Shown } from "./pressGuard";
+import {
+  NEVER_SHOWN,
+  isStrayPress,
+  latestShown,
+  notePressActed,
+  noteShown,
+  type Shown,
+} from "./pressGuard";
 
 /** When the content around a control was last shown, and by which touch; see `isStrayPress`. */
 export type ShownAt = () => Shown;
@@ -51,6 +58,7 @@ export function usePressGuard(meaning?: unknown) {
       (...args: A): void => {
         if (navigation && !navigation.isFocused()) return;
         if (isStrayPress(shownAt())) return;
+        notePressActed();
         handler(...args);
       },
     [navigation, shownAt],

@@ -1,7 +1,7 @@
 import { DrawerActions, StackActions, useNavigation } from "@react-navigation/native";
 import { useCallback, useMemo } from "react";
 
-import { isStrayPress } from "./pressGuard";
+import { isStrayPress, notePressActed } from "./pressGuard";
 import { isTabName, type AppRouteName, type RootNavigation, type TabName } from "./routes";
 import { useShownAt } from "./shown";
 
@@ -14,10 +14,11 @@ import { useShownAt } from "./shown";
 export function useAppNavigation() {
   const navigation = useNavigation<RootNavigation>();
   const shownAt = useShownAt();
-  const mayNavigate = useCallback(
-    () => navigation.isFocused() && !isStrayPress(shownAt()),
-    [navigation, shownAt],
-  );
+  const mayNavigate = useCallback(() => {
+    if (!navigation.isFocused() || isStrayPress(shownAt())) return false;
+    notePressActed();
+    return true;
+  }, [navigation, shownAt]);
   const open = useCallback(
     (name: AppRouteName) => {
       if (!mayNavigate()) return;
