@@ -5,7 +5,7 @@ import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import { useDrawerStatus, type DrawerContentComponentProps } from "@react-navigation/drawer";
 import { StackActions, type NavigationState, type PartialState } from "@react-navigation/native";
 import React from "react";
-import { StyleSheet, View } from "react-native";
+import { ScrollView, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { Gap } from "../components/Gap";
@@ -97,30 +97,35 @@ export function CustomDrawerContent({ navigation, state }: DrawerContentComponen
   });
 
   return (
-    <View
-      style={[styles.panel, { paddingTop: 20 + insets.top }]}
-      role="navigation"
-      aria-label="Menu"
-      testID="drawer-content"
-    >
-      <Gap height={scaleH(15)} />
-      {TAB_NAMES.map((tab) => (
-        <ItemMenuDrawer
-          key={tab}
-          title={tab}
-          active={tab === active}
-          icons={<TabIcon name={tab} size={iconSize} color={theme.colors.primary} />}
-          onPress={() => handleTab(tab)}
-        />
-      ))}
-      {STACK_ROWS.map((row) => (
-        <ItemMenuDrawer
-          key={row.route}
-          title={row.title}
-          icons={row.icon(iconSize, theme.colors.primary)}
-          onPress={() => handleStack(row.route)}
-        />
-      ))}
+    <View style={styles.panel} role="navigation" aria-label="Menu" testID="drawer-content">
+      {/* Scrolls only when the rows do not fit, as in a landscape window. */}
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={[
+          styles.rows,
+          { paddingTop: 20 + insets.top, paddingBottom: 20 + insets.bottom },
+        ]}
+        alwaysBounceVertical={false}
+      >
+        <Gap height={scaleH(15)} />
+        {TAB_NAMES.map((tab) => (
+          <ItemMenuDrawer
+            key={tab}
+            title={tab}
+            active={tab === active}
+            icons={<TabIcon name={tab} size={iconSize} color={theme.colors.primary} />}
+            onPress={() => handleTab(tab)}
+          />
+        ))}
+        {STACK_ROWS.map((row) => (
+          <ItemMenuDrawer
+            key={row.route}
+            title={row.title}
+            icons={row.icon(iconSize, theme.colors.primary)}
+            onPress={() => handleStack(row.route)}
+          />
+        ))}
+      </ScrollView>
     </View>
   );
 }
@@ -130,8 +135,9 @@ const createStyles = (theme: AppTheme) =>
     panel: {
       flex: 1,
       backgroundColor: theme.colors.surfaceVariant,
-      padding: 20,
       borderTopRightRadius: 20,
       borderBottomRightRadius: 20,
     },
+    scroll: { flex: 1 },
+    rows: { padding: 20 },
   });

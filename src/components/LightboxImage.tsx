@@ -98,16 +98,25 @@ export function LightboxImage<P extends object = object>({
     </View>
   );
 
-  // The overlay ends at the window: an enlarged element sized larger (a 500
-  // square on a 390-wide phone) would be centred past the screen's edges.
-  const enlargedProps = activeProps && {
-    ...activeProps,
-    style: [(activeProps as { style?: StyleProp<ViewStyle> }).style, styles.enlarged],
-  };
+  // The overlay's box grows from the thumbnail to the window. The frame takes the
+  // caller's caps (a 500 square) inside that box, and the element fills at most
+  // the frame: both bounds hold, where one style's max would override the other.
+  const renderContent =
+    activeProps &&
+    (() => {
+      const { style } = activeProps as { style?: StyleProp<ViewStyle> };
+      const { maxWidth, maxHeight, ...own } = StyleSheet.flatten(style) ?? {};
+      const enlargedProps: Partial<P> = { ...activeProps, style: [own, styles.enlarged] };
+      return (
+        <View style={[styles.frame, { maxWidth, maxHeight }]}>
+          {React.cloneElement(children, enlargedProps)}
+        </View>
+      );
+    });
 
   return (
     <Lightbox
-      activeProps={enlargedProps}
+      renderContent={renderContent}
       springConfig={springConfig}
       swipeToDismiss={swipeToDismiss}
       dragDismissThreshold={dragDismissThreshold}
@@ -126,6 +135,7 @@ export function LightboxImage<P extends object = object>({
 const createStyles = (_theme: AppTheme) =>
   StyleSheet.create({
     header: { alignItems: "flex-start" },
+    frame: { width: "100%", height: "100%", alignItems: "center", justifyContent: "center" },
     enlarged: { maxWidth: "100%", maxHeight: "100%" },
     close: {
       width: scaleW(56),
