@@ -243,14 +243,6 @@ describe("lightbox", () => {
   }
 });
 
-// A person reads the menu before choosing: presses here come 600 ms after the one that
-// changed the screen, past the double-tap reach of any guard.
-const READ_MS = 600;
-async function afterReading(page, since) {
-  const left = since + READ_MS - Date.now();
-  if (left > 0) await page.waitForTimeout(left);
-}
-
 const drawerPanel = (page) => page.locator('[data-testid="drawer-content"]');
 
 /** Opens the drawer with the menu button and waits for the panel to rest in the window. */
@@ -258,12 +250,10 @@ async function openDrawer(page, input) {
   const menu = screen(page, "Home").getByLabel(/^Open menu/);
   const at = centre(await menu.boundingBox());
   await input.tap(at.x, at.y);
-  const pressedAt = Date.now();
   await waitUntil(async () => (await drawerPanel(page).boundingBox())?.x === 0, {
     message: "the drawer panel at the window's left edge",
   });
   await waitForQuiet(page);
-  return pressedAt;
 }
 
 describe("drawer", () => {
@@ -301,7 +291,7 @@ describe("drawer", () => {
         hasTouch,
       });
       const input = hasTouch ? await touchOf(page) : mouseOf(page);
-      const openedAt = await openDrawer(page, input);
+      await openDrawer(page, input);
       if (first.height >= 700) {
         // Where the rows fit, all of them show at once.
         for (const title of rows) within(await rowBox(page, title), first, `row "${title}"`);
@@ -325,7 +315,6 @@ describe("drawer", () => {
       }
       const target = await rowBox(page, last);
       within(target, size, `row "${last}" after scrolling the drawer`);
-      await afterReading(page, openedAt);
       const tapAt = centre(target);
       await input.tap(tapAt.x, tapAt.y);
       await screen(page, "ChatScreen").waitFor({ state: "visible" });
@@ -376,18 +365,14 @@ describe("main area", () => {
     it(`after "HydrationScreen" from the drawer, nothing off the window can be scrolled into view at ${viewport.width}×${viewport.height} (${colorScheme})`, async () => {
       const { page, errors, context } = await openHome(browser, { viewport, colorScheme });
       const input = mouseOf(page);
-      const openedAt = await openDrawer(page, input);
-      await afterReading(page, openedAt);
+      await openDrawer(page, input);
       await drawerPanel(page)
         .getByRole("button", { name: /^Hydration/ })
         .click();
       const hydration = screen(page, "HydrationScreen");
       await hydration.waitFor({ state: "visible" });
-      const shownAt = Date.now();
       await waitForQuiet(page);
-      await afterReading(page, shownAt);
       await hydration.getByLabel(/^Go back/).click();
-      const backAt = Date.now();
       await hydration.waitFor({ state: "detached" });
       await waitForQuiet(page);
 
@@ -398,7 +383,6 @@ describe("main area", () => {
       );
       const home = await screen(page, "Home").boundingBox();
       assert.equal(home?.x, 0, "the dashboard starts at the window's left edge");
-      await afterReading(page, backAt);
       await openDrawer(page, input);
       assertNoErrors(errors);
       await context.close();
