@@ -172,7 +172,9 @@ export function LogScreen() {
 
 const createStyles = (theme: AppTheme) =>
   StyleSheet.create({
-    strip: { height: scaleH(80), backgroundColor: "transparent", paddingHorizontal: scaleW(5) },
+    // The strip sizes its cells from its width (up to 80 wide in landscape) and its
+    // month header from the cells: a fixed height would cut them, so it only sets the least.
+    strip: { minHeight: scaleH(80), backgroundColor: "transparent", paddingHorizontal: scaleW(5) },
     day: {
       borderWidth: 1.5,
       borderColor: theme.colors.primary,

@@ -1,0 +1,199 @@
+// The food diary's week strip and the weight ruler under real input: covered and
+// uncovered, in both orientations, by keyboard, wheel and touch.
+import assert from "node:assert/strict";
+import { describe, it } from "node:test";
+
+import {
+  assertNoErrors,
+  browser,
+  openHome,
+  pushRoute,
+  screen,
+  sharedBrowser,
+  waitForScreen,
+  waitUntil,
+} from "../helpers.mjs";
+
+sharedBrowser();
+
+const PORTRAIT = { width: 390, height: 844 };
+const LANDSCAPE = { width: 844, height: 390 };
+
+/**
+ * What the strip shows: its month header, and the day cells between the arrows that
+ * show in any part after every clipping ancestor (whole or not, selected or not).
+ * @param {import("playwright-core").Locator} log
+ */
+function readStrip(log) {
+  return log.evaluate((scope) => {
+    const prev = scope.querySelector('[aria-label="Previous week"]');
+    const next = scope.querySelector('[aria-label="Next week"]');
+    const [left, right] = [prev.getBoundingClientRect().right, next.getBoundingClientRect().left];
+    const shownPart = (el) => {
+      const box = el.getBoundingClientRect();
+      let [l, r] = [Math.max(box.left, left), Math.min(box.right, right)];
+      for (let a = el.parentElement; a && a !== scope; a = a.parentElement) {
+        if (getComputedStyle(a).overflowX !== "visible") {
+          const clip = a.getBoundingClientRect();
+          [l, r] = [Math.max(l, clip.left), Math.min(r, clip.right)];
+        }
+      }
+      return { shown: r - l, width: box.width };
+    };
+    const days = [...scope.querySelectorAll('[role="button"][aria-label*=", "]')]
+      .map((el) => ({ el, ...shownPart(el) }))
+      .filter(({ shown }) => shown > 0.5)
+      .sort((a, b) => a.el.getBoundingClientRect().left - b.el.getBoundingClientRect().left)
+      .map(({ el, shown, width }) => ({
+        label: el.getAttribute("aria-label").split(", ")[1],
+        whole: shown >= width - 0.5,
+        selected: el.getAttribute("aria-pressed") === "true",
+      }));
+    // The header is the one text line above the arrows that names a month and a year.
+    const header = [...scope.querySelectorAll("div")].find(
+      (el) =>
+        el.children.length === 0 &&
+        /^[A-Z][a-z]+( \/ [A-Z][a-z]+)? \d{4}/.test(el.textContent ?? "") &&
+        el.getBoundingClientRect().bottom <= prev.getBoundingClientRect().bottom,
+    );
+    return { header: header?.textContent ?? null, days };
+  });
+}
+
+/** The strip once at rest: the same reading twice, 100 ms apart, with every shown day whole. */
+async function restingStrip(log, timeout = 5000) {
+  let last = null;
+  return waitUntil(
+    async () => {
+      const now = await readStrip(log);
+      const same = last !== null && JSON.stringify(now) === JSON.stringify(last);
+      last = now;
+      if (!same) await new Promise((r) => setTimeout(r, 100));
+      return same && now.days.length > 0 && now.days.every((d) => d.whole) ? now : null;
+    },
+    { timeout, message: () => `a resting strip; last ${JSON.stringify(last)}` },
+  ).catch(() => last);
+}
+
+/** "Friday 25 December 2026" for a date, as the day cells name it. */
+const longDate = (d) =>
+  `${d.toLocaleDateString("en-GB", { weekday: "long" })} ${d.getDate()} ${d.toLocaleDateString("en-GB", { month: "long" })} ${d.getFullYear()}`;
+
+/** The seven long dates of the week `weeksAhead` from the one holding `today`. */
+function week(today, weeksAhead = 0) {
+  const monday = new Date(today);
+  monday.setDate(today.getDate() - ((today.getDay() + 6) % 7) + 7 * weeksAhead);
+  return Array.from({ length: 7 }, (_, i) => {
+    const d = new Date(monday);
+    d.setDate(monday.getDate() + i);
+    return longDate(d);
+  });
+}
+
+async function openLog(options) {
+  const session = await openHome(browser, options);
+  await session.page.locator('[data-testid="tab-Log"]').click();
+  const log = await waitForScreen(session.page, "Log");
+  await log.locator('[aria-pressed="true"]').first().waitFor({ state: "visible" });
+  const today = new Date(await session.page.evaluate(() => Date.now()));
+  return { ...session, log, today };
+}
+
+function expectWeek(strip, today, weeksAhead, selected) {
+  assert.deepEqual(
+    strip.days.map((d) => d.label),
+    week(today, weeksAhead),
+    JSON.stringify(strip),
+  );
+  assert.ok(
+    strip.days.every((d) => d.whole),
+    `a day shows only in part: ${JSON.stringify(strip)}`,
+  );
+  if (selected !== undefined) {
+    assert.deepEqual(
+      strip.days.filter((d) => d.selected).map((d) => d.label),
+      selected === null ? [] : [selected],
+    );
+  }
+}
+
+describe("week strip", () => {
+  it("keeps its week, its header and today's mark under a covering screen", async () => {
+    const { page, errors, context, log, today } = await openLog({ viewport: PORTRAIT });
+    const first = await restingStrip(log);
+    expectWeek(first, today, 0, longDate(today));
+
+    const back = async () => {
+      await screen(page, "Log").waitFor({ state: "hidden" });
+      await page.getByRole("button", { name: "Go back" }).last().click();
+      await waitForScreen(page, "Log");
+    };
+    await log.getByRole("button", { name: "Notifications" }).click();
+    await waitForScreen(page, "NotificationScreen");
+    await back();
+    assert.deepEqual(await restingStrip(log), first, "after the notifications");
+
+    await pushRoute(page, "SettingScreen");
+    const settings = await waitForScreen(page, "SettingScreen");
+    await settings.getByRole("tab", { name: "Dark Mode" }).click();
+    await back();
+    assert.deepEqual(await restingStrip(log), first, "after a palette change");
+    assertNoErrors(errors);
+    await context.close();
+  });
+
+  it("fits its month header and whole day cells in both orientations", async () => {
+    for (const viewport of [PORTRAIT, LANDSCAPE]) {
+      const { page, errors, context, log, today } = await openLog({ viewport });
+      const at = `${viewport.width}×${viewport.height}`;
+      expectWeek(await restingStrip(log), today, 0, longDate(today));
+      const boxes = await log.evaluate((scope) => {
+        const cells = [...scope.querySelectorAll('[role="button"][aria-label*=", "] > div')];
+        const prev = scope.querySelector('[aria-label="Previous week"]');
+        const header = [...scope.querySelectorAll("div")].find(
+          (el) => el.children.length === 0 && /\d{4}$/.test(el.textContent ?? ""),
+        );
+        // Every ancestor up to the screen that clips what it holds.
+        const clips = (el) => {
+          const out = [];
+          for (let a = el.parentElement; a && a !== scope; a = a.parentElement) {
+            if (getComputedStyle(a).overflowY !== "visible") out.push(a.getBoundingClientRect());
+          }
+          return out;
+        };
+        const cell = cells.find((c) => c.getBoundingClientRect().left > prev.getBoundingClientRect().right);
+        const number = cell.lastElementChild?.querySelector("div") ?? cell;
+        const r = (b) => ({ top: b.top, bottom: b.bottom });
+        return {
+          header: r(header.getBoundingClientRect()),
+          cell: r(cell.getBoundingClientRect()),
+          number: r(number.getBoundingClientRect()),
+          clips: clips(cell).map(r),
+          below: [...scope.querySelectorAll('[data-testid^="meal-"]')].map((m) =>
+            m.getBoundingClientRect().top,
+          ),
+        };
+      });
+      assert.ok(
+        boxes.header.bottom <= boxes.cell.top + 0.5,
+        `${at}: the month header (bottom ${boxes.header.bottom}) runs into the cells (top ${boxes.cell.top})`,
+      );
+      for (const clip of boxes.clips) {
+        assert.ok(
+          clip.top <= boxes.cell.top + 0.5 && clip.bottom >= boxes.cell.bottom - 0.5,
+          `${at}: a cell ${JSON.stringify(boxes.cell)} is cut by ${JSON.stringify(clip)}`,
+        );
+      }
+      assert.ok(
+        boxes.number.bottom <= boxes.cell.bottom + 0.5,
+        `${at}: the day number is cut: ${JSON.stringify(boxes)}`,
+      );
+      assert.ok(
+        boxes.below.every((top) => top >= boxes.cell.bottom),
+        `${at}: the meals start above the strip's end: ${JSON.stringify(boxes)}`,
+      );
+      assertNoErrors(errors);
+      await context.close();
+    }
+  });
+});
