@@ -142,6 +142,69 @@ describe("week strip", () => {
     await context.close();
   });
 
+  it("is one tab stop; arrows, Home and End move focus over the days and bring each into view", async () => {
+    const { page, errors, context, log, today } = await openLog({ viewport: PORTRAIT });
+    const focused = () =>
+      page.evaluate(() => document.activeElement?.getAttribute("aria-label") ?? "");
+    // Every stop from the page's start to the first meal's "Add", just below the strip.
+    const stops = [];
+    while (stops.length < 80 && stops.at(-1) !== "Add") {
+      await page.keyboard.press("Tab");
+      stops.push(await focused());
+    }
+    const dayStops = () => stops.filter((name) => name.includes(", "));
+    assert.deepEqual(
+      dayStops().map((name) => name.split(", ")[1]),
+      [longDate(today)],
+      `the strip's stops: ${stops.join(" | ")}`,
+    );
+    const at = stops.findIndex((name) => name.includes(", "));
+    assert.deepEqual(
+      stops.slice(at - 1, at + 2).map((n) => n.split(", ")[0]),
+      ["Previous week", stops[at].split(", ")[0], "Next week"],
+    );
+
+    await log.getByRole("button", { name: "Next week" }).focus();
+    await page.keyboard.press("Shift+Tab");
+    const dayOf = (weeksAhead, index) => week(today, weeksAhead)[index];
+    const todayIndex = (today.getDay() + 6) % 7;
+    // [key, the day focused after it (week, index), the week then shown]
+    const steps = [
+      ["ArrowRight", 0, todayIndex + 1],
+      ["End", 0, 6],
+      ["ArrowRight", 1, 0],
+      ["End", 1, 6],
+      ["Home", 1, 0],
+      ["ArrowLeft", 0, 6],
+      ["Home", 0, 0],
+      ["ArrowLeft", -1, 6],
+    ];
+    for (const [key, weeksAhead, index] of steps) {
+      await page.keyboard.press(key);
+      const expected = dayOf(weeksAhead, Math.min(index, 6));
+      await waitUntil(async () => (await focused()).endsWith(expected), {
+        message: `${key} focuses ${expected}, not ${await focused()}`,
+      });
+      expectWeek(await restingStrip(log), today, weeksAhead);
+    }
+    // Tab leaves the strip and Shift+Tab comes back to the day last focused.
+    await page.keyboard.press("Tab");
+    assert.equal(await focused(), "Next week");
+    await page.keyboard.press("Shift+Tab");
+    assert.ok((await focused()).endsWith(dayOf(-1, 6)), await focused());
+    await page.keyboard.press("Enter");
+    expectWeek(await restingStrip(log), today, -1, dayOf(-1, 6));
+
+    // Leaving while a keyboard move still scrolls the strip throws nothing.
+    await page.keyboard.press("ArrowRight");
+    await page.locator('[data-testid="tab-Home"]').click();
+    await waitForScreen(page, "Home");
+    const late = await page.waitForEvent("pageerror", { timeout: 1500 }).catch(() => null);
+    assert.equal(late, null, String(late));
+    assertNoErrors(errors);
+    await context.close();
+  });
+
   it("fits its month header and whole day cells in both orientations", async () => {
     for (const viewport of [PORTRAIT, LANDSCAPE]) {
       const { page, errors, context, log, today } = await openLog({ viewport });
@@ -161,7 +224,9 @@ describe("week strip", () => {
           }
           return out;
         };
-        const cell = cells.find((c) => c.getBoundingClientRect().left > prev.getBoundingClientRect().right);
+        const cell = cells.find(
+          (c) => c.getBoundingClientRect().left > prev.getBoundingClientRect().right,
+        );
         const number = cell.lastElementChild?.querySelector("div") ?? cell;
         const r = (b) => ({ top: b.top, bottom: b.bottom });
         return {
@@ -169,8 +234,8 @@ describe("week strip", () => {
           cell: r(cell.getBoundingClientRect()),
           number: r(number.getBoundingClientRect()),
           clips: clips(cell).map(r),
-          below: [...scope.querySelectorAll('[data-testid^="meal-"]')].map((m) =>
-            m.getBoundingClientRect().top,
+          below: [...scope.querySelectorAll('[data-testid^="meal-"]')].map(
+            (m) => m.getBoundingClientRect().top,
           ),
         };
       });

@@ -4,7 +4,7 @@ import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
 import FontAwesome6 from "@expo/vector-icons/FontAwesome6";
 import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import moment, { type Moment } from "moment";
-import React, { useState } from "react";
+import React, { useRef, useState } from "react";
 import { ScrollView, StyleSheet, Text, View } from "react-native";
 import CalendarStrip from "react-native-calendar-strip";
 
@@ -24,6 +24,7 @@ import {
   useThemedStyles,
   type AppTheme,
 } from "../../theme";
+import { useWeekStripKeys } from "./useWeekStripKeys";
 
 interface LogEntry {
   title: string;
@@ -104,37 +105,43 @@ export function LogScreen() {
   const [firstWeek] = useState<Moment>(() => weekStart(selectedDate));
 
   const handleAdd = () => open("FoodMainScreen");
+  const stripBox = useRef<View>(null);
+  const strip = useRef<CalendarStrip>(null);
+  useWeekStripKeys(stripBox, strip);
 
   return (
     <Screen route="Log" edges={["top"]}>
       <HeaderTab title="Log" onPressProfile={openDrawer} onPressBell={openNotifications} />
-      <CalendarStrip
-        scrollable
-        scrollerPaging
-        startingDate={firstWeek}
-        selectedDate={selectedDate}
-        onDateSelected={setSelectedDate}
-        calendarAnimation={{ type: "sequence", duration: 30 }}
-        daySelectionAnimation={{
-          type: "border",
-          duration: 200,
-          borderWidth: 1,
-          borderHighlightColor: theme.colors.primary,
-        }}
-        style={styles.strip}
-        calendarColor={theme.colors.white}
-        dayContainerStyle={styles.day}
-        highlightDateContainerStyle={styles.daySelected}
-        calendarHeaderStyle={styles.month}
-        dateNumberStyle={styles.dayText}
-        dateNameStyle={styles.dayText}
-        highlightDateNumberStyle={styles.dayTextSelected}
-        highlightDateNameStyle={styles.dayTextSelected}
-        disabledDateNameStyle={styles.dayTextDisabled}
-        disabledDateNumberStyle={styles.dayTextDisabled}
-        leftSelector={<AntDesign name="left" size={scaleW(17)} color={theme.colors.primary} />}
-        rightSelector={<AntDesign name="right" size={scaleW(17)} color={theme.colors.primary} />}
-      />
+      <View ref={stripBox}>
+        <CalendarStrip
+          ref={strip}
+          scrollable
+          scrollerPaging
+          startingDate={firstWeek}
+          selectedDate={selectedDate}
+          onDateSelected={setSelectedDate}
+          calendarAnimation={{ type: "sequence", duration: 30 }}
+          daySelectionAnimation={{
+            type: "border",
+            duration: 200,
+            borderWidth: 1,
+            borderHighlightColor: theme.colors.primary,
+          }}
+          style={styles.strip}
+          calendarColor={theme.colors.white}
+          dayContainerStyle={styles.day}
+          highlightDateContainerStyle={styles.daySelected}
+          calendarHeaderStyle={styles.month}
+          dateNumberStyle={styles.dayText}
+          dateNameStyle={styles.dayText}
+          highlightDateNumberStyle={styles.dayTextSelected}
+          highlightDateNameStyle={styles.dayTextSelected}
+          disabledDateNameStyle={styles.dayTextDisabled}
+          disabledDateNumberStyle={styles.dayTextDisabled}
+          leftSelector={<AntDesign name="left" size={scaleW(17)} color={theme.colors.primary} />}
+          rightSelector={<AntDesign name="right" size={scaleW(17)} color={theme.colors.primary} />}
+        />
+      </View>
       <ScrollView contentContainerStyle={styles.content}>
         {MEALS.map((meal) => (
           <View key={meal.heading} style={styles.card} testID={`meal-${meal.heading}`}>
