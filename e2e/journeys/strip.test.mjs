@@ -117,6 +117,25 @@ function expectWeek(strip, today, weeksAhead, selected) {
   }
 }
 
+/** A finger drawn across `from` to `to` (CDP touch events) in `steps` moves, then lifted. */
+async function swipe(page, from, to, steps = 10) {
+  const cdp = await page.context().newCDPSession(page);
+  const send = (type, point) =>
+    cdp.send("Input.dispatchTouchEvent", {
+      type,
+      touchPoints: point ? [{ x: point.x, y: point.y }] : [],
+    });
+  await send("touchStart", from);
+  for (let i = 1; i <= steps; i += 1) {
+    await send("touchMove", {
+      x: from.x + ((to.x - from.x) * i) / steps,
+      y: from.y + ((to.y - from.y) * i) / steps,
+    });
+  }
+  await send("touchEnd");
+  await cdp.detach();
+}
+
 describe("week strip", () => {
   it("keeps its week, its header and today's mark under a covering screen", async () => {
     const { page, errors, context, log, today } = await openLog({ viewport: PORTRAIT });
@@ -203,6 +222,40 @@ describe("week strip", () => {
     assert.equal(late, null, String(late));
     assertNoErrors(errors);
     await context.close();
+  });
+
+  it("comes to rest on a whole week after a touch swipe and a sideways wheel", async () => {
+    for (const viewport of [PORTRAIT, LANDSCAPE]) {
+      const { page, errors, context, log, today } = await openLog({ viewport, hasTouch: true });
+      const at = `${viewport.width}×${viewport.height}`;
+      const box = await log.locator('[aria-label*=", "][aria-pressed="true"]').boundingBox();
+      const y = box.y + box.height / 2;
+      const weekShown = async (how) => {
+        const strip = await restingStrip(log);
+        const shown = [-2, -1, 0, 1, 2].find(
+          (k) => JSON.stringify(strip.days.map((d) => d.label)) === JSON.stringify(week(today, k)),
+        );
+        assert.ok(
+          shown !== undefined && strip.days.every((d) => d.whole),
+          `${at}, ${how}: the strip rests between weeks: ${JSON.stringify(strip.days)}`,
+        );
+        return shown;
+      };
+      // Two and a half days to the left: more than a page's third, less than half.
+      const cell = box.width * 1.1;
+      await swipe(
+        page,
+        { x: viewport.width / 2 + cell * 1.25, y },
+        { x: viewport.width / 2 - cell * 1.25, y },
+      );
+      const afterSwipe = await weekShown("a swipe");
+      await page.mouse.move(viewport.width / 2, y);
+      await page.mouse.wheel(cell * 3.5, 0);
+      const afterWheel = await weekShown("a wheel");
+      assert.ok(afterWheel >= afterSwipe, `${at}: a wheel to the right went back a week`);
+      assertNoErrors(errors);
+      await context.close();
+    }
   });
 
   it("fits its month header and whole day cells in both orientations", async () => {
