@@ -315,3 +315,68 @@ describe("week strip", () => {
     }
   });
 });
+
+describe("weight ruler", () => {
+  const UNIT_PX = 8; // tick width 2 + gap 6
+
+  /** The ruler's scroll offset and the value it shows. */
+  const readRuler = (weight) =>
+    weight.locator('[data-testid="weight-ruler"]').evaluate((ruler) => {
+      const scroller = [...ruler.querySelectorAll("div")].find((d) =>
+        ["auto", "scroll"].includes(getComputedStyle(d).overflowX),
+      );
+      return {
+        offset: scroller?.scrollLeft ?? NaN,
+        value: Number(ruler.textContent?.match(/^(\d+)kg$/)?.[1]),
+      };
+    });
+
+  /** The ruler once its offset has stopped changing. */
+  async function restingRuler(weight) {
+    let last = null;
+    return waitUntil(
+      async () => {
+        const now = await readRuler(weight);
+        const same = last !== null && now.offset === last.offset;
+        last = now;
+        if (!same) await new Promise((r) => setTimeout(r, 150));
+        return same ? now : null;
+      },
+      { message: "a resting ruler" },
+    ).catch(() => last);
+  }
+
+  // [input, viewport, what it does] over the whole ruler box, the lower part included.
+  const cases = [
+    ["a touch swipe low on the ruler", PORTRAIT, 0.85, "swipe"],
+    ["a touch swipe low on the ruler", LANDSCAPE, 0.85, "swipe"],
+    ["a trackpad's small sideways steps", PORTRAIT, 0.5, "trackpad"],
+    ["a vertical wheel", PORTRAIT, 0.5, "vertical"],
+  ];
+  for (const [input, viewport, down, how] of cases) {
+    it(`${input} at ${viewport.width}×${viewport.height} moves it and leaves it on a tick`, async () => {
+      const { page, errors, context } = await openHome(browser, { viewport, hasTouch: true });
+      await pushRoute(page, "AddWeightScreen");
+      const weight = await waitForScreen(page, "AddWeightScreen");
+      const box = await weight.locator('[data-testid="weight-ruler"]').boundingBox();
+      const start = await restingRuler(weight);
+      assert.equal(start.value, 20);
+      const [x, y] = [box.x + box.width / 2, box.y + box.height * down];
+      if (how === "swipe") {
+        await swipe(page, { x: x + 60, y }, { x: x - 61, y });
+      } else if (how === "trackpad") {
+        await page.mouse.move(x, y);
+        for (let i = 0; i < 9; i += 1) await page.mouse.wheel(13, 0);
+      } else {
+        await page.mouse.move(x, y);
+        await page.mouse.wheel(0, 100);
+      }
+      const rest = await restingRuler(weight);
+      assert.ok(rest.value > 20, `${input}: the ruler did not move: ${JSON.stringify(rest)}`);
+      assert.equal(rest.offset % UNIT_PX, 0, `${input}: rests between ticks at ${rest.offset} px`);
+      assert.equal(rest.value, 20 + (rest.offset - start.offset) / UNIT_PX, JSON.stringify(rest));
+      assertNoErrors(errors);
+      await context.close();
+    });
+  }
+});
