@@ -26,8 +26,8 @@ const LANDSCAPE = { width: 844, height: 390 };
  */
 function readStrip(log) {
   return log.evaluate((scope) => {
-    const prev = scope.querySelector('[aria-label="Previous week"]');
-    const next = scope.querySelector('[aria-label="Next week"]');
+    const prev = /** @type {Element} */ (scope.querySelector('[aria-label="Previous week"]'));
+    const next = /** @type {Element} */ (scope.querySelector('[aria-label="Next week"]'));
     const [left, right] = [prev.getBoundingClientRect().right, next.getBoundingClientRect().left];
     const shownPart = (el) => {
       const box = el.getBoundingClientRect();
@@ -45,7 +45,7 @@ function readStrip(log) {
       .filter(({ shown }) => shown > 0.5)
       .sort((a, b) => a.el.getBoundingClientRect().left - b.el.getBoundingClientRect().left)
       .map(({ el, shown, width }) => ({
-        label: el.getAttribute("aria-label").split(", ")[1],
+        label: (el.getAttribute("aria-label") ?? "").split(", ")[1],
         whole: shown >= width - 0.5,
         selected: el.getAttribute("aria-pressed") === "true",
       }));
@@ -71,7 +71,7 @@ async function restingStrip(log, timeout = 5000) {
       if (!same) await new Promise((r) => setTimeout(r, 100));
       return same && now.days.length > 0 && now.days.every((d) => d.whole) ? now : null;
     },
-    { timeout, message: () => `a resting strip; last ${JSON.stringify(last)}` },
+    { timeout, message: "a resting strip" },
   ).catch(() => last);
 }
 
@@ -188,6 +188,7 @@ describe("week strip", () => {
     const dayOf = (weeksAhead, index) => week(today, weeksAhead)[index];
     const todayIndex = (today.getDay() + 6) % 7;
     // [key, the day focused after it (week, index), the week then shown]
+    /** @type {[string, number, number][]} */
     const steps = [
       ["ArrowRight", 0, todayIndex + 1],
       ["End", 0, 6],
@@ -260,7 +261,7 @@ describe("week strip", () => {
 
   it("fits its month header and whole day cells in both orientations", async () => {
     for (const viewport of [PORTRAIT, LANDSCAPE]) {
-      const { page, errors, context, log, today } = await openLog({ viewport });
+      const { errors, context, log, today } = await openLog({ viewport });
       const at = `${viewport.width}×${viewport.height}`;
       expectWeek(await restingStrip(log), today, 0, longDate(today));
       const boxes = await log.evaluate((scope) => {
@@ -347,6 +348,7 @@ describe("weight ruler", () => {
   }
 
   // [input, viewport, what it does] over the whole ruler box, the lower part included.
+  /** @type {[string, { width: number, height: number }, number, string][]} */
   const cases = [
     ["a touch swipe low on the ruler", PORTRAIT, 0.85, "swipe"],
     ["a touch swipe low on the ruler", LANDSCAPE, 0.85, "swipe"],
