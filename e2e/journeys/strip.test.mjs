@@ -207,6 +207,13 @@ describe("week strip", () => {
       });
       expectWeek(await restingStrip(log), today, weeksAhead);
     }
+    // The strip clips a ring drawn around a day: the focused day draws its own, inside.
+    const ring = () =>
+      page.evaluate(() => {
+        const cell = document.activeElement?.firstElementChild;
+        return cell ? getComputedStyle(cell).borderTopWidth : "";
+      });
+    assert.equal(await ring(), "3px");
     // Tab leaves the strip and Shift+Tab comes back to the day last focused.
     await page.keyboard.press("Tab");
     assert.equal(await focused(), "Next week");

@@ -131,6 +131,7 @@ export function LogScreen() {
           calendarColor={theme.colors.white}
           dayContainerStyle={styles.day}
           highlightDateContainerStyle={styles.daySelected}
+          focusedDateContainerStyle={styles.dayFocused}
           calendarHeaderStyle={styles.month}
           dateNumberStyle={styles.dayText}
           dateNameStyle={styles.dayText}
@@ -194,6 +195,8 @@ const createStyles = (theme: AppTheme) =>
       borderRadius: 10,
       borderColor: theme.colors.primary,
     },
+    // Inside the cell: the strip clips anything drawn around it.
+    dayFocused: { borderWidth: 3, borderColor: theme.colors.text },
     month: textStyle(theme, "body", "bold", "text"),
     dayText: textStyle(theme, "caption", "bold", "text"),
     // onPrimary is white in the light palette; in the dark one white is unreadable on primary.
