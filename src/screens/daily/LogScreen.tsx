@@ -4,7 +4,7 @@ import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
 import FontAwesome6 from "@expo/vector-icons/FontAwesome6";
 import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import moment, { type Moment } from "moment";
-import React, { useState } from "react";
+import React, { useRef, useState } from "react";
 import { ScrollView, StyleSheet, Text, View } from "react-native";
 import CalendarStrip from "react-native-calendar-strip";
 
@@ -24,6 +24,7 @@ import {
   useThemedStyles,
   type AppTheme,
 } from "../../theme";
+import { useWeekStripKeys } from "./useWeekStripKeys";
 
 interface LogEntry {
   title: string;
@@ -104,37 +105,44 @@ export function LogScreen() {
   const [firstWeek] = useState<Moment>(() => weekStart(selectedDate));
 
   const handleAdd = () => open("FoodMainScreen");
+  const stripBox = useRef<View>(null);
+  const strip = useRef<CalendarStrip>(null);
+  useWeekStripKeys(stripBox, strip);
 
   return (
     <Screen route="Log" edges={["top"]}>
       <HeaderTab title="Log" onPressProfile={openDrawer} onPressBell={openNotifications} />
-      <CalendarStrip
-        scrollable
-        scrollerPaging
-        startingDate={firstWeek}
-        selectedDate={selectedDate}
-        onDateSelected={setSelectedDate}
-        calendarAnimation={{ type: "sequence", duration: 30 }}
-        daySelectionAnimation={{
-          type: "border",
-          duration: 200,
-          borderWidth: 1,
-          borderHighlightColor: theme.colors.primary,
-        }}
-        style={styles.strip}
-        calendarColor={theme.colors.white}
-        dayContainerStyle={styles.day}
-        highlightDateContainerStyle={styles.daySelected}
-        calendarHeaderStyle={styles.month}
-        dateNumberStyle={styles.dayText}
-        dateNameStyle={styles.dayText}
-        highlightDateNumberStyle={styles.dayTextSelected}
-        highlightDateNameStyle={styles.dayTextSelected}
-        disabledDateNameStyle={styles.dayTextDisabled}
-        disabledDateNumberStyle={styles.dayTextDisabled}
-        leftSelector={<AntDesign name="left" size={scaleW(17)} color={theme.colors.primary} />}
-        rightSelector={<AntDesign name="right" size={scaleW(17)} color={theme.colors.primary} />}
-      />
+      <View ref={stripBox}>
+        <CalendarStrip
+          ref={strip}
+          scrollable
+          scrollerPaging
+          startingDate={firstWeek}
+          selectedDate={selectedDate}
+          onDateSelected={setSelectedDate}
+          calendarAnimation={{ type: "sequence", duration: 30 }}
+          daySelectionAnimation={{
+            type: "border",
+            duration: 200,
+            borderWidth: 1,
+            borderHighlightColor: theme.colors.primary,
+          }}
+          style={styles.strip}
+          calendarColor={theme.colors.white}
+          dayContainerStyle={styles.day}
+          highlightDateContainerStyle={styles.daySelected}
+          focusedDateContainerStyle={styles.dayFocused}
+          calendarHeaderStyle={styles.month}
+          dateNumberStyle={styles.dayText}
+          dateNameStyle={styles.dayText}
+          highlightDateNumberStyle={styles.dayTextSelected}
+          highlightDateNameStyle={styles.dayTextSelected}
+          disabledDateNameStyle={styles.dayTextDisabled}
+          disabledDateNumberStyle={styles.dayTextDisabled}
+          leftSelector={<AntDesign name="left" size={scaleW(17)} color={theme.colors.primary} />}
+          rightSelector={<AntDesign name="right" size={scaleW(17)} color={theme.colors.primary} />}
+        />
+      </View>
       <ScrollView contentContainerStyle={styles.content}>
         {MEALS.map((meal) => (
           <View key={meal.heading} style={styles.card} testID={`meal-${meal.heading}`}>
@@ -172,7 +180,9 @@ export function LogScreen() {
 
 const createStyles = (theme: AppTheme) =>
   StyleSheet.create({
-    strip: { height: scaleH(80), backgroundColor: "transparent", paddingHorizontal: scaleW(5) },
+    // The strip sizes its cells from its width (up to 80 wide in landscape) and its
+    // month header from the cells: a fixed height would cut them, so it only sets the least.
+    strip: { minHeight: scaleH(80), backgroundColor: "transparent", paddingHorizontal: scaleW(5) },
     day: {
       borderWidth: 1.5,
       borderColor: theme.colors.primary,
@@ -185,6 +195,8 @@ const createStyles = (theme: AppTheme) =>
       borderRadius: 10,
       borderColor: theme.colors.primary,
     },
+    // Inside the cell: the strip clips anything drawn around it.
+    dayFocused: { borderWidth: 3, borderColor: theme.colors.text },
     month: textStyle(theme, "body", "bold", "text"),
     dayText: textStyle(theme, "caption", "bold", "text"),
     // onPrimary is white in the light palette; in the dark one white is unreadable on primary.

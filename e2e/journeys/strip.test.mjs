@@ -1,0 +1,391 @@
+// The food diary's week strip and the weight ruler under real input: covered and
+// uncovered, in both orientations, by keyboard, wheel and touch.
+import assert from "node:assert/strict";
+import { describe, it } from "node:test";
+
+import {
+  assertNoErrors,
+  browser,
+  openHome,
+  pushRoute,
+  screen,
+  sharedBrowser,
+  waitForScreen,
+  waitUntil,
+} from "../helpers.mjs";
+
+sharedBrowser();
+
+const PORTRAIT = { width: 390, height: 844 };
+const LANDSCAPE = { width: 844, height: 390 };
+
+/**
+ * What the strip shows: its month header, and the day cells between the arrows that
+ * show in any part after every clipping ancestor (whole or not, selected or not).
+ * @param {import("playwright-core").Locator} log
+ */
+function readStrip(log) {
+  return log.evaluate((scope) => {
+    const prev = /** @type {Element} */ (scope.querySelector('[aria-label="Previous week"]'));
+    const next = /** @type {Element} */ (scope.querySelector('[aria-label="Next week"]'));
+    const [left, right] = [prev.getBoundingClientRect().right, next.getBoundingClientRect().left];
+    const shownPart = (el) => {
+      const box = el.getBoundingClientRect();
+      let [l, r] = [Math.max(box.left, left), Math.min(box.right, right)];
+      for (let a = el.parentElement; a && a !== scope; a = a.parentElement) {
+        if (getComputedStyle(a).overflowX !== "visible") {
+          const clip = a.getBoundingClientRect();
+          [l, r] = [Math.max(l, clip.left), Math.min(r, clip.right)];
+        }
+      }
+      return { shown: r - l, width: box.width };
+    };
+    const days = [...scope.querySelectorAll('[role="button"][aria-label*=", "]')]
+      .map((el) => ({ el, ...shownPart(el) }))
+      .filter(({ shown }) => shown > 0.5)
+      .sort((a, b) => a.el.getBoundingClientRect().left - b.el.getBoundingClientRect().left)
+      .map(({ el, shown, width }) => ({
+        label: (el.getAttribute("aria-label") ?? "").split(", ")[1],
+        whole: shown >= width - 0.5,
+        selected: el.getAttribute("aria-pressed") === "true",
+      }));
+    // The header is the one text line above the arrows that names a month and a year.
+    const header = [...scope.querySelectorAll("div")].find(
+      (el) =>
+        el.children.length === 0 &&
+        /^[A-Z][a-z]+( \/ [A-Z][a-z]+)? \d{4}/.test(el.textContent ?? "") &&
+        el.getBoundingClientRect().bottom <= prev.getBoundingClientRect().bottom,
+    );
+    return { header: header?.textContent ?? null, days };
+  });
+}
+
+/** The strip once at rest: the same reading twice, 100 ms apart, with every shown day whole. */
+async function restingStrip(log, timeout = 5000) {
+  let last = null;
+  return waitUntil(
+    async () => {
+      const now = await readStrip(log);
+      const same = last !== null && JSON.stringify(now) === JSON.stringify(last);
+      last = now;
+      if (!same) await new Promise((r) => setTimeout(r, 100));
+      return same && now.days.length > 0 && now.days.every((d) => d.whole) ? now : null;
+    },
+    { timeout, message: "a resting strip" },
+  ).catch(() => last);
+}
+
+/** "Friday 25 December 2026" for a date, as the day cells name it. */
+const longDate = (d) =>
+  `${d.toLocaleDateString("en-GB", { weekday: "long" })} ${d.getDate()} ${d.toLocaleDateString("en-GB", { month: "long" })} ${d.getFullYear()}`;
+
+/** The seven long dates of the week `weeksAhead` from the one holding `today`. */
+function week(today, weeksAhead = 0) {
+  const monday = new Date(today);
+  monday.setDate(today.getDate() - ((today.getDay() + 6) % 7) + 7 * weeksAhead);
+  return Array.from({ length: 7 }, (_, i) => {
+    const d = new Date(monday);
+    d.setDate(monday.getDate() + i);
+    return longDate(d);
+  });
+}
+
+async function openLog(options) {
+  const session = await openHome(browser, options);
+  await session.page.locator('[data-testid="tab-Log"]').click();
+  const log = await waitForScreen(session.page, "Log");
+  await log.locator('[aria-pressed="true"]').first().waitFor({ state: "visible" });
+  const today = new Date(await session.page.evaluate(() => Date.now()));
+  return { ...session, log, today };
+}
+
+function expectWeek(strip, today, weeksAhead, selected) {
+  assert.deepEqual(
+    strip.days.map((d) => d.label),
+    week(today, weeksAhead),
+    JSON.stringify(strip),
+  );
+  assert.ok(
+    strip.days.every((d) => d.whole),
+    `a day shows only in part: ${JSON.stringify(strip)}`,
+  );
+  if (selected !== undefined) {
+    assert.deepEqual(
+      strip.days.filter((d) => d.selected).map((d) => d.label),
+      selected === null ? [] : [selected],
+    );
+  }
+}
+
+/** A finger drawn across `from` to `to` (CDP touch events) in `steps` moves, then lifted. */
+async function swipe(page, from, to, steps = 10) {
+  const cdp = await page.context().newCDPSession(page);
+  const send = (type, point) =>
+    cdp.send("Input.dispatchTouchEvent", {
+      type,
+      touchPoints: point ? [{ x: point.x, y: point.y }] : [],
+    });
+  await send("touchStart", from);
+  for (let i = 1; i <= steps; i += 1) {
+    await send("touchMove", {
+      x: from.x + ((to.x - from.x) * i) / steps,
+      y: from.y + ((to.y - from.y) * i) / steps,
+    });
+  }
+  await send("touchEnd");
+  await cdp.detach();
+}
+
+describe("week strip", () => {
+  it("keeps its week, its header and today's mark under a covering screen", async () => {
+    const { page, errors, context, log, today } = await openLog({ viewport: PORTRAIT });
+    const first = await restingStrip(log);
+    expectWeek(first, today, 0, longDate(today));
+
+    const back = async () => {
+      await screen(page, "Log").waitFor({ state: "hidden" });
+      await page.getByRole("button", { name: "Go back" }).last().click();
+      await waitForScreen(page, "Log");
+    };
+    await log.getByRole("button", { name: "Notifications" }).click();
+    await waitForScreen(page, "NotificationScreen");
+    await back();
+    assert.deepEqual(await restingStrip(log), first, "after the notifications");
+
+    await pushRoute(page, "SettingScreen");
+    const settings = await waitForScreen(page, "SettingScreen");
+    await settings.getByRole("tab", { name: "Dark Mode" }).click();
+    await back();
+    assert.deepEqual(await restingStrip(log), first, "after a palette change");
+    assertNoErrors(errors);
+    await context.close();
+  });
+
+  it("is one tab stop; arrows, Home and End move focus over the days and bring each into view", async () => {
+    const { page, errors, context, log, today } = await openLog({ viewport: PORTRAIT });
+    const focused = () =>
+      page.evaluate(() => document.activeElement?.getAttribute("aria-label") ?? "");
+    // Every stop from the page's start to the first meal's "Add", just below the strip.
+    const stops = [];
+    while (stops.length < 80 && stops.at(-1) !== "Add") {
+      await page.keyboard.press("Tab");
+      stops.push(await focused());
+    }
+    const dayStops = () => stops.filter((name) => name.includes(", "));
+    assert.deepEqual(
+      dayStops().map((name) => name.split(", ")[1]),
+      [longDate(today)],
+      `the strip's stops: ${stops.join(" | ")}`,
+    );
+    const at = stops.findIndex((name) => name.includes(", "));
+    assert.deepEqual(
+      stops.slice(at - 1, at + 2).map((n) => n.split(", ")[0]),
+      ["Previous week", stops[at].split(", ")[0], "Next week"],
+    );
+
+    await log.getByRole("button", { name: "Next week" }).focus();
+    await page.keyboard.press("Shift+Tab");
+    const dayOf = (weeksAhead, index) => week(today, weeksAhead)[index];
+    const todayIndex = (today.getDay() + 6) % 7;
+    // [key, the day focused after it (week, index), the week then shown]
+    /** @type {[string, number, number][]} */
+    const steps = [
+      ["ArrowRight", 0, todayIndex + 1],
+      ["End", 0, 6],
+      ["ArrowRight", 1, 0],
+      ["End", 1, 6],
+      ["Home", 1, 0],
+      ["ArrowLeft", 0, 6],
+      ["Home", 0, 0],
+      ["ArrowLeft", -1, 6],
+    ];
+    for (const [key, weeksAhead, index] of steps) {
+      await page.keyboard.press(key);
+      const expected = dayOf(weeksAhead, Math.min(index, 6));
+      await waitUntil(async () => (await focused()).endsWith(expected), {
+        message: `${key} focuses ${expected}, not ${await focused()}`,
+      });
+      expectWeek(await restingStrip(log), today, weeksAhead);
+    }
+    // The strip clips a ring drawn around a day: the focused day draws its own, inside.
+    const ring = () =>
+      page.evaluate(() => {
+        const cell = document.activeElement?.firstElementChild;
+        return cell ? getComputedStyle(cell).borderTopWidth : "";
+      });
+    assert.equal(await ring(), "3px");
+    // Tab leaves the strip and Shift+Tab comes back to the day last focused.
+    await page.keyboard.press("Tab");
+    assert.equal(await focused(), "Next week");
+    await page.keyboard.press("Shift+Tab");
+    assert.ok((await focused()).endsWith(dayOf(-1, 6)), await focused());
+    await page.keyboard.press("Enter");
+    expectWeek(await restingStrip(log), today, -1, dayOf(-1, 6));
+
+    // Leaving while a keyboard move still scrolls the strip throws nothing.
+    await page.keyboard.press("ArrowRight");
+    await page.locator('[data-testid="tab-Home"]').click();
+    await waitForScreen(page, "Home");
+    const late = await page.waitForEvent("pageerror", { timeout: 1500 }).catch(() => null);
+    assert.equal(late, null, String(late));
+    assertNoErrors(errors);
+    await context.close();
+  });
+
+  it("comes to rest on a whole week after a touch swipe and a sideways wheel", async () => {
+    for (const viewport of [PORTRAIT, LANDSCAPE]) {
+      const { page, errors, context, log, today } = await openLog({ viewport, hasTouch: true });
+      const at = `${viewport.width}×${viewport.height}`;
+      const box = await log.locator('[aria-label*=", "][aria-pressed="true"]').boundingBox();
+      const y = box.y + box.height / 2;
+      const weekShown = async (how) => {
+        const strip = await restingStrip(log);
+        const shown = [-2, -1, 0, 1, 2].find(
+          (k) => JSON.stringify(strip.days.map((d) => d.label)) === JSON.stringify(week(today, k)),
+        );
+        assert.ok(
+          shown !== undefined && strip.days.every((d) => d.whole),
+          `${at}, ${how}: the strip rests between weeks: ${JSON.stringify(strip.days)}`,
+        );
+        return shown;
+      };
+      // Two and a half days to the left: more than a page's third, less than half.
+      const cell = box.width * 1.1;
+      await swipe(
+        page,
+        { x: viewport.width / 2 + cell * 1.25, y },
+        { x: viewport.width / 2 - cell * 1.25, y },
+      );
+      const afterSwipe = await weekShown("a swipe");
+      await page.mouse.move(viewport.width / 2, y);
+      await page.mouse.wheel(cell * 3.5, 0);
+      const afterWheel = await weekShown("a wheel");
+      assert.ok(afterWheel >= afterSwipe, `${at}: a wheel to the right went back a week`);
+      assertNoErrors(errors);
+      await context.close();
+    }
+  });
+
+  it("fits its month header and whole day cells in both orientations", async () => {
+    for (const viewport of [PORTRAIT, LANDSCAPE]) {
+      const { errors, context, log, today } = await openLog({ viewport });
+      const at = `${viewport.width}×${viewport.height}`;
+      expectWeek(await restingStrip(log), today, 0, longDate(today));
+      const boxes = await log.evaluate((scope) => {
+        const cells = [...scope.querySelectorAll('[role="button"][aria-label*=", "] > div')];
+        const prev = scope.querySelector('[aria-label="Previous week"]');
+        const header = [...scope.querySelectorAll("div")].find(
+          (el) => el.children.length === 0 && /\d{4}$/.test(el.textContent ?? ""),
+        );
+        // Every ancestor up to the screen that clips what it holds.
+        const clips = (el) => {
+          const out = [];
+          for (let a = el.parentElement; a && a !== scope; a = a.parentElement) {
+            if (getComputedStyle(a).overflowY !== "visible") out.push(a.getBoundingClientRect());
+          }
+          return out;
+        };
+        const cell = cells.find(
+          (c) => c.getBoundingClientRect().left > prev.getBoundingClientRect().right,
+        );
+        const number = cell.lastElementChild?.querySelector("div") ?? cell;
+        const r = (b) => ({ top: b.top, bottom: b.bottom });
+        return {
+          header: r(header.getBoundingClientRect()),
+          cell: r(cell.getBoundingClientRect()),
+          number: r(number.getBoundingClientRect()),
+          clips: clips(cell).map(r),
+          below: [...scope.querySelectorAll('[data-testid^="meal-"]')].map(
+            (m) => m.getBoundingClientRect().top,
+          ),
+        };
+      });
+      assert.ok(
+        boxes.header.bottom <= boxes.cell.top + 0.5,
+        `${at}: the month header (bottom ${boxes.header.bottom}) runs into the cells (top ${boxes.cell.top})`,
+      );
+      for (const clip of boxes.clips) {
+        assert.ok(
+          clip.top <= boxes.cell.top + 0.5 && clip.bottom >= boxes.cell.bottom - 0.5,
+          `${at}: a cell ${JSON.stringify(boxes.cell)} is cut by ${JSON.stringify(clip)}`,
+        );
+      }
+      assert.ok(
+        boxes.number.bottom <= boxes.cell.bottom + 0.5,
+        `${at}: the day number is cut: ${JSON.stringify(boxes)}`,
+      );
+      assert.ok(
+        boxes.below.every((top) => top >= boxes.cell.bottom),
+        `${at}: the meals start above the strip's end: ${JSON.stringify(boxes)}`,
+      );
+      assertNoErrors(errors);
+      await context.close();
+    }
+  });
+});
+
+describe("weight ruler", () => {
+  const UNIT_PX = 8; // tick width 2 + gap 6
+
+  /** The ruler's scroll offset and the value it shows. */
+  const readRuler = (weight) =>
+    weight.locator('[data-testid="weight-ruler"]').evaluate((ruler) => {
+      const scroller = [...ruler.querySelectorAll("div")].find((d) =>
+        ["auto", "scroll"].includes(getComputedStyle(d).overflowX),
+      );
+      return {
+        offset: scroller?.scrollLeft ?? NaN,
+        value: Number(ruler.textContent?.match(/^(\d+)kg$/)?.[1]),
+      };
+    });
+
+  /** The ruler once its offset has stopped changing. */
+  async function restingRuler(weight) {
+    let last = null;
+    return waitUntil(
+      async () => {
+        const now = await readRuler(weight);
+        const same = last !== null && now.offset === last.offset;
+        last = now;
+        if (!same) await new Promise((r) => setTimeout(r, 150));
+        return same ? now : null;
+      },
+      { message: "a resting ruler" },
+    ).catch(() => last);
+  }
+
+  // [input, viewport, what it does] over the whole ruler box, the lower part included.
+  /** @type {[string, { width: number, height: number }, number, string][]} */
+  const cases = [
+    ["a touch swipe low on the ruler", PORTRAIT, 0.85, "swipe"],
+    ["a touch swipe low on the ruler", LANDSCAPE, 0.85, "swipe"],
+    ["a trackpad's small sideways steps", PORTRAIT, 0.5, "trackpad"],
+    ["a vertical wheel", PORTRAIT, 0.5, "vertical"],
+  ];
+  for (const [input, viewport, down, how] of cases) {
+    it(`${input} at ${viewport.width}×${viewport.height} moves it and leaves it on a tick`, async () => {
+      const { page, errors, context } = await openHome(browser, { viewport, hasTouch: true });
+      await pushRoute(page, "AddWeightScreen");
+      const weight = await waitForScreen(page, "AddWeightScreen");
+      const box = await weight.locator('[data-testid="weight-ruler"]').boundingBox();
+      const start = await restingRuler(weight);
+      assert.equal(start.value, 20);
+      const [x, y] = [box.x + box.width / 2, box.y + box.height * down];
+      if (how === "swipe") {
+        await swipe(page, { x: x + 60, y }, { x: x - 61, y });
+      } else if (how === "trackpad") {
+        await page.mouse.move(x, y);
+        for (let i = 0; i < 9; i += 1) await page.mouse.wheel(13, 0);
+      } else {
+        await page.mouse.move(x, y);
+        await page.mouse.wheel(0, 100);
+      }
+      const rest = await restingRuler(weight);
+      assert.ok(rest.value > 20, `${input}: the ruler did not move: ${JSON.stringify(rest)}`);
+      assert.equal(rest.offset % UNIT_PX, 0, `${input}: rests between ticks at ${rest.offset} px`);
+      assert.equal(rest.value, 20 + (rest.offset - start.offset) / UNIT_PX, JSON.stringify(rest));
+      assertNoErrors(errors);
+      await context.close();
+    });
+  }
+});
