@@ -15,6 +15,7 @@ import {
 
 import { useAppNavigation } from "../../navigation";
 import { Gap } from "../../components/Gap";
+import { pressSlop } from "../../components/pressSlop";
 import { Screen } from "../../components/Screen";
 import {
   scaleH,
@@ -58,6 +59,8 @@ export function ChatScreen() {
   const styles = useThemedStyles(createStyles);
   const { goBack } = useAppNavigation();
   const [draft, setDraft] = useState("");
+  const [typing, setTyping] = useState(false);
+  const iconSlop = pressSlop(scaleW(24), scaleW(24));
   const [messages, setMessages] = useState<readonly ChatMessage[]>(SAMPLE_CONVERSATION);
   const scrollRef = useRef<ScrollView>(null);
   // Set by a send; the scroll waits until the new message has been laid out.
@@ -92,6 +95,7 @@ export function ChatScreen() {
       <View style={styles.header}>
         <View style={styles.identity}>
           <TouchableOpacity
+            hitSlop={iconSlop}
             onPress={goBack}
             accessibilityRole="button"
             accessibilityLabel="Go back"
@@ -110,6 +114,7 @@ export function ChatScreen() {
           </View>
         </View>
         <TouchableOpacity
+          hitSlop={iconSlop}
           onPress={handleNothing}
           accessibilityRole="button"
           accessibilityLabel="Chat settings"
@@ -134,8 +139,9 @@ export function ChatScreen() {
           <Gap height={scaleH(20)} />
         </ScrollView>
         <View style={styles.inputBar}>
-          <View style={styles.field}>
+          <View style={[styles.field, typing && styles.fieldFocused]}>
             <TouchableOpacity
+              hitSlop={iconSlop}
               onPress={handleNothing}
               accessibilityRole="button"
               accessibilityLabel="Attach"
@@ -150,6 +156,8 @@ export function ChatScreen() {
               style={styles.input}
               value={draft}
               onChangeText={setDraft}
+              onFocus={() => setTyping(true)}
+              onBlur={() => setTyping(false)}
               placeholder="Ask Aldro..."
               placeholderTextColor={theme.colors.textSecondary}
               accessibilityLabel="Message"
@@ -178,6 +186,8 @@ export function ChatScreen() {
 }
 
 const SEND = scaleW(44);
+// As wide as the outlined text fields' focused outline.
+const FOCUS_OUTLINE = 2;
 
 const createStyles = (theme: AppTheme) => ({
   ...StyleSheet.create({
@@ -222,11 +232,15 @@ const createStyles = (theme: AppTheme) => ({
       gap: scaleW(8),
       backgroundColor: theme.colors.surfaceContainerLow,
       borderRadius: scaleW(24),
-      paddingHorizontal: scaleW(12),
+      // The pill is the field's outline: clear until the field is focused, so focus moves nothing.
+      borderWidth: FOCUS_OUTLINE,
+      borderColor: "transparent",
+      paddingHorizontal: scaleW(12) - FOCUS_OUTLINE,
     },
+    fieldFocused: { borderColor: theme.colors.text },
     input: {
       flex: 1,
-      paddingVertical: scaleH(10),
+      paddingVertical: scaleH(10) - FOCUS_OUTLINE,
       ...textStyle(theme, "body", "regular", "text"),
     },
   }),
