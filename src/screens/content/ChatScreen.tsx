@@ -60,7 +60,10 @@ export function ChatScreen() {
   const { goBack } = useAppNavigation();
   const [draft, setDraft] = useState("");
   const [typing, setTyping] = useState(false);
-  const iconSlop = pressSlop(scaleW(24), scaleW(24));
+  // Each press area stays on the screen and off the neighbouring field.
+  const backSlop = pressSlop(scaleW(24), scaleW(24), { left: scaleW(15) });
+  const settingsSlop = pressSlop(scaleW(24), scaleW(24), { right: scaleW(15) });
+  const attachSlop = pressSlop(scaleW(24), scaleW(24), { right: scaleW(8) });
   const [messages, setMessages] = useState<readonly ChatMessage[]>(SAMPLE_CONVERSATION);
   const scrollRef = useRef<ScrollView>(null);
   // Set by a send; the scroll waits until the new message has been laid out.
@@ -95,7 +98,8 @@ export function ChatScreen() {
       <View style={styles.header}>
         <View style={styles.identity}>
           <TouchableOpacity
-            hitSlop={iconSlop}
+            style={styles.back}
+            hitSlop={backSlop}
             onPress={goBack}
             accessibilityRole="button"
             accessibilityLabel="Go back"
@@ -114,7 +118,7 @@ export function ChatScreen() {
           </View>
         </View>
         <TouchableOpacity
-          hitSlop={iconSlop}
+          hitSlop={settingsSlop}
           onPress={handleNothing}
           accessibilityRole="button"
           accessibilityLabel="Chat settings"
@@ -141,7 +145,7 @@ export function ChatScreen() {
         <View style={styles.inputBar}>
           <View style={[styles.field, typing && styles.fieldFocused]}>
             <TouchableOpacity
-              hitSlop={iconSlop}
+              hitSlop={attachSlop}
               onPress={handleNothing}
               accessibilityRole="button"
               accessibilityLabel="Attach"
@@ -202,6 +206,8 @@ const createStyles = (theme: AppTheme) => ({
       borderBottomColor: theme.colors.border,
     },
     identity: { flexDirection: "row", alignItems: "center", gap: scaleW(10) },
+    // Its press area reaches over the avatar's edge.
+    back: { zIndex: 1 },
     avatar: {
       width: scaleW(40),
       height: scaleW(40),
