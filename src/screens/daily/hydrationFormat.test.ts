@@ -102,9 +102,12 @@ describe("parseAmount", () => {
     "9".repeat(400),
     "12345678901",
     "-999999.999",
-    `0.${"3".repeat(50_000)}`,
   ])("refuses %p", (text) => {
     expect(parseAmount(text)).toBeNull();
+  });
+
+  it("refuses a pasted fraction of 50,000 digits", () => {
+    expect(parseAmount(`0.${"3".repeat(50_000)}`)).toBeNull();
   });
 });
 
