@@ -1,8 +1,9 @@
 import React from "react";
-import { StyleSheet, Text, TouchableOpacity, View } from "react-native";
+import { StyleSheet, Text, TouchableOpacity } from "react-native";
 
+import { IconBox } from "../components/IconBox";
 import { isPresent } from "../components/isPresent";
-import { textStyle, useThemedStyles, type AppTheme } from "../theme";
+import { scaleW, textStyle, useThemedStyles, type AppTheme } from "../theme";
 
 export interface ItemMenuDrawerProps {
   title?: string;
@@ -22,7 +23,8 @@ export function ItemMenuDrawer({ title, icons, onPress }: ItemMenuDrawerProps) {
       accessibilityRole="button"
       accessibilityLabel={title}
     >
-      {isPresent(icons) ? icons : <View style={styles.iconBox} />}
+      {/* Glyphs differ in width: a fixed box starts every title at the same place. */}
+      <IconBox size={scaleW(24)}>{isPresent(icons) ? icons : null}</IconBox>
       <Text style={styles.title}>{title}</Text>
     </TouchableOpacity>
   );
@@ -37,7 +39,6 @@ const createStyles = (theme: AppTheme) =>
       borderBottomWidth: 1,
       borderBottomColor: theme.colors.border,
     },
-    iconBox: { width: 24, height: 24 },
     title: {
       marginLeft: 10,
       ...textStyle(theme, "body", "bold", "primary"),

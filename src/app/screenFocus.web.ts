@@ -89,5 +89,8 @@ export function applyFocusRing(color: string): void {
     `:focus-visible{outline:2px solid ${color} !important;outline-offset:2px !important;}` +
     // A title takes focus only to tell where the user is; it is not a control,
     // and a ring on every newly opened screen's title would only distract.
-    `h1[tabindex="-1"]:focus{outline:none !important;}`;
+    `h1[tabindex="-1"]:focus{outline:none !important;}` +
+    // A text field shows focus with its own outline, and the browser marks it
+    // focus-visible after a mere tap: a ring around it would double that outline.
+    `input:focus-visible,textarea:focus-visible{outline:none !important;}`;
 }

@@ -3,6 +3,7 @@ import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from "reac
 
 import { scaleW, textStyle, useAppTheme, useThemedStyles, type AppTheme } from "../theme";
 import { layerStyle } from "./layerStyle";
+import { WordEnd } from "./WordEnd";
 
 export interface BadgeProps {
   title?: string;
@@ -36,7 +37,10 @@ export function Badge({ title, backgroundColor, color, addOnStyle }: BadgeProps)
 
   return (
     <View style={layerStyle(styles.pill(fill), addOnStyle)}>
-      <Text style={styles.text(textColor)}>{title} </Text>
+      <Text style={styles.text(textColor)}>
+        {title}
+        <WordEnd />
+      </Text>
     </View>
   );
 }

@@ -12,6 +12,7 @@ import {
 import { ImgDummy5 } from "../assets/images";
 import { scaleH, scaleW, textStyle, useThemedStyles, type AppTheme } from "../theme";
 import { visibleName } from "./visibleName";
+import { WordEnd } from "./WordEnd";
 
 export interface BannerProps {
   title1?: string;
@@ -69,8 +70,14 @@ export function Banner({ title1, title, desc, image = ImgDummy5, onPress }: Bann
       >
         <LinearGradient colors={GRADIENT} style={styles.gradient} pointerEvents="none" />
         <View style={styles.texts}>
-          <Text style={styles.title1}>{title1} </Text>
-          <Text style={styles.title}>{title} </Text>
+          <Text style={styles.title1}>
+            {title1}
+            <WordEnd />
+          </Text>
+          <Text style={styles.title}>
+            {title}
+            <WordEnd />
+          </Text>
           <Text style={styles.desc}>{desc}</Text>
         </View>
       </ImageBackground>

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import { scaleM, textStyle, useAppTheme, useThemedStyles, type AppTheme } from "../theme";
 import { isPresent } from "./isPresent";
+import { pressSlop } from "./pressSlop";
 
 export interface HeaderDefaultProps {
   onBackPress?: () => void;
@@ -22,6 +23,8 @@ const createStyles = (theme: AppTheme) => ({
       justifyContent: "space-between",
       alignItems: "center",
       padding: scaleM(10),
+      // Over the page below, where the back button's press area reaches.
+      zIndex: 1,
     },
     slot: {
       width: SLOT_SIZE,
@@ -51,6 +54,7 @@ export function HeaderDefault({
       {onBackPress ? (
         <Pressable
           style={styles.slot}
+          hitSlop={pressSlop(SLOT_SIZE, SLOT_SIZE, { left: scaleM(10), top: scaleM(10) })}
           onPress={onBackPress}
           accessibilityRole="button"
           accessibilityLabel="Go back"

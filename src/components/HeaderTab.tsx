@@ -4,6 +4,7 @@ import React from "react";
 import { StyleSheet, Text, TouchableOpacity, View } from "react-native";
 
 import { scaleH, scaleW, textStyle, useAppTheme, useThemedStyles, type AppTheme } from "../theme";
+import { pressSlop } from "./pressSlop";
 
 export interface HeaderTabProps {
   title?: string;
@@ -11,6 +12,11 @@ export interface HeaderTabProps {
   onPressBell?: () => void;
   isNewNotification?: boolean;
 }
+
+const BELL_SIZE = 24;
+
+/** The header's own margins: a press area stops at the screen's edge and top. */
+const edgeRoom = (side: "left" | "right") => ({ [side]: scaleW(10), top: scaleH(5) });
 
 const createStyles = (theme: AppTheme) =>
   StyleSheet.create({
@@ -20,16 +26,20 @@ const createStyles = (theme: AppTheme) =>
       alignItems: "center",
       paddingHorizontal: scaleW(10),
       paddingVertical: scaleH(5),
+      // Over the page below, where the buttons' press areas reach.
+      zIndex: 1,
     },
     left: {
       flexDirection: "row",
       alignItems: "center",
       gap: scaleW(10),
     },
+    // Its press area reaches over the title beside it.
+    menu: { zIndex: 1 },
     title: textStyle(theme, "h3", "bold", "primary"),
     bell: {
-      width: 24,
-      height: 24,
+      width: BELL_SIZE,
+      height: BELL_SIZE,
       justifyContent: "center",
       alignItems: "center",
     },
@@ -52,17 +62,20 @@ export function HeaderTab({
 }: HeaderTabProps) {
   const theme = useAppTheme();
   const styles = useThemedStyles(createStyles);
+  const menuSize = scaleW(17);
 
   return (
     <View style={styles.container}>
       <View style={styles.left}>
         <TouchableOpacity
           activeOpacity={0.8}
+          style={styles.menu}
+          hitSlop={pressSlop(menuSize, menuSize, edgeRoom("left"))}
           onPress={onPressProfile}
           accessibilityRole="button"
           accessibilityLabel="Open menu"
         >
-          <FontAwesome5 name="list" size={scaleW(17)} color={theme.colors.primary} />
+          <FontAwesome5 name="list" size={menuSize} color={theme.colors.primary} />
         </TouchableOpacity>
         <Text style={styles.title} accessibilityRole="header">
           {title}
@@ -71,6 +84,7 @@ export function HeaderTab({
       <TouchableOpacity
         activeOpacity={0.8}
         style={styles.bell}
+        hitSlop={pressSlop(BELL_SIZE, BELL_SIZE, edgeRoom("right"))}
         onPress={onPressBell}
         accessibilityRole="button"
         accessibilityLabel="Notifications"

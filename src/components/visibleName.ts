@@ -5,7 +5,7 @@
  *
  * On the web each text is its own block, and checks that read a control's
  * text (axe, voice control) glue neighbouring blocks into one word; such
- * controls end each text but the last with a space.
+ * controls end each text but the last with a `WordEnd`.
  */
 export function visibleName(...parts: (string | number | null | undefined | false)[]): string {
   return parts

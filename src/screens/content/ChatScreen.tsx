@@ -15,6 +15,7 @@ import {
 
 import { useAppNavigation } from "../../navigation";
 import { Gap } from "../../components/Gap";
+import { pressSlop } from "../../components/pressSlop";
 import { Screen } from "../../components/Screen";
 import {
   scaleH,
@@ -58,6 +59,11 @@ export function ChatScreen() {
   const styles = useThemedStyles(createStyles);
   const { goBack } = useAppNavigation();
   const [draft, setDraft] = useState("");
+  const [typing, setTyping] = useState(false);
+  // Each press area stays on the screen and off the neighbouring field.
+  const backSlop = pressSlop(scaleW(24), scaleW(24), { left: scaleW(15) });
+  const settingsSlop = pressSlop(scaleW(24), scaleW(24), { right: scaleW(15) });
+  const attachSlop = pressSlop(scaleW(24), scaleW(24), { right: scaleW(8) });
   const [messages, setMessages] = useState<readonly ChatMessage[]>(SAMPLE_CONVERSATION);
   const scrollRef = useRef<ScrollView>(null);
   // Set by a send; the scroll waits until the new message has been laid out.
@@ -92,6 +98,8 @@ export function ChatScreen() {
       <View style={styles.header}>
         <View style={styles.identity}>
           <TouchableOpacity
+            style={styles.back}
+            hitSlop={backSlop}
             onPress={goBack}
             accessibilityRole="button"
             accessibilityLabel="Go back"
@@ -110,6 +118,7 @@ export function ChatScreen() {
           </View>
         </View>
         <TouchableOpacity
+          hitSlop={settingsSlop}
           onPress={handleNothing}
           accessibilityRole="button"
           accessibilityLabel="Chat settings"
@@ -134,8 +143,9 @@ export function ChatScreen() {
           <Gap height={scaleH(20)} />
         </ScrollView>
         <View style={styles.inputBar}>
-          <View style={styles.field}>
+          <View style={[styles.field, typing && styles.fieldFocused]}>
             <TouchableOpacity
+              hitSlop={attachSlop}
               onPress={handleNothing}
               accessibilityRole="button"
               accessibilityLabel="Attach"
@@ -150,6 +160,8 @@ export function ChatScreen() {
               style={styles.input}
               value={draft}
               onChangeText={setDraft}
+              onFocus={() => setTyping(true)}
+              onBlur={() => setTyping(false)}
               placeholder="Ask Aldro..."
               placeholderTextColor={theme.colors.textSecondary}
               accessibilityLabel="Message"
@@ -178,6 +190,8 @@ export function ChatScreen() {
 }
 
 const SEND = scaleW(44);
+// As wide as the outlined text fields' focused outline.
+const FOCUS_OUTLINE = 2;
 
 const createStyles = (theme: AppTheme) => ({
   ...StyleSheet.create({
@@ -192,6 +206,8 @@ const createStyles = (theme: AppTheme) => ({
       borderBottomColor: theme.colors.border,
     },
     identity: { flexDirection: "row", alignItems: "center", gap: scaleW(10) },
+    // Its press area reaches over the avatar's edge.
+    back: { zIndex: 1 },
     avatar: {
       width: scaleW(40),
       height: scaleW(40),
@@ -222,11 +238,15 @@ const createStyles = (theme: AppTheme) => ({
       gap: scaleW(8),
       backgroundColor: theme.colors.surfaceContainerLow,
       borderRadius: scaleW(24),
-      paddingHorizontal: scaleW(12),
+      // The pill is the field's outline: clear until the field is focused, so focus moves nothing.
+      borderWidth: FOCUS_OUTLINE,
+      borderColor: "transparent",
+      paddingHorizontal: scaleW(12) - FOCUS_OUTLINE,
     },
+    fieldFocused: { borderColor: theme.colors.text },
     input: {
       flex: 1,
-      paddingVertical: scaleH(10),
+      paddingVertical: scaleH(10) - FOCUS_OUTLINE,
       ...textStyle(theme, "body", "regular", "text"),
     },
   }),

@@ -22,6 +22,11 @@ import {
   type AppTheme,
 } from "../../theme";
 import { visibleName } from "../../components/visibleName";
+import { WordEnd } from "../../components/WordEnd";
+import { pressSlop } from "../../components/pressSlop";
+
+/** The save button's design size. */
+const SAVE = 40;
 
 export interface DiscoveryFeaturedTag {
   id: number | string;
@@ -90,14 +95,20 @@ export function DiscoveryFeatured({
               />
             ))}
           </View>
-          <Text style={styles.title}>{title} </Text>
+          <Text style={styles.title}>
+            {title}
+            <WordEnd />
+          </Text>
           <View style={styles.facts}>
             {itemDesc.map((fact) => (
               <View key={fact.id} style={styles.fact}>
                 {fact.icon ?? (
                   <FontAwesome name="clock-o" size={scaleW(15)} color={theme.colors.white} />
                 )}
-                <Text style={styles.factText}>{fact.title} </Text>
+                <Text style={styles.factText}>
+                  {fact.title}
+                  <WordEnd />
+                </Text>
               </View>
             ))}
           </View>
@@ -105,6 +116,7 @@ export function DiscoveryFeatured({
       </TouchableOpacity>
       <TouchableOpacity
         style={styles.save}
+        hitSlop={pressSlop(scaleW(SAVE), scaleW(SAVE))}
         onPress={handleSave}
         accessibilityRole="button"
         accessibilityLabel="Save recipe"
@@ -148,9 +160,9 @@ const createStyles = (theme: AppTheme) =>
       position: "absolute",
       top: scaleH(10),
       right: scaleW(10),
-      width: scaleW(40),
-      height: scaleW(40),
-      borderRadius: scaleW(20),
+      width: scaleW(SAVE),
+      height: scaleW(SAVE),
+      borderRadius: scaleW(SAVE / 2),
       backgroundColor: theme.colors.primary,
       alignItems: "center",
       justifyContent: "center",

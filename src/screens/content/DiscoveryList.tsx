@@ -13,6 +13,7 @@ import { ImgDummy10 } from "../../assets/images";
 import { createCardSurface } from "../../components/Card";
 import { scaleW, textStyle, useAppTheme, useThemedStyles, type AppTheme } from "../../theme";
 import { visibleName } from "../../components/visibleName";
+import { WordEnd } from "../../components/WordEnd";
 
 export interface DiscoveryListProps {
   onPress?: () => void;
@@ -48,12 +49,19 @@ export function DiscoveryList({
       <Image source={image} style={styles.picture} resizeMode="cover" />
       <View style={styles.texts}>
         <Text style={styles.title} numberOfLines={2}>
-          {title}{" "}
+          {title}
+          <WordEnd />
         </Text>
-        <Text style={styles.desc}>{desc} </Text>
+        <Text style={styles.desc}>
+          {desc}
+          <WordEnd />
+        </Text>
         <View style={styles.facts}>
           <FontAwesome name="clock-o" size={scaleW(15)} color={iconColor} />
-          <Text style={styles.factText}>{time} </Text>
+          <Text style={styles.factText}>
+            {time}
+            <WordEnd />
+          </Text>
           <FontAwesome name="fire" size={scaleW(15)} color={iconColor} style={styles.secondIcon} />
           <Text style={styles.factText}>{calories}</Text>
         </View>

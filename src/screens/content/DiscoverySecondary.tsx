@@ -20,6 +20,11 @@ import {
   type AppTheme,
 } from "../../theme";
 import { visibleName } from "../../components/visibleName";
+import { WordEnd } from "../../components/WordEnd";
+import { pressSlop } from "../../components/pressSlop";
+
+/** The save button's design size. */
+const SAVE = 30;
 
 export interface DiscoverySecondaryProps {
   image?: ImageSourcePropType;
@@ -67,7 +72,8 @@ export function DiscoverySecondary({
         <Image source={image} style={styles.picture} resizeMode="cover" />
         <View style={styles.body}>
           <Text style={styles.title} numberOfLines={2}>
-            {title}{" "}
+            {title}
+            <WordEnd />
           </Text>
         </View>
         <View style={styles.facts}>
@@ -75,8 +81,14 @@ export function DiscoverySecondary({
             <React.Fragment key={fact.label}>
               {index > 0 ? <View style={styles.divider} /> : null}
               <View style={styles.fact}>
-                <Text style={[styles.factText, styles.factValue]}>{fact.value} </Text>
-                <Text style={styles.factText}>{fact.label} </Text>
+                <Text style={[styles.factText, styles.factValue]}>
+                  {fact.value}
+                  <WordEnd />
+                </Text>
+                <Text style={styles.factText}>
+                  {fact.label}
+                  <WordEnd />
+                </Text>
               </View>
             </React.Fragment>
           ))}
@@ -84,6 +96,7 @@ export function DiscoverySecondary({
       </TouchableOpacity>
       <TouchableOpacity
         style={styles.save}
+        hitSlop={pressSlop(scaleW(SAVE), scaleW(SAVE))}
         onPress={handleSave}
         accessibilityRole="button"
         accessibilityLabel="Save recipe"
@@ -130,9 +143,9 @@ const createStyles = (theme: AppTheme) =>
       position: "absolute",
       top: scaleH(10),
       right: scaleW(10),
-      width: scaleW(30),
-      height: scaleW(30),
-      borderRadius: scaleW(15),
+      width: scaleW(SAVE),
+      height: scaleW(SAVE),
+      borderRadius: scaleW(SAVE / 2),
       backgroundColor: theme.colors.onPrimary,
       alignItems: "center",
       justifyContent: "center",

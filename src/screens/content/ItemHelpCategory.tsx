@@ -12,6 +12,7 @@ import {
   type AppTheme,
 } from "../../theme";
 import { visibleName } from "../../components/visibleName";
+import { WordEnd } from "../../components/WordEnd";
 
 export interface ItemHelpCategoryProps {
   title?: string;
@@ -37,7 +38,10 @@ export function ItemHelpCategory({ title, subtitle, onPress, icon }: ItemHelpCat
           <FontAwesome5 name="question-circle" size={scaleW(24)} color={theme.colors.primary} />
         )}
       </View>
-      <Text style={styles.title}>{title} </Text>
+      <Text style={styles.title}>
+        {title}
+        <WordEnd />
+      </Text>
       <Text style={styles.subtitle}>{subtitle}</Text>
     </TouchableOpacity>
   );

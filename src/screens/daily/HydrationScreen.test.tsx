@@ -100,20 +100,18 @@ describe("HydrationScreen", () => {
     expect(percent()).toBe("66.67%");
   });
 
-  it("keeps the intake finite: a sum past the largest number is refused", async () => {
-    const huge = `1${"0".repeat(308)}`;
-    await type(huge);
+  it("takes amounts up to ten characters, so the figures stay a line long", async () => {
+    await type(" 9999999999 ");
     await addWater();
-    // Exact: the 1.5 L already there is not lost beside the huge amount.
-    expect(litres()).toBe(`1${"0".repeat(304)}1.5L`);
-    expect(percent()).not.toMatch(/e|Infinity|NaN/);
-    await type(huge);
-    await addWater();
-    await type(huge);
-    await addWater();
-    expect(ui().getByText(AMOUNT_ERROR)).toBeTruthy();
-    expect(litres()).not.toMatch(/e|Infinity|NaN/);
-    expect(Number.isFinite(Number(litres().slice(0, -1)))).toBe(true);
+    expect(litres()).toBe("10000001.499L");
+    expect(percent()).toBe("333333383.30%");
+    // A pasted fraction or a long number is refused like any other amount.
+    for (const pasted of [`0.${"3".repeat(50_000)}`, "1".repeat(300), "99999999999"]) {
+      await type(pasted);
+      await addWater();
+      expect(ui().getByText(AMOUNT_ERROR)).toBeTruthy();
+      expect(litres()).toBe("10000001.499L");
+    }
   });
 
   it("the reminders switch only turns its flag over", async () => {

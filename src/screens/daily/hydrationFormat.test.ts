@@ -75,6 +75,9 @@ describe("parseAmount", () => {
     ["0.5", 0.5],
     ["007", 7],
     ["-.25", -0.25],
+    // The longest amounts taken: ten characters, blanks aside.
+    [" -99999.999 ", -99999.999],
+    ["0.00000001", 0.00000001],
   ])("accepts %p as %p", (text, value) => {
     const amount = parseAmount(text);
     expect(amount).not.toBeNull();
@@ -97,8 +100,14 @@ describe("parseAmount", () => {
     "+5",
     "1 000",
     "9".repeat(400),
+    "12345678901",
+    "-999999.999",
   ])("refuses %p", (text) => {
     expect(parseAmount(text)).toBeNull();
+  });
+
+  it("refuses a pasted fraction of 50,000 digits", () => {
+    expect(parseAmount(`0.${"3".repeat(50_000)}`)).toBeNull();
   });
 });
 
@@ -120,7 +129,8 @@ describe("an intake summed from typed amounts", () => {
     [1500, ["1499.99", "0.01"], "3L", "100.00%"],
     [1500, ["-1500.005"], "-0.000005L", "0.00%"],
     [0, Array.from({ length: 10 }, () => "0.1"), "0.001L", "0.03%"],
-    [1500, ["1500.000000000000000001"], "3.000000000000000000001L", "100.00%"],
+    // More digits than a double holds, from two amounts of the longest length.
+    [1500, ["9999999999", "0.00000001"], "10000001.49900000001L", "333333383.30%"],
   ])("from %p, %j shows %p and %p", (start, amounts, litres, percent) => {
     const intake = sumOf(start, amounts);
     expect(formatLitres(intake)).toBe(litres);

@@ -84,14 +84,21 @@ export function formatLitres(intake: Decimal | number): string {
 const PLAIN_DECIMAL = /^-?(\d+\.?\d*|\.\d+)$/;
 
 /**
+ * The longest amount taken, blanks aside: "-99999.999" or "0.00000001". Longer
+ * ones are no glass of water, and their digits would run the percentage and the
+ * litres off the card.
+ */
+export const AMOUNT_MAX_LENGTH = 10;
+
+/**
  * Reads the amount field exactly: blanks around a plain decimal with an optional minus.
  * Empty counts as 0; anything else (exponents, commas, "Infinity", hex, units,
- * digits too long to be finite) is null.
+ * more than AMOUNT_MAX_LENGTH characters) is null.
  */
 export function parseAmount(text: string): Decimal | null {
   const trimmed = text.trim();
   if (trimmed === "") return { units: 0n, scale: 0 };
-  if (!PLAIN_DECIMAL.test(trimmed) || !Number.isFinite(Number(trimmed))) return null;
+  if (trimmed.length > AMOUNT_MAX_LENGTH || !PLAIN_DECIMAL.test(trimmed)) return null;
   const negative = trimmed.startsWith("-");
   const [whole, frac = ""] = (negative ? trimmed.slice(1) : trimmed).split(".");
   const units = BigInt(`${whole}${frac}` || "0");

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
-import React from "react";
+import React, { useState } from "react";
 import {
   StyleSheet,
   Text,
@@ -11,6 +11,7 @@ import {
 } from "react-native";
 
 import { scaleW, textStyle, useAppTheme, useThemedStyles, type AppTheme } from "../../theme";
+import { IconBox } from "../../components/IconBox";
 import { layerStyle } from "../../components/layerStyle";
 
 export interface FormYourSelfProps extends Omit<TextInputProps, "style"> {
@@ -20,19 +21,38 @@ export interface FormYourSelfProps extends Omit<TextInputProps, "style"> {
   title?: string;
 }
 
-export function FormYourSelf({ addOnStyle, icon, title = "Age", ...field }: FormYourSelfProps) {
+export function FormYourSelf({
+  addOnStyle,
+  icon,
+  title = "Age",
+  onFocus,
+  onBlur,
+  ...field
+}: FormYourSelfProps) {
   const theme = useAppTheme();
   const styles = useThemedStyles(createStyles);
+  const [focused, setFocused] = useState(false);
   return (
     <View style={layerStyle(styles.card, addOnStyle)}>
       <View style={styles.header}>
-        {icon ?? (
-          <MaterialCommunityIcons name="cake" size={scaleW(18)} color={theme.colors.primary} />
-        )}
+        {/* As large as the largest field icon, so side-by-side fields line up. */}
+        <IconBox size={scaleW(24)}>
+          {icon ?? (
+            <MaterialCommunityIcons name="cake" size={scaleW(18)} color={theme.colors.primary} />
+          )}
+        </IconBox>
         <Text style={styles.title}>{title}</Text>
       </View>
       <TextInput
-        style={styles.field}
+        style={[styles.field, focused && styles.fieldFocused]}
+        onFocus={(event) => {
+          setFocused(true);
+          onFocus?.(event);
+        }}
+        onBlur={(event) => {
+          setFocused(false);
+          onBlur?.(event);
+        }}
         keyboardType="numeric"
         placeholderTextColor={theme.colors.border}
         accessibilityLabel={title}
@@ -41,6 +61,9 @@ export function FormYourSelf({ addOnStyle, icon, title = "Age", ...field }: Form
     </View>
   );
 }
+
+// As wide as the outlined text fields' focused outline, in the same accent.
+const FOCUS_OUTLINE = 2;
 
 const createStyles = (theme: AppTheme) =>
   StyleSheet.create({
@@ -59,9 +82,13 @@ const createStyles = (theme: AppTheme) =>
     field: {
       marginTop: 10,
       backgroundColor: theme.colors.background,
-      padding: 12,
+      // The outline is always there, clear until focused, so focus moves nothing.
+      padding: 12 - FOCUS_OUTLINE,
+      borderWidth: FOCUS_OUTLINE,
+      borderColor: "transparent",
       borderRadius: 10,
       ...textStyle(theme, "h2", "bold", "text"),
       textAlign: "center",
     },
+    fieldFocused: { borderColor: theme.colors.text },
   });

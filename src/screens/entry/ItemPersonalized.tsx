@@ -10,6 +10,7 @@ import {
 } from "react-native";
 
 import { scaleW, textStyle, useAppTheme, useThemedStyles, type AppTheme } from "../../theme";
+import { IconBox } from "../../components/IconBox";
 import { layerStyle } from "../../components/layerStyle";
 
 export interface ItemPersonalizedProps {
@@ -41,13 +42,16 @@ export function ItemPersonalized({
     <View style={layerStyle(styles.card, addOnStyle)}>
       <View style={styles.header}>
         <View style={styles.titleRow}>
-          {icons ?? (
-            <MaterialCommunityIcons
-              name="egg-fried"
-              size={scaleW(24)}
-              color={theme.colors.primary}
-            />
-          )}
+          {/* As large as the largest macro icon, so side-by-side cards line up. */}
+          <IconBox size={scaleW(24)}>
+            {icons ?? (
+              <MaterialCommunityIcons
+                name="egg-fried"
+                size={scaleW(24)}
+                color={theme.colors.primary}
+              />
+            )}
+          </IconBox>
           <Text style={styles.caption}>{title}</Text>
         </View>
         <Text style={styles.caption}>{`${valuePercent}%`}</Text>

@@ -6,6 +6,7 @@ import { StyleSheet, Text, View } from "react-native";
 import { ButtonDefault } from "../../components/ButtonDefault";
 import { createCardStyle } from "../../components/Card";
 import { Gap } from "../../components/Gap";
+import { IconBox } from "../../components/IconBox";
 import { isPresent } from "../../components/isPresent";
 import {
   scaleH,
@@ -51,11 +52,14 @@ export function CardFavoriteFood({ onPress, icon, title = "", desc = "" }: CardF
   return (
     <View style={styles.card}>
       <View style={styles.top}>
-        {isPresent(icon) ? (
-          icon
-        ) : (
-          <FontAwesome name="coffee" size={scaleW(18)} color={theme.colors.primary} />
-        )}
+        {/* As tall as the largest favourite's icon, so the tiles' texts line up. */}
+        <IconBox size={scaleW(24)}>
+          {isPresent(icon) ? (
+            icon
+          ) : (
+            <FontAwesome name="coffee" size={scaleW(18)} color={theme.colors.primary} />
+          )}
+        </IconBox>
         <AntDesign name="star" size={scaleW(17)} color={theme.colors.secondaryContainer} />
       </View>
       <Gap height={scaleH(10)} />

@@ -17,6 +17,7 @@ import { Gap } from "../../components/Gap";
 import { Screen } from "../../components/Screen";
 import {
   scaleH,
+  scaleM,
   scaleW,
   textStyle,
   useAppTheme,
@@ -27,6 +28,7 @@ import {
 import { BAR_BOTTOM_CLEARANCE, BarBottomButton } from "./BarBottomButton";
 import { CardFoodDetail } from "./CardFoodDetail";
 import { DescList } from "./DescList";
+import { pressSlop } from "../../components/pressSlop";
 
 // Fixed colours: the picture and the tags look the same in both palettes.
 const HERO_GRADIENT = ["transparent", "rgba(0,0,0,0.7)"] as const;
@@ -54,6 +56,9 @@ const FACTS: readonly { title: string; desc: string }[] = [
 
 const PORTION_FILL = "30%";
 
+// The header's slot size.
+const HEART_BOX = 25;
+
 export function FoodDetailScreen() {
   const theme = useAppTheme();
   const styles = useThemedStyles(createStyles);
@@ -68,6 +73,7 @@ export function FoodDetailScreen() {
         iconLeft: (
           <TouchableOpacity
             style={styles.heart}
+            hitSlop={pressSlop(HEART_BOX, HEART_BOX, { right: scaleM(10), top: scaleM(10) })}
             accessibilityRole="button"
             accessibilityLabel="Add to favourites"
           >
@@ -167,7 +173,7 @@ export function FoodDetailScreen() {
 const createStyles = (theme: AppTheme) =>
   StyleSheet.create({
     content: { paddingHorizontal: scaleW(10) },
-    heart: { width: 25, height: 25, alignItems: "center", justifyContent: "center" },
+    heart: { width: HEART_BOX, height: HEART_BOX, alignItems: "center", justifyContent: "center" },
     hero: {
       height: scaleH(200),
       borderRadius: scaleW(10),

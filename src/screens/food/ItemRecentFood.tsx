@@ -20,6 +20,9 @@ import {
   useThemedStyles,
   type AppTheme,
 } from "../../theme";
+import { pressSlop } from "../../components/pressSlop";
+
+const PLUS_SIZE = 24;
 
 export interface ItemRecentFoodProps {
   image?: ImageSourcePropType;
@@ -31,6 +34,8 @@ export interface ItemRecentFoodProps {
 
 const createStyles = (theme: AppTheme) =>
   StyleSheet.create({
+    // A fixed box: the glyph's own is 21 by 26.
+    plus: { width: PLUS_SIZE, height: PLUS_SIZE, alignItems: "center", justifyContent: "center" },
     row: {
       width: "100%",
       flexDirection: "row",
@@ -87,11 +92,14 @@ export function ItemRecentFood({
       </View>
       <TouchableOpacity
         activeOpacity={0.8}
+        // The plus is drawn small; its press area is not.
+        style={styles.plus}
+        hitSlop={pressSlop(PLUS_SIZE, PLUS_SIZE)}
         onPress={onPress}
         accessibilityRole="button"
         accessibilityLabel={`Add ${title}`}
       >
-        <FontAwesome5 name="plus" size={24} color={theme.colors.primary} />
+        <FontAwesome5 name="plus" size={PLUS_SIZE} color={theme.colors.primary} />
       </TouchableOpacity>
     </View>
   );

@@ -20,6 +20,7 @@ import {
   type AppTheme,
 } from "../../theme";
 import { visibleName } from "../../components/visibleName";
+import { WordEnd } from "../../components/WordEnd";
 
 export interface ItemTopContributeProps {
   image?: ImageSourcePropType;
@@ -110,9 +111,15 @@ export function ItemTopContribute({
         <Image source={image} style={styles.image} resizeMode="cover" />
         <View style={styles.texts}>
           <Text style={styles.title} numberOfLines={1}>
-            {title}{" "}
+            {title}
+            <WordEnd />
           </Text>
-          {desc !== "" ? <Text style={styles.desc}>{desc} </Text> : null}
+          {desc !== "" ? (
+            <Text style={styles.desc}>
+              {desc}
+              <WordEnd />
+            </Text>
+          ) : null}
         </View>
       </View>
       <View style={styles.pill(colors.background)} testID="contributor-pill">

@@ -24,6 +24,7 @@ import {
 } from "../../theme";
 import { RingProgress } from "./RingProgress";
 import { visibleName } from "../../components/visibleName";
+import { WordEnd } from "../../components/WordEnd";
 
 /** Seven-day weight series in kilograms; the weigh-ins below do not feed it. */
 export const WEIGHT_SERIES = [
@@ -84,14 +85,25 @@ export function TrendsScreen() {
           )}
           testID="trends-current-weight"
         >
-          <Text style={styles.cardTitle}>CURRENT WEIGHT </Text>
+          <Text style={styles.cardTitle}>
+            CURRENT WEIGHT
+            <WordEnd />
+          </Text>
           <Text style={styles.bigValue}>
-            68.5<Text style={styles.unit}> kg </Text>
+            68.5
+            <Text style={styles.unit}>
+              {" "}
+              kg
+              <WordEnd />
+            </Text>
           </Text>
           <View style={styles.changeRow}>
             <View style={styles.pill}>
               <FontAwesome5 name="arrow-down" size={scaleW(15)} color={theme.colors.primary} />
-              <Text style={styles.smallText}>-0.5 kg </Text>
+              <Text style={styles.smallText}>
+                -0.5 kg
+                <WordEnd />
+              </Text>
             </View>
             <Text style={styles.smallText}>Change this month</Text>
           </View>

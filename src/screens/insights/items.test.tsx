@@ -77,7 +77,13 @@ describe("contributor row", () => {
     );
     expect(screen.UNSAFE_getByType(Image).props.source).toBe(ImgAvocado);
     // Title and pill label are the only texts.
-    expect(screen.getAllByText(/./).map((t) => [t.props.children].flat().join("").trim())).toEqual([
+    const shown = (children: unknown) =>
+      [children]
+        .flat()
+        .filter((c) => typeof c === "string")
+        .join("")
+        .trim();
+    expect(screen.getAllByText(/./).map((t) => shown(t.props.children))).toEqual([
       "Protein Oats",
       "LOW FAT",
     ]);

@@ -13,6 +13,7 @@ import { createCardStyle } from "../../components";
 import { scaleW, textStyle, useAppTheme, useThemedStyles, type AppTheme } from "../../theme";
 import { layerStyle } from "../../components/layerStyle";
 import { visibleName } from "../../components/visibleName";
+import { WordEnd } from "../../components/WordEnd";
 
 export interface StatCardProps {
   title?: string;
@@ -39,7 +40,10 @@ export function StatCard({ title = "", desc = "", icon, addOnTextStyle, onPress 
     >
       <View style={styles.header}>
         {shownIcon}
-        <Text style={styles.title}>{title} </Text>
+        <Text style={styles.title}>
+          {title}
+          <WordEnd />
+        </Text>
       </View>
       <Text style={layerStyle(styles.value, addOnTextStyle)}>{desc}</Text>
     </TouchableOpacity>

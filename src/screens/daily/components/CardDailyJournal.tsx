@@ -12,6 +12,7 @@ import {
   type AppTheme,
 } from "../../../theme";
 import { visibleName } from "../../../components/visibleName";
+import { WordEnd } from "../../../components/WordEnd";
 
 export interface CardDailyJournalProps {
   title: string;
@@ -43,8 +44,16 @@ export function CardDailyJournal({
       <View style={styles.left}>
         <View style={styles.iconBox}>{icon}</View>
         <View style={styles.texts}>
-          <Text style={styles.title}>{title} </Text>
-          {desc ? <Text style={styles.desc}>{desc} </Text> : null}
+          <Text style={styles.title}>
+            {title}
+            <WordEnd />
+          </Text>
+          {desc ? (
+            <Text style={styles.desc}>
+              {desc}
+              <WordEnd />
+            </Text>
+          ) : null}
         </View>
       </View>
       {isEmpty ? (
