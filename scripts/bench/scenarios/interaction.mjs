@@ -158,7 +158,7 @@ export const CASES = [
 
 export const STATIC_LABEL = "floor: a static page's button";
 
-function locate(page, press, topTab) {
+function locate(page, press, topTab, day) {
   if (press.testId) return page.locator(`[data-testid="${press.testId}"]`);
   if (press.drawer) {
     return page
@@ -166,18 +166,28 @@ function locate(page, press, topTab) {
       .getByRole(press.role, { name: press.name, exact: true });
   }
   const scope = screen(page, press.scope === "$tab" ? topTab : press.scope);
-  if (press.otherDay) return scope.getByRole("button", { name: otherDayLabel(), exact: true });
+  if (press.otherDay) return scope.getByRole("button", { name: day, exact: true });
   return scope.getByRole(press.role, { name: press.name, exact: true }).first();
 }
 
-// The week strip's cell for a day beside today in the same week, by its label.
-function otherDayLabel() {
-  const label = (d) =>
-    `${d.toLocaleDateString("en-GB", { weekday: "short" }).toUpperCase()} ${d.getDate()}, ${d.toLocaleDateString("en-GB", { weekday: "long" })} ${d.getDate()} ${d.toLocaleDateString("en-GB", { month: "long" })} ${d.getFullYear()}`;
-  const today = new Date();
-  const other = new Date(today);
-  other.setDate(today.getDate() + (today.getDay() === 0 ? -1 : 1));
-  return label(other);
+// The strip's label for a shown day beside the picked one, once the strip shows its
+// days again: it may page or re-measure itself after being uncovered.
+async function otherDayLabel(page) {
+  const label = await page.waitForFunction(
+    () => {
+      const log = [...document.querySelectorAll('[data-testid="screen-Log"]')].at(-1);
+      const cells = [...(log?.querySelectorAll("[aria-pressed]") ?? [])].filter((el) => {
+        const b = el.getBoundingClientRect();
+        return b.width > 0 && b.left >= 0 && b.right <= innerWidth;
+      });
+      const at = cells.findIndex((el) => el.getAttribute("aria-pressed") === "true");
+      const other = cells[at + 1] ?? cells[at - 1] ?? cells.find((_, i) => i !== at);
+      return other?.getAttribute("aria-label") || false;
+    },
+    null,
+    { timeout: 15_000 },
+  );
+  return /** @type {string} */ (await label.jsonValue());
 }
 
 /** Runs in the page: whether the frame being drawn shows the press's result. */
@@ -273,10 +283,11 @@ export async function runCase(page, c, state, hooks) {
     }
     await waitForSettled(page);
   }
-  const target = locate(page, c.press, state.top);
+  const day = c.press.otherDay ? await otherDayLabel(page) : undefined;
+  const target = locate(page, c.press, state.top, day);
   await target.waitFor({ state: "visible" });
   await waitForSettled(page);
-  const done = c.done.pressedDay ? { pressedDay: otherDayLabel() } : c.done;
+  const done = day ? { pressedDay: day } : c.done;
   const r = await timedPress(page, target, done, hooks);
   if (c.done.shows) state.top = c.done.shows;
   await waitForSettled(page);
