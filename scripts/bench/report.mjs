@@ -412,7 +412,8 @@ function interactionTables(it) {
       it.cases.map((c) => {
         const f = rows[c.label];
         return [
-          c.label,
+          // A sample that could not press the case leaves it out.
+          f.inp.n < it.runs ? `${c.label} (n=${f.inp.n})` : c.label,
           inpSpread(f.inp),
           ms(f.inputDelay.median, 0),
           ms(f.processing.median, 0),

@@ -227,6 +227,8 @@ async function timedPress(page, target, done, hooks) {
     },
     [done, shown.toString()],
   );
+  // A failed click closes the page under the armed wait: its rejection is the click's.
+  armed.catch(() => {});
   await hooks?.start();
   await target.click();
   const r = await armed;
@@ -310,8 +312,16 @@ async function appSample(browser, url, rate) {
   try {
     const state = await openOnHome(page, cdp, url, rate);
     const out = {};
-    for (const c of CASES) out[c.label] = await runCase(page, c, state);
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+    // A case that cannot be pressed ends the sample: the ones after it start from its state.
+    for (const c of CASES) {
+      try {
+        out[c.label] = await runCase(page, c, state);
+      } catch (error) {
+        s.errors.push(`bench: "${c.label}" not pressed: ${String(error).split("\n")[0]}`);
+        break;
+      }
+    }
+    for (const c of CASES) out[c.label] ??= { inp: NaN, toFrameMs: NaN, missing: true };
     return { presses: out, errors: s.errors };
   } finally {
     await s.context.close();
