@@ -30,9 +30,6 @@ const createStyles = (_theme: AppTheme) => ({
 
 /** The glass gauge drawn with Skia; both tweens run on the UI thread. */
 export function WaterWaveCanvas({ size, value, bgColor, bgColorSecondary }: WaterWaveProps) {
-  // React Compiler drops the memos below: the worklet transform hands them to a closure it
-  // cannot follow, and the outline would be parsed again on every render.
-  "use no memo";
   const styles = useThemedStyles(createStyles);
   const geometry = useMemo(() => waveGeometry(size), [size]);
   // The 81-point outline is parsed once per geometry; frames only copy and move it.
