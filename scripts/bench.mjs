@@ -1,5 +1,5 @@
-// npm run bench [-- --only cold,dash,gauge,theme,memory]
-// Five scenarios against the web export in headless Chromium; every figure is
+// npm run bench [-- --only cold,dash,gauge,theme,memory,interaction]
+// Six scenarios against the web export in headless Chromium; every figure is
 // printed beside its floor from the same run, and one JSON file goes to bench-results/.
 import { mkdirSync, writeFileSync } from "node:fs";
 import { cpus } from "node:os";
@@ -11,6 +11,7 @@ import { printReport } from "./bench/report.mjs";
 import { coldStart } from "./bench/scenarios/coldStart.mjs";
 import { dashboard } from "./bench/scenarios/dashboard.mjs";
 import { gauge } from "./bench/scenarios/gauge.mjs";
+import { interactionScenario } from "./bench/scenarios/interaction.mjs";
 import { memory } from "./bench/scenarios/memory.mjs";
 import { themeSwitch } from "./bench/scenarios/themeSwitch.mjs";
 import { startBenchServer } from "./bench/server.mjs";
@@ -19,7 +20,7 @@ const arg = (name, fallback) => {
   const i = process.argv.indexOf(`--${name}`);
   return i >= 0 ? process.argv[i + 1] : fallback;
 };
-const only = arg("only", "cold,dash,gauge,theme,memory").split(",");
+const only = arg("only", "cold,dash,gauge,theme,memory,interaction").split(",");
 
 buildWeb(DIST);
 const { server, url } = await startBenchServer(DIST);
@@ -48,6 +49,7 @@ try {
   await step("gauge", "gauge", () => gauge(browser, url));
   await step("theme", "theme switch", () => themeSwitch(browser, url));
   await step("memory", "memory", () => memory(browser, url));
+  await step("interaction", "interaction", () => interactionScenario(browser, url));
 } finally {
   await browser.close();
   server.close();

@@ -1,16 +1,21 @@
-// node scripts/bench/ab.mjs <distA> <distB> [dash|theme|cold] [rounds]
+// node scripts/bench/ab.mjs <distA> <distB> [dash|theme|cold|interaction] [rounds] [--rate 4]
 // One scenario against two web exports in alternation, so that drift of the machine hits
-// both alike: the way to tell whether a change moved a figure.
+// both alike: the way to tell whether a change moved a figure. "interaction" prints every
+// press's INP (a fresh page per round and side) at one CPU throttling rate; its floor is the
+// static page's button.
 import { launchBrowser } from "../../e2e/browser.mjs";
 import { analyseBytes } from "./bytes.mjs";
 import { coldStart } from "./scenarios/coldStart.mjs";
 import { dashboard } from "./scenarios/dashboard.mjs";
+import { STATIC_LABEL, interactionScenario } from "./scenarios/interaction.mjs";
 import { themeSwitch } from "./scenarios/themeSwitch.mjs";
 import { startBenchServer } from "./server.mjs";
 import { summary } from "./stats.mjs";
 
 const [distA, distB, which = "dash", roundsArg = "5"] = process.argv.slice(2);
 const rounds = Number(roundsArg);
+const rateIndex = process.argv.indexOf("--rate");
+const rate = rateIndex > 0 ? Number(process.argv[rateIndex + 1]) : 4;
 const runs = {
   dash: async (browser, url) => {
     const r = await dashboard(browser, url, { runs: 2 });
@@ -30,6 +35,14 @@ const runs = {
       floor: r.samples.floor.map((s) => s.painted),
     };
   },
+  interaction: async (browser, url) => {
+    const r = await interactionScenario(browser, url, { runs: 1, rates: [rate] });
+    const { app, floor } = r.samples[rate];
+    const cases = Object.fromEntries(
+      Object.keys(app[0].presses).map((label) => [label, app.map((a) => a.presses[label].inp)]),
+    );
+    return { app: [], floor: floor.map((f) => f.inp), cases };
+  },
 };
 
 const browser = await launchBrowser();
@@ -40,6 +53,7 @@ for (const dist of [distA, distB])
     ...(await startBenchServer(dist)),
     app: /** @type {number[]} */ ([]),
     floor: /** @type {number[]} */ ([]),
+    cases: /** @type {Record<string, number[]>} */ ({}),
   });
 try {
   for (let i = 0; i < rounds; i += 1) {
@@ -47,6 +61,8 @@ try {
       const r = await runs[which](browser, side.url, side.dist);
       side.app.push(...r.app);
       side.floor.push(...r.floor);
+      for (const [label, values] of Object.entries(r.cases ?? {}))
+        (side.cases[label] ??= []).push(...values);
     }
   }
 } finally {
@@ -54,6 +70,16 @@ try {
   for (const side of sides) side.server.close();
 }
 const fmt = (s) => `${s.median.toFixed(1)} ms (${s.min.toFixed(1)}–${s.max.toFixed(1)}, n=${s.n})`;
-for (const side of sides) {
-  console.log(`${side.dist}: app ${fmt(summary(side.app))}  floor ${fmt(summary(side.floor))}`);
+if (which === "interaction") {
+  console.log(`INP at ${rate}× CPU, median (min–max): A = ${distA}, B = ${distB}`);
+  for (const label of [...Object.keys(sides[0].cases), STATIC_LABEL]) {
+    const [a, b] = sides.map((side) =>
+      summary(label === STATIC_LABEL ? side.floor : side.cases[label]),
+    );
+    console.log(`${label.padEnd(40)} A ${fmt(a)}  B ${fmt(b)}`);
+  }
+} else {
+  for (const side of sides) {
+    console.log(`${side.dist}: app ${fmt(summary(side.app))}  floor ${fmt(summary(side.floor))}`);
+  }
 }

@@ -2,7 +2,7 @@
 // Everything lives under window.__bench; the probes keep the original timer and
 // frame functions so that their own use is not counted as the app's.
 
-/** Runs in the page. `opts`: { text, launch, hook, timers, longtasks }. */
+/** Runs in the page. `opts`: { text, launch, hook, timers, longtasks, events }. */
 export function installProbes(opts) {
   const B = (window.__bench = /** @type {Record<string, any>} */ ({ t: {}, opts }));
   const raf = window.requestAnimationFrame.bind(window);
@@ -66,6 +66,38 @@ export function installProbes(opts) {
     }
     B.longtasksIn = (from, to) =>
       B.longtasks.filter(([start, dur]) => start + dur > from && start < to);
+  }
+
+  if (opts.events) {
+    // Event Timing: every entry of an interaction (pointerdown, pointerup, click share
+    // its id); only those of 16 ms or more are reported, the API's least threshold.
+    B.events = [];
+    const keep = (list) => {
+      for (const e of list) {
+        if (!e.interactionId) continue;
+        B.events.push({
+          name: e.name,
+          id: e.interactionId,
+          startTime: e.startTime,
+          duration: e.duration,
+          processingStart: e.processingStart,
+          processingEnd: e.processingEnd,
+        });
+      }
+    };
+    const eventObserver = new PerformanceObserver((list) => keep(list.getEntries()));
+    // durationThreshold is missing from the DOM typings in use.
+    eventObserver.observe(
+      /** @type {PerformanceObserverInit} */ ({
+        type: "event",
+        durationThreshold: 16,
+        buffered: true,
+      }),
+    );
+    B.eventsSince = (from) => {
+      keep(eventObserver.takeRecords());
+      return B.events.filter((e) => e.startTime >= from);
+    };
   }
 
   if (opts.hook) {

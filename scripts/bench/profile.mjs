@@ -1,6 +1,9 @@
 // node scripts/bench/profile.mjs cold|dash|theme|settings [--top N]
+// node scripts/bench/profile.mjs press "<label of an interaction case>" [--rate 4] [--top N]
 // A CPU profile of one scenario on the web export, its self time attributed through the
-// source maps to source files and packages: where the milliseconds of a figure go.
+// source maps to source files and packages: where the milliseconds of a figure go. A press
+// is profiled after the interaction cases before it have run, as in the bench; its summary
+// adds the time of each function with what it calls (total), for the React components.
 import { existsSync, readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 
@@ -19,11 +22,14 @@ import {
   sleep,
   waitForScreen,
 } from "./session.mjs";
+import { CASES, openOnHome, runCase } from "./scenarios/interaction.mjs";
 import { DARK_BG, openSettings } from "./scenarios/themeSwitch.mjs";
 
 const which = process.argv[2] ?? "cold";
 const topIndex = process.argv.indexOf("--top");
 const TOP = topIndex > 0 ? Number(process.argv[topIndex + 1]) : 25;
+const rateIndex = process.argv.indexOf("--rate");
+const RATE = rateIndex > 0 ? Number(process.argv[rateIndex + 1]) : 4;
 
 const consumers = new Map();
 function consumerFor(url) {
@@ -70,20 +76,36 @@ function summarise(profile) {
     add(files, o.source ?? o.file, us);
     add(funcs, `${o.file} ${byId.get(id).callFrame.functionName || o.name || ""}`, us);
   }
+  // Total (self and callees) per source function, each counted once per stack.
+  const totals = new Map();
+  const parent = new Map();
+  for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
+  for (const [id, us] of self) {
+    const seen = new Set();
+    for (let at = id; at !== undefined; at = parent.get(at)) {
+      const o = origin(byId.get(at).callFrame);
+      if (!o.source) continue;
+      const key = `${o.file} ${byId.get(at).callFrame.functionName || o.name || ""}`;
+      if (seen.has(key)) continue;
+      seen.add(key);
+      add(totals, key, us);
+    }
+  }
   const top = (m) =>
     [...m]
       .sort((a, b) => b[1] - a[1])
       .slice(0, TOP)
       .map(([k, us]) => `${(us / 1000).toFixed(1).padStart(8)} ms  ${k}`)
       .join("\n");
-  return `total sampled ${(total / 1000).toFixed(1)} ms\n\n-- by package\n${top(pkgs)}\n\n-- by file\n${top(files)}\n\n-- by line\n${top(funcs)}`;
+  return `total sampled ${(total / 1000).toFixed(1)} ms\n\n-- by package\n${top(pkgs)}\n\n-- by file\n${top(files)}\n\n-- by line\n${top(funcs)}\n\n-- total by function (app and package code)\n${top(totals)}`;
 }
 
 buildWeb(DIST);
 const { server, url } = await startBenchServer(DIST);
 const browser = await launchBrowser();
+let pressProfile;
 try {
-  const s = await openBenchPage(browser, url, { text: SPLASH_TEXT, hook: true });
+  const s = await openBenchPage(browser, url, { text: SPLASH_TEXT, hook: true, events: true });
   const { page, cdp } = s;
   await cdp.send("Profiler.enable");
   await cdp.send("Profiler.setSamplingInterval", { interval: 100 });
@@ -108,6 +130,19 @@ try {
       .click();
     const r = await armed;
     console.log(`press → CALORIES ${(r.frame - r.t0).toFixed(1)} ms`);
+  } else if (which === "press") {
+    const label = process.argv[3];
+    const at = CASES.findIndex((c) => c.label === label);
+    if (at < 0) throw new Error(`no interaction case "${label}"`);
+    const state = await openOnHome(page, cdp, url, RATE);
+    for (const c of CASES.slice(0, at)) await runCase(page, c, state);
+    let profile;
+    const r = await runCase(page, CASES[at], state, {
+      start: () => cdp.send("Profiler.start"),
+      stop: async () => ({ profile } = await cdp.send("Profiler.stop")),
+    });
+    console.log(`${label} at ${RATE}×: INP ${r.inp} ms, first frame ${r.toFrameMs.toFixed(1)} ms`);
+    pressProfile = profile;
   } else {
     const settings = await openSettings(page, url, which === "theme");
     await sleep(2000);
@@ -120,9 +155,12 @@ try {
     const r = await armed;
     console.log(`press → dark frame ${(r.frame - r.t0).toFixed(1)} ms`);
   }
-  await sleep(200);
-  const { profile } = await cdp.send("Profiler.stop");
-  writeFileSync(`/tmp/profile-${which}.cpuprofile`, JSON.stringify(profile));
+  // A press's window ends with its entries; the others run on a little after their frame.
+  if (!pressProfile) await sleep(200);
+  const { profile } = pressProfile ? { profile: pressProfile } : await cdp.send("Profiler.stop");
+  const slug = which === "press" ? `-${process.argv[3].replace(/\W+/g, "-")}` : "";
+  writeFileSync(`/tmp/profile-${which}${slug}.cpuprofile`, JSON.stringify(profile));
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
   console.log(summarise(profile));
   await s.context.close();
 } finally {

@@ -383,12 +383,56 @@ function startupTable(r) {
   );
 }
 
+// At 4× CPU: opens ≤ 100 ms median and ≤ 200 ms max, backs ≤ 60 ms, state changes ≤ 50 ms;
+// the food diary's return from "Add" ≤ 100 ms. Unthrottled, every press ≤ 50 ms median.
+function interactionTarget(c, rate) {
+  if (c.kind === "floor") return "";
+  if (rate === 1) return "≤ 50 ms";
+  if (c.label.startsWith('Log → "Add" → back')) return "≤ 100 ms";
+  return { open: "≤ 100 / max ≤ 200 ms", back: "≤ 60 ms", state: "≤ 50 ms" }[c.kind];
+}
+
+const under = (v) => (Number.isFinite(v) && v < 16 ? "< 16 ms" : ms(v, 0));
+const inpSpread = (s) => (s && s.n > 0 ? `${under(s.median)} / ${under(s.max)}` : "n/a");
+
+function interactionTables(it) {
+  for (const rate of it.rates) {
+    const rows = it.byRate[rate];
+    printTable(
+      `Interaction at ${rate}× CPU: INP (Event Timing, ≥ 16 ms reported), ${it.runs} fresh pages`,
+      [
+        "press",
+        "INP median / max",
+        "input delay",
+        "processing",
+        "presentation",
+        "first frame",
+        "target",
+      ],
+      it.cases.map((c) => {
+        const f = rows[c.label];
+        return [
+          // A sample that could not press the case leaves it out.
+          f.inp.n < it.runs ? `${c.label} (n=${f.inp.n})` : c.label,
+          inpSpread(f.inp),
+          ms(f.inputDelay.median, 0),
+          ms(f.processing.median, 0),
+          ms(f.presentation.median, 0),
+          ms(f.toFrameMs.median, 0),
+          interactionTarget(c, rate),
+        ];
+      }),
+    );
+  }
+}
+
 export function printReport(r) {
   if (r.cold) coldTables(r.cold, r.bytes);
   if (r.cold) packagesTable(r.bytes.packages);
   if (r.gauge) gaugeTable(r.gauge);
   if (r.theme) themeTable(r.theme);
   if (r.memory) memoryTables(r.memory);
+  if (r.interaction) interactionTables(r.interaction);
   startupTable(r);
   const errors = [
     ...(r.dash?.samples.flatMap((s) => s.errors) ?? []),
@@ -398,6 +442,9 @@ export function printReport(r) {
       ? [...r.theme.samples.floor, ...r.theme.samples.stack].flatMap((s) => s.errors)
       : []),
     ...(r.memory ? [...r.memory.hydration.errors, ...r.memory.entry.errors] : []),
+    ...(r.interaction
+      ? Object.values(r.interaction.samples).flatMap((s) => s.app.flatMap((a) => a.errors))
+      : []),
   ];
   if (errors.length > 0) console.log(`\npage errors seen:\n  ${[...new Set(errors)].join("\n  ")}`);
 }

@@ -1,5 +1,5 @@
-// The journeys' static server, with one extra route for the cold-start floor:
-// a plain page with the splash text, served by the same handler chain and port.
+// The journeys' static server, with extra routes for the floors: a plain page with the
+// splash text, and one with a button; served by the same handler chain and port.
 import { startServer } from "../../e2e/server.mjs";
 
 export const FLOOR_PATH = "/__bench/floor.html";
@@ -18,17 +18,34 @@ const FLOOR_HTML = `<!DOCTYPE html>
 </html>
 `;
 
+// The interaction floor: one button whose press changes a line of text.
+export const BUTTON_PATH = "/__bench/button.html";
+const BUTTON_HTML = `<!DOCTYPE html>
+<html lang="en">
+  <head>
+    <meta charset="utf-8" />
+    <meta name="viewport" content="width=device-width, initial-scale=1" />
+    <title>Caldrin button floor</title>
+  </head>
+  <body>
+    <button type="button" onclick="document.getElementById('out').textContent = 'Pressed'">Press</button>
+    <div id="out">Not pressed</div>
+  </body>
+</html>
+`;
+
 export async function startBenchServer(root) {
   const { server, url } = await startServer(root);
   const [serveApp] = server.listeners("request");
   server.removeAllListeners("request");
   server.on("request", (req, res) => {
-    if (req.url === FLOOR_PATH) {
+    const html = { [FLOOR_PATH]: FLOOR_HTML, [BUTTON_PATH]: BUTTON_HTML }[req.url ?? ""];
+    if (html) {
       res.writeHead(200, {
         "content-type": "text/html; charset=utf-8",
         "cache-control": "no-store",
       });
-      res.end(FLOOR_HTML);
+      res.end(html);
       return;
     }
     serveApp(req, res);

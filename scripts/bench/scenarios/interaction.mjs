@@ -1,0 +1,382 @@
+// Interaction: the presses that open a screen, their ways back and the presses that change
+// a screen's state, each at 1× and at 4× CPU throttling (a mid-range phone). Read: the
+// interaction's duration from the Event Timing API (input delay, processing, presentation
+// delay of its longest entry) and the first frame that shows the press's result. Each
+// sample is a fresh page that walks the cases in table order; a case starts from a reset
+// navigator unless it continues the one before. Floors: the settings' palette switch (a
+// state change in the app) and a static page's button, in the same run and throttling.
+import { BUTTON_PATH } from "../server.mjs";
+import { openBenchPage, readyScreen, resetTo, screen, waitForSettled } from "../session.mjs";
+import { summary } from "../stats.mjs";
+import { DARK_BG } from "./themeSwitch.mjs";
+
+export const RATES = [1, 4];
+
+const tabState = (tab) => [
+  { name: "MainApp", params: { screen: "MainTabs", params: { screen: tab } } },
+];
+
+/** A press inside a screen: a control by role and accessible name. */
+const on = (scope, name, role = "button") => ({ scope, name, role });
+/** A row of the open drawer. */
+const drawer = (name) => ({ drawer: true, name, role: "button" });
+/** A tab of the bar. */
+const tab = (name) => ({ testId: `tab-${name}` });
+
+const drawerOpen = [on("$tab", "Open menu")];
+
+/**
+ * kind: "open" | "back" | "state" | "floor". `from`: the tab or stack routes to reset to;
+ * `before`: presses not timed; `press`: the timed one; `done`: what its first frame shows.
+ */
+export const CASES = [
+  {
+    label: "drawer → Trends",
+    kind: "open",
+    from: "Home",
+    before: drawerOpen,
+    press: drawer("Trends"),
+    done: { shows: "Trends" },
+  },
+  {
+    label: 'Log → "Add" (Food)',
+    kind: "open",
+    from: "Log",
+    press: on("Log", "Add"),
+    done: { shows: "FoodMainScreen" },
+  },
+  {
+    label: 'Log → "Add" → back to Log',
+    kind: "back",
+    continues: true,
+    press: on("FoodMainScreen", "Go back"),
+    done: { shows: "Log", gone: "FoodMainScreen" },
+  },
+  {
+    label: "Log: choose a day in the week strip",
+    kind: "state",
+    continues: true,
+    press: { scope: "Log", otherDay: true },
+    done: { pressedDay: true },
+  },
+  {
+    label: "Home → quick actions → Weight",
+    kind: "open",
+    from: "Home",
+    before: [on("Home", "Quick actions")],
+    press: on("Home", "Weight"),
+    done: { shows: "AddWeightScreen" },
+  },
+  {
+    label: "Weight → back to Home",
+    kind: "back",
+    continues: true,
+    press: on("AddWeightScreen", "Go back"),
+    done: { shows: "Home", gone: "AddWeightScreen" },
+  },
+  {
+    label: "drawer → Hydration",
+    kind: "open",
+    from: "Home",
+    before: drawerOpen,
+    press: drawer("Hydration"),
+    done: { shows: "HydrationScreen" },
+  },
+  {
+    label: "Hydration → back to Home",
+    kind: "back",
+    continues: true,
+    press: on("HydrationScreen", "Go back"),
+    done: { shows: "Home", gone: "HydrationScreen" },
+  },
+  {
+    label: "drawer → Discovery",
+    kind: "open",
+    from: "Home",
+    before: drawerOpen,
+    press: drawer("Discovery"),
+    done: { shows: "DiscoveryScreen" },
+  },
+  {
+    label: "drawer → Food",
+    kind: "open",
+    from: "Home",
+    before: drawerOpen,
+    press: drawer("Food"),
+    done: { shows: "FoodMainScreen" },
+  },
+  {
+    label: "Profile → Edit Profile",
+    kind: "open",
+    from: "Profile",
+    press: on("Profile", "Edit Profile"),
+    done: { shows: "EditProfileScreen" },
+  },
+  {
+    label: 'Home → water card "Add"',
+    kind: "open",
+    from: "Home",
+    press: on("Home", "Add"),
+    done: { shows: "HydrationScreen" },
+  },
+  {
+    label: "Home → Breakfast card",
+    kind: "open",
+    from: "Home",
+    press: on("Home", "Breakfast, Oatmeal & Berries, 100 cal"),
+    done: { shows: "FoodAddScreen" },
+  },
+  {
+    label: "tab Log",
+    kind: "open",
+    from: "Home",
+    press: tab("Log"),
+    done: { shows: "Log" },
+  },
+  {
+    label: "tab Trends",
+    kind: "open",
+    from: "Home",
+    press: tab("Trends"),
+    done: { shows: "Trends" },
+  },
+  {
+    label: "tab Profile",
+    kind: "open",
+    from: "Home",
+    press: tab("Profile"),
+    done: { shows: "Profile" },
+  },
+  {
+    label: "floor: the settings switch",
+    kind: "floor",
+    from: ["SettingScreen"],
+    press: on("SettingScreen", "Dark Mode", "tab"),
+    done: { background: { screen: "SettingScreen", color: DARK_BG } },
+  },
+];
+
+export const STATIC_LABEL = "floor: a static page's button";
+
+function locate(page, press, topTab, day) {
+  if (press.testId) return page.locator(`[data-testid="${press.testId}"]`);
+  if (press.drawer) {
+    return page
+      .getByTestId("drawer-content")
+      .getByRole(press.role, { name: press.name, exact: true });
+  }
+  const scope = screen(page, press.scope === "$tab" ? topTab : press.scope);
+  if (press.otherDay) return scope.getByRole("button", { name: day, exact: true });
+  return scope.getByRole(press.role, { name: press.name, exact: true }).first();
+}
+
+// The strip's label for a shown day beside the picked one, once the strip shows its
+// days again: it may page or re-measure itself after being uncovered.
+async function otherDayLabel(page) {
+  const label = await page.waitForFunction(
+    () => {
+      const log = [...document.querySelectorAll('[data-testid="screen-Log"]')].at(-1);
+      const cells = [...(log?.querySelectorAll("[aria-pressed]") ?? [])].filter((el) => {
+        const b = el.getBoundingClientRect();
+        return b.width > 0 && b.left >= 0 && b.right <= innerWidth;
+      });
+      const at = cells.findIndex((el) => el.getAttribute("aria-pressed") === "true");
+      const other = cells[at + 1] ?? cells[at - 1] ?? cells.find((_, i) => i !== at);
+      return other?.getAttribute("aria-label") || false;
+    },
+    null,
+    { timeout: 15_000 },
+  );
+  return /** @type {string} */ (await label.jsonValue());
+}
+
+/** Runs in the page: whether the frame being drawn shows the press's result. */
+function shown(done) {
+  const onScreen = (el) => {
+    if (!el) return false;
+    const b = el.getBoundingClientRect();
+    return b.width > 0 && b.height > 0 && b.right > 1 && b.left < innerWidth - 1;
+  };
+  const last = (name) => [...document.querySelectorAll(`[data-testid="screen-${name}"]`)].at(-1);
+  if (done.shows && !onScreen(last(done.shows))) return false;
+  if (done.gone && onScreen(last(done.gone))) return false;
+  if (done.background) {
+    const el = last(done.background.screen);
+    if (!el || getComputedStyle(el).backgroundColor !== done.background.color) return false;
+  }
+  if (done.pressedDay) {
+    const el = last("Log");
+    const picked = el ? [...el.querySelectorAll('[aria-pressed="true"]')] : [];
+    if (picked.length !== 1 || picked[0].getAttribute("aria-label") !== done.pressedDay)
+      return false;
+  }
+  if (done.text && !document.body.textContent.includes(done.text)) return false;
+  return true;
+}
+
+/**
+ * Presses `target` and reads the interaction: the first frame with `done` (from the
+ * pointerdown), then the Event Timing entries, which arrive once that frame is presented.
+ */
+async function timedPress(page, target, done, hooks) {
+  const from = await page.evaluate(() => performance.now());
+  const armed = page.evaluate(
+    ([d, src]) => {
+      const check = new Function(`return (${src})`)();
+      return window.__bench.timeToFrameWhere(() => check(d), 10_000);
+    },
+    [done, shown.toString()],
+  );
+  // A failed click closes the page under the armed wait: its rejection is the click's.
+  armed.catch(() => {});
+  await hooks?.start();
+  await target.click();
+  const r = await armed;
+  // The entries of the press, or, when none reaches the 16 ms threshold, none after a
+  // few more frames: entries are queued when the frame after the handlers is presented.
+  const entries = await page.evaluate(
+    (f) =>
+      new Promise((resolve) => {
+        let frames = 0;
+        const look = () => {
+          const es = window.__bench.eventsSince(f);
+          if (es.some((e) => e.name === "click" || e.name === "pointerup") || frames >= 10)
+            resolve(es);
+          else {
+            frames += 1;
+            window.__bench.raf(look);
+          }
+        };
+        look();
+      }),
+    from,
+  );
+  await hooks?.stop();
+  return { ...interaction(entries), toFrameMs: r.timedOut ? NaN : r.frame - r.t0 };
+}
+
+/** The interaction's duration is its longest entry's; the phases are that entry's. */
+function interaction(entries) {
+  if (entries.length === 0)
+    return { inp: 0, below: true, inputDelay: 0, processing: 0, presentation: 0 };
+  const longest = entries.reduce((a, e) => (e.duration > a.duration ? e : a));
+  return {
+    inp: longest.duration,
+    below: false,
+    event: longest.name,
+    inputDelay: longest.processingStart - longest.startTime,
+    processing: longest.processingEnd - longest.processingStart,
+    presentation: longest.startTime + longest.duration - longest.processingEnd,
+  };
+}
+
+/** One case; `hooks` bracket the timed press, up to its entries (the profiler's window). */
+export async function runCase(page, c, state, hooks) {
+  if (!c.continues) {
+    const routes = Array.isArray(c.from) ? c.from.map((name) => ({ name })) : tabState(c.from);
+    await resetTo(page, routes);
+    state.top = Array.isArray(c.from) ? c.from.at(-1) : c.from;
+    await readyScreen(page, state.top);
+  }
+  for (const step of c.before ?? []) {
+    await locate(page, step, state.top).click();
+    if (step.name === "Open menu") {
+      await page.getByTestId("drawer-content").getByRole("button").first().waitFor();
+    }
+    await waitForSettled(page);
+  }
+  const day = c.press.otherDay ? await otherDayLabel(page) : undefined;
+  const target = locate(page, c.press, state.top, day);
+  await target.waitFor({ state: "visible" });
+  await waitForSettled(page);
+  const done = day ? { pressedDay: day } : c.done;
+  const r = await timedPress(page, target, done, hooks);
+  if (c.done.shows) state.top = c.done.shows;
+  await waitForSettled(page);
+  return r;
+}
+
+/** The app loaded and on the dashboard, at `rate` from then on. */
+export async function openOnHome(page, cdp, url, rate) {
+  await page.goto(url);
+  await readyScreen(page, "SplashScreen");
+  await resetTo(page, tabState("Home"));
+  await readyScreen(page, "Home");
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate });
+  return { top: "Home" };
+}
+
+async function appSample(browser, url, rate) {
+  const s = await openBenchPage(browser, url, { events: true });
+  const { page, cdp } = s;
+  try {
+    const state = await openOnHome(page, cdp, url, rate);
+    const out = {};
+    // A case that cannot be pressed ends the sample: the ones after it start from its state.
+    for (const c of CASES) {
+      try {
+        out[c.label] = await runCase(page, c, state);
+      } catch (error) {
+        s.errors.push(`bench: "${c.label}" not pressed: ${String(error).split("\n")[0]}`);
+        break;
+      }
+    }
+    for (const c of CASES) out[c.label] ??= { inp: NaN, toFrameMs: NaN, missing: true };
+    return { presses: out, errors: s.errors };
+  } finally {
+    await s.context.close();
+  }
+}
+
+async function staticSample(browser, url, rate) {
+  const s = await openBenchPage(browser, url, { events: true });
+  const { page, cdp } = s;
+  try {
+    await page.goto(new URL(BUTTON_PATH, url).href);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate });
+    const r = await timedPress(page, page.getByRole("button", { name: "Press" }), {
+      text: "Pressed",
+    });
+    return r;
+  } finally {
+    await s.context.close();
+  }
+}
+
+const fields = ["inp", "inputDelay", "processing", "presentation", "toFrameMs"];
+
+function figures(samples) {
+  const out = {};
+  for (const f of fields) out[f] = summary(samples.map((p) => p[f]));
+  out.belowThreshold = samples.filter((p) => p.below).length;
+  return out;
+}
+
+/** `runs` fresh pages at each of `rates`, each with a static-page floor beside it. */
+export async function interactionScenario(browser, url, { runs = 5, rates = RATES } = {}) {
+  const byRate = {};
+  const samples = {};
+  for (const rate of rates) {
+    const app = [];
+    const floor = [];
+    for (let i = 0; i < runs; i += 1) {
+      app.push(await appSample(browser, url, rate));
+      floor.push(await staticSample(browser, url, rate));
+    }
+    samples[rate] = { app, floor };
+    const rows = {};
+    for (const c of CASES) rows[c.label] = figures(app.map((a) => a.presses[c.label]));
+    rows[STATIC_LABEL] = figures(floor);
+    byRate[rate] = rows;
+  }
+  return {
+    runs,
+    rates,
+    cases: [
+      ...CASES.map((c) => ({ label: c.label, kind: c.kind })),
+      { label: STATIC_LABEL, kind: "floor" },
+    ],
+    byRate,
+    samples,
+  };
+}
