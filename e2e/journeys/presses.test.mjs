@@ -38,11 +38,14 @@ let s;
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 const sleepUntil = (time) => sleep(Math.max(0, time - Date.now()));
 
-/** The centre of a locator's box as it is drawn now. */
+/** The centre of the part of a locator's box that is in the window now (a row may be sliding in). */
 async function centre(locator) {
   const box = await locator.boundingBox();
   assert.ok(box, "the control is drawn");
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const width = s.page.viewportSize()?.width ?? Infinity;
+  const [left, right] = [Math.max(box.x, 0), Math.min(box.x + box.width, width)];
+  assert.ok(right - left > 10, "the control is in the window");
+  return { x: (left + right) / 2, y: box.y + box.height / 2 };
 }
 
 /**

@@ -6,7 +6,7 @@
 // navigator unless it continues the one before. Floors: the settings' palette switch (a
 // state change in the app) and a static page's button, in the same run and throttling.
 import { BUTTON_PATH } from "../server.mjs";
-import { openBenchPage, readyScreen, resetTo, screen, waitForSettled } from "../session.mjs";
+import { openBenchPage, readyScreen, resetTo, screen, waitForRest } from "../session.mjs";
 import { summary } from "../stats.mjs";
 import { DARK_BG } from "./themeSwitch.mjs";
 
@@ -283,16 +283,16 @@ export async function runCase(page, c, state, hooks) {
     if (step.name === "Open menu") {
       await page.getByTestId("drawer-content").getByRole("button").first().waitFor();
     }
-    await waitForSettled(page);
+    await waitForRest(page);
   }
   const day = c.press.otherDay ? await otherDayLabel(page) : undefined;
   const target = locate(page, c.press, state.top, day);
   await target.waitFor({ state: "visible" });
-  await waitForSettled(page);
+  await waitForRest(page);
   const done = day ? { pressedDay: day } : c.done;
   const r = await timedPress(page, target, done, hooks);
   if (c.done.shows) state.top = c.done.shows;
-  await waitForSettled(page);
+  await waitForRest(page);
   return r;
 }
 
