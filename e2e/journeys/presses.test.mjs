@@ -38,11 +38,14 @@ let s;
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 const sleepUntil = (time) => sleep(Math.max(0, time - Date.now()));
 
-/** The centre of a locator's box as it is drawn now. */
+/** The centre of the part of a locator's box that is in the window now (a row may be sliding in). */
 async function centre(locator) {
   const box = await locator.boundingBox();
   assert.ok(box, "the control is drawn");
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const width = s.page.viewportSize()?.width ?? Infinity;
+  const [left, right] = [Math.max(box.x, 0), Math.min(box.x + box.width, width)];
+  assert.ok(right - left > 10, "the control is in the window");
+  return { x: (left + right) / 2, y: box.y + box.height / 2 };
 }
 
 /**
@@ -149,6 +152,23 @@ describe("presses at a hand's speed", () => {
           await expectFocused("Trends", "the second tab");
         });
 
+        it(`${input}: "Go back" ${gap} ms after the press that opened its screen`, async () => {
+          await newGesture();
+          await home();
+          const dash = screen(s.page, "Home");
+          const bell = dash.getByRole("button", { name: /^Notifications/ });
+          const pressed = await tapAt(input, await centre(bell));
+          const list = await waitForScreen(s.page, "NotificationScreen");
+          await sleepUntil(pressed + gap);
+          await tapAt(input, await centre(list.getByRole("button", { name: "Go back" })));
+          await expectFocused("Home", "back");
+        });
+      }
+    }
+
+    // The panel's rows come into the window about 100 ms after the menu press.
+    for (const input of INPUTS) {
+      for (const gap of [150, 250, 400]) {
         it(`${input}: a drawer row ${gap} ms after the menu button`, async () => {
           await newGesture();
           await home();
@@ -160,18 +180,6 @@ describe("presses at a hand's speed", () => {
           const row = s.page.getByTestId("drawer-content").getByRole("button", { name: "Profile" });
           await tapAt(input, await centre(row));
           await expectFocused("Profile", "the drawer row");
-        });
-
-        it(`${input}: "Go back" ${gap} ms after the press that opened its screen`, async () => {
-          await newGesture();
-          await home();
-          const dash = screen(s.page, "Home");
-          const bell = dash.getByRole("button", { name: /^Notifications/ });
-          const pressed = await tapAt(input, await centre(bell));
-          const list = await waitForScreen(s.page, "NotificationScreen");
-          await sleepUntil(pressed + gap);
-          await tapAt(input, await centre(list.getByRole("button", { name: "Go back" })));
-          await expectFocused("Home", "back");
         });
       }
     }
