@@ -152,6 +152,23 @@ describe("presses at a hand's speed", () => {
           await expectFocused("Trends", "the second tab");
         });
 
+        it(`${input}: "Go back" ${gap} ms after the press that opened its screen`, async () => {
+          await newGesture();
+          await home();
+          const dash = screen(s.page, "Home");
+          const bell = dash.getByRole("button", { name: /^Notifications/ });
+          const pressed = await tapAt(input, await centre(bell));
+          const list = await waitForScreen(s.page, "NotificationScreen");
+          await sleepUntil(pressed + gap);
+          await tapAt(input, await centre(list.getByRole("button", { name: "Go back" })));
+          await expectFocused("Home", "back");
+        });
+      }
+    }
+
+    // The panel's rows come into the window about 100 ms after the menu press.
+    for (const input of INPUTS) {
+      for (const gap of [150, 250, 400]) {
         it(`${input}: a drawer row ${gap} ms after the menu button`, async () => {
           await newGesture();
           await home();
@@ -163,18 +180,6 @@ describe("presses at a hand's speed", () => {
           const row = s.page.getByTestId("drawer-content").getByRole("button", { name: "Profile" });
           await tapAt(input, await centre(row));
           await expectFocused("Profile", "the drawer row");
-        });
-
-        it(`${input}: "Go back" ${gap} ms after the press that opened its screen`, async () => {
-          await newGesture();
-          await home();
-          const dash = screen(s.page, "Home");
-          const bell = dash.getByRole("button", { name: /^Notifications/ });
-          const pressed = await tapAt(input, await centre(bell));
-          const list = await waitForScreen(s.page, "NotificationScreen");
-          await sleepUntil(pressed + gap);
-          await tapAt(input, await centre(list.getByRole("button", { name: "Go back" })));
-          await expectFocused("Home", "back");
         });
       }
     }
