@@ -38,14 +38,20 @@ let s;
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 const sleepUntil = (time) => sleep(Math.max(0, time - Date.now()));
 
-/** The centre of the part of a locator's box that is in the window now (a row may be sliding in). */
-async function centre(locator) {
+/** The part of a locator's box that is in the window now (a row may be sliding in). */
+async function shownPart(locator) {
   const box = await locator.boundingBox();
-  assert.ok(box, "the control is drawn");
   const width = s.page.viewportSize()?.width ?? Infinity;
+  if (!box) return null;
   const [left, right] = [Math.max(box.x, 0), Math.min(box.x + box.width, width)];
-  assert.ok(right - left > 10, "the control is in the window");
-  return { x: (left + right) / 2, y: box.y + box.height / 2 };
+  return right - left > 10 ? { ...box, x: left, width: right - left } : null;
+}
+
+/** The centre of the part of a locator's box that is in the window now. */
+async function centre(locator) {
+  const box = await shownPart(locator);
+  assert.ok(box, "the control is in the window");
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
 /**
@@ -176,8 +182,10 @@ describe("presses at a hand's speed", () => {
           const menu = dash.getByRole("button", { name: "Open menu" });
           const pressed = await tapAt(input, await centre(menu));
           await sleepUntil(pressed + gap);
-          // Read where the row is now: it may still be sliding in.
+          // Read where the row is now: it may still be sliding in (and a loaded machine may
+          // draw the slide late: a person presses only what has come into the window).
           const row = s.page.getByTestId("drawer-content").getByRole("button", { name: "Profile" });
+          await waitUntil(() => shownPart(row), { message: "the row in the window" });
           await tapAt(input, await centre(row));
           await expectFocused("Profile", "the drawer row");
         });

@@ -44,6 +44,12 @@ function StyleProbe({
   return <Text testID="style">{styles.bg}</Text>;
 }
 
+/** The mounted probe's setter; a test that mounted none fails here rather than reach an old one. */
+async function setTheme(mode: "light" | "dark") {
+  if (!probe.setTheme) throw new Error("no Probe is mounted in this test");
+  await probe.setTheme(mode);
+}
+
 function mockScheme(scheme: Scheme) {
   jest.spyOn(Appearance, "getColorScheme").mockReturnValue(scheme);
 }
@@ -53,6 +59,7 @@ beforeEach(async () => {
   jest.clearAllMocks();
   createStyles.mockClear();
   probe.seen = [];
+  probe.setTheme = undefined;
   await AsyncStorage.clear();
 });
 
@@ -176,7 +183,7 @@ describe("setTheme", () => {
     );
     await act(async () => {});
     await act(async () => {
-      await probe.setTheme!("dark");
+      await setTheme("dark");
     });
     expect(screen.getByTestId("mode")).toHaveTextContent(`dark|${darkTheme.colors.background}`);
     expect(await AsyncStorage.getItem("app_theme")).toBe("dark");
@@ -194,7 +201,7 @@ describe("setTheme", () => {
     await act(async () => {});
     jest.spyOn(AsyncStorage, "setItem").mockRejectedValueOnce(error);
     await act(async () => {
-      await probe.setTheme!("dark");
+      await setTheme("dark");
     });
     expect(screen.getByTestId("mode")).toHaveTextContent(/^dark/);
     expect(errorSpy).toHaveBeenCalledTimes(1);
@@ -208,13 +215,14 @@ describe("setTheme", () => {
     render(
       <ThemeProvider>
         <StyleProbe createStyles={build} />
+        <Probe />
       </ThemeProvider>,
     );
     await act(async () => {});
     expect(build).toHaveBeenCalledTimes(1);
     const setItem = jest.spyOn(AsyncStorage, "setItem");
     await act(async () => {
-      await probe.setTheme!("light");
+      await setTheme("light");
     });
     expect(setItem).toHaveBeenCalledWith("app_theme", "light");
     expect(build).toHaveBeenCalledTimes(1);
@@ -238,7 +246,7 @@ describe("setTheme", () => {
     await act(async () => {});
     for (const mode of ["dark", "light", "dark", "light"] as const) {
       await act(async () => {
-        await probe.setTheme!(mode);
+        await setTheme(mode);
       });
     }
     // Unmounted and mounted again: the sheets outlive the components.
@@ -263,7 +271,7 @@ describe("setTheme", () => {
       </ThemeProvider>,
     );
     await act(async () => {
-      await probe.setTheme!("dark");
+      await setTheme("dark");
     });
     await act(async () => resolveRead("light"));
     expect(screen.getByTestId("mode")).toHaveTextContent(/^dark/);
@@ -296,7 +304,7 @@ describe("covered screens", () => {
     await act(async () => {});
     log.length = 0;
     await act(async () => {
-      await probe.setTheme!("dark");
+      await setTheme("dark");
     });
     // In one commit the covered entry, earlier in the tree, would log first.
     expect(log).toEqual(["top:dark", "covered:dark"]);

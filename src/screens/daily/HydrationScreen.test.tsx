@@ -31,9 +31,8 @@ describe("HydrationScreen", () => {
     expect(litres()).toBe("1.5L");
     expect(ui().getByText("of 3.0L target")).toBeTruthy();
     expect(field().props.value).toBe("");
-    expect(
-      ui().getByRole("switch", { name: "Reminders" }).props.accessibilityState?.checked ?? false,
-    ).toBe(false);
+    // The switch must say it is off, not merely fail to say it is on.
+    expect(ui().getByRole("switch", { name: "Reminders" })).toHaveProp("value", false);
   });
 
   it("a tile fills the field, Add Water adds it and empties the field; the last tile wins", async () => {

@@ -227,11 +227,7 @@ export function OnBoardingScreen() {
         <View style={styles.tail} />
       </ScrollKeyboard>
       <View style={[styles.footer, { paddingBottom: insets.bottom + 15 }]}>
-        <ButtonDefault
-          type="primary"
-          title={nextTitle}
-          onPress={handleNext}
-        />
+        <ButtonDefault type="primary" title={nextTitle} onPress={handleNext} />
       </View>
     </Screen>
   );
