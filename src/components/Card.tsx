@@ -3,6 +3,11 @@ import { StyleSheet, View, type ViewProps, type ViewStyle } from "react-native";
 
 import { scaleH, scaleW, useThemedStyles, type AppTheme } from "../theme";
 
+/** Across each side of the content card: its outline and its inner spacing. */
+export function cardInsetX(): number {
+  return 1 + scaleW(10);
+}
+
 /** The card's surface alone (fill, outline, corners, shadow), for rows and tiles with their own spacing. */
 export function createCardSurface(theme: AppTheme): ViewStyle {
   return {

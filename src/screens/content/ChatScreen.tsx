@@ -177,65 +177,66 @@ export function ChatScreen() {
   );
 }
 
-const SEND = scaleW(44);
-
-const createStyles = (theme: AppTheme) => ({
-  ...StyleSheet.create({
-    header: {
-      flexDirection: "row",
-      alignItems: "center",
-      justifyContent: "space-between",
-      paddingHorizontal: scaleW(15),
-      paddingVertical: scaleH(10),
-      backgroundColor: theme.colors.onPrimary,
-      borderBottomWidth: 1,
-      borderBottomColor: theme.colors.border,
-    },
-    identity: { flexDirection: "row", alignItems: "center", gap: scaleW(10) },
-    avatar: {
-      width: scaleW(40),
-      height: scaleW(40),
-      borderRadius: scaleW(20),
-      backgroundColor: theme.colors.primaryContainer,
+const createStyles = (theme: AppTheme) => {
+  const SEND = scaleW(44);
+  return {
+    ...StyleSheet.create({
+      header: {
+        flexDirection: "row",
+        alignItems: "center",
+        justifyContent: "space-between",
+        paddingHorizontal: scaleW(15),
+        paddingVertical: scaleH(10),
+        backgroundColor: theme.colors.onPrimary,
+        borderBottomWidth: 1,
+        borderBottomColor: theme.colors.border,
+      },
+      identity: { flexDirection: "row", alignItems: "center", gap: scaleW(10) },
+      avatar: {
+        width: scaleW(40),
+        height: scaleW(40),
+        borderRadius: scaleW(20),
+        backgroundColor: theme.colors.primaryContainer,
+        alignItems: "center",
+        justifyContent: "center",
+      },
+      name: textStyle(theme, "h3", "bold", "text"),
+      status: textStyle(theme, "caption", "regular", "primary"),
+      body: { flex: 1 },
+      conversation: { flex: 1 },
+      conversationContent: { paddingHorizontal: scaleW(15), paddingTop: scaleH(15) },
+      inputBar: {
+        flexDirection: "row",
+        alignItems: "center",
+        gap: scaleW(10),
+        paddingHorizontal: scaleW(15),
+        paddingVertical: scaleH(10),
+        backgroundColor: theme.colors.onPrimary,
+        borderTopWidth: 1,
+        borderTopColor: theme.colors.border,
+      },
+      field: {
+        flex: 1,
+        flexDirection: "row",
+        alignItems: "center",
+        gap: scaleW(8),
+        backgroundColor: theme.colors.surfaceContainerLow,
+        borderRadius: scaleW(24),
+        paddingHorizontal: scaleW(12),
+      },
+      input: {
+        flex: 1,
+        paddingVertical: scaleH(10),
+        ...textStyle(theme, "body", "regular", "text"),
+      },
+    }),
+    send: (enabled: boolean): ViewStyle => ({
+      width: SEND,
+      height: SEND,
+      borderRadius: SEND / 2,
       alignItems: "center",
       justifyContent: "center",
-    },
-    name: textStyle(theme, "h3", "bold", "text"),
-    status: textStyle(theme, "caption", "regular", "primary"),
-    body: { flex: 1 },
-    conversation: { flex: 1 },
-    conversationContent: { paddingHorizontal: scaleW(15), paddingTop: scaleH(15) },
-    inputBar: {
-      flexDirection: "row",
-      alignItems: "center",
-      gap: scaleW(10),
-      paddingHorizontal: scaleW(15),
-      paddingVertical: scaleH(10),
-      backgroundColor: theme.colors.onPrimary,
-      borderTopWidth: 1,
-      borderTopColor: theme.colors.border,
-    },
-    field: {
-      flex: 1,
-      flexDirection: "row",
-      alignItems: "center",
-      gap: scaleW(8),
-      backgroundColor: theme.colors.surfaceContainerLow,
-      borderRadius: scaleW(24),
-      paddingHorizontal: scaleW(12),
-    },
-    input: {
-      flex: 1,
-      paddingVertical: scaleH(10),
-      ...textStyle(theme, "body", "regular", "text"),
-    },
-  }),
-  send: (enabled: boolean): ViewStyle => ({
-    width: SEND,
-    height: SEND,
-    borderRadius: SEND / 2,
-    alignItems: "center",
-    justifyContent: "center",
-    backgroundColor: enabled ? theme.colors.primary : theme.colors.border,
-  }),
-});
+      backgroundColor: enabled ? theme.colors.primary : theme.colors.border,
+    }),
+  };
+};

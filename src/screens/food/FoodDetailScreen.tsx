@@ -24,7 +24,7 @@ import {
   type AppTheme,
   type ThemeColors,
 } from "../../theme";
-import { BAR_BOTTOM_CLEARANCE, BarBottomButton } from "./BarBottomButton";
+import { BarBottomButton, barBottomClearance } from "./BarBottomButton";
 import { CardFoodDetail } from "./CardFoodDetail";
 import { DescList } from "./DescList";
 
@@ -157,7 +157,7 @@ export function FoodDetailScreen() {
             <DescList key={fact.title} title={fact.title} desc={fact.desc} />
           ))}
         </View>
-        <Gap height={BAR_BOTTOM_CLEARANCE} />
+        <Gap height={barBottomClearance()} />
       </ScrollView>
       <BarBottomButton title="Add to Diary" />
     </Screen>
