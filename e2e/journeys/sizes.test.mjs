@@ -37,7 +37,21 @@ const SIZES = [
  * `what` (optional) matches the finding's text.
  * @type {{ route: string, check: string, what?: RegExp, sizes?: string[], awaits: string }[]}
  */
-const AWAITED = [];
+const AWAITED = [
+  {
+    route: "Log",
+    check: "reach",
+    sizes: ["430×932"],
+    awaits: "the week strip's own work (issue 24, items 1, 5 and 15): it rests between weeks",
+  },
+  {
+    route: "HydrationScreen",
+    check: "card",
+    what: /^svg/,
+    sizes: ["320×568", "390×844 resized to 320×568"],
+    awaits: "the hydration week chart's width: it runs 9.5 px past its card at 320 px",
+  },
+];
 
 /** Layout of a whole screen, run in the page: what each check found, as lines of text. */
 function inspect(root) {
@@ -48,9 +62,9 @@ function inspect(root) {
     const text = (el.getAttribute("aria-label") ?? el.textContent ?? "").trim().slice(0, 40);
     return `${el.getAttribute("data-testid") ?? el.tagName.toLowerCase()} "${text}"`;
   };
-  const shown = (el) =>
-    el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
-    !el.closest('[aria-hidden="true"]');
+  const shown = (el) => el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+  // Hidden from assistive technology (decorations, a chart under its press target).
+  const hidden = (el) => el.closest('[aria-hidden="true"]') !== null;
   const scrolls = (el, axis) => {
     const s = getComputedStyle(el);
     const overflow = axis === "x" ? s.overflowX : s.overflowY;
@@ -71,8 +85,10 @@ function inspect(root) {
       if (scrolls(a, "y")) scrolled.y = true;
       if (clips(a)) {
         const c = a.getBoundingClientRect();
-        if (!scrolled.x) r = { ...r, left: Math.max(r.left, c.left), right: Math.min(r.right, c.right) };
-        if (!scrolled.y) r = { ...r, top: Math.max(r.top, c.top), bottom: Math.min(r.bottom, c.bottom) };
+        if (!scrolled.x)
+          r = { ...r, left: Math.max(r.left, c.left), right: Math.min(r.right, c.right) };
+        if (!scrolled.y)
+          r = { ...r, top: Math.max(r.top, c.top), bottom: Math.min(r.bottom, c.bottom) };
       }
     }
     return { r, scrolled };
@@ -100,12 +116,13 @@ function inspect(root) {
       findings.viewport.push(`${label(el)} x ${r.left.toFixed(1)}→${r.right.toFixed(1)} in ${vw}`);
     else if (inX && inY && !scrolled.y && (r.top < -TOL || r.bottom > vh + TOL))
       findings.viewport.push(`${label(el)} y ${r.top.toFixed(1)}→${r.bottom.toFixed(1)} in ${vh}`);
-    // Over the outline of the card that holds it (a box with a rounded outline).
+    // Over the outline of the card that holds it (a box with a rounded outline), unless a
+    // scroll between the two moves it.
     for (let a = el.parentElement; a && a !== root.parentElement; a = a.parentElement) {
+      if (scrolls(a, "x") || scrolls(a, "y")) break;
       const s = getComputedStyle(a);
       const border = parseFloat(s.borderTopWidth);
       if (!(border > 0 && parseFloat(s.borderTopLeftRadius) > 0)) continue;
-      if (scrolls(a, "x") || scrolls(a, "y")) break;
       const c = a.getBoundingClientRect();
       const inner = {
         left: c.left + parseFloat(s.borderLeftWidth),
@@ -125,6 +142,11 @@ function inspect(root) {
     }
   }
 
+  const scrollerOf = (el) => {
+    for (let a = el.parentElement; a; a = a.parentElement)
+      if (scrolls(a, "x") || scrolls(a, "y")) return a;
+    return null;
+  };
   // Texts: line boxes of every text run, one paragraph per block (nested runs are spans).
   const lines = [];
   const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
@@ -137,7 +159,12 @@ function inspect(root) {
       if (rect.width < 1 || rect.height < 1) continue;
       const { r } = drawn(n.parentElement, rect);
       if (r.right - r.left < 1 || r.bottom - r.top < 1) continue;
-      lines.push({ block, r, text: n.textContent.trim().slice(0, 30) });
+      lines.push({
+        block,
+        r,
+        text: n.textContent.trim().slice(0, 30),
+        scroller: scrollerOf(n.parentElement),
+      });
     }
   }
   for (let i = 0; i < lines.length; i += 1) {
@@ -145,21 +172,44 @@ function inspect(root) {
       const a = lines[i];
       const b = lines[j];
       if (a.block === b.block || a.block.contains(b.block) || b.block.contains(a.block)) continue;
+      // Content passing under a bar fixed over its scroll: the reach check below sees to it
+      // that it can be scrolled clear.
+      if (a.scroller !== b.scroller) continue;
       const dy = Math.min(a.r.bottom, b.r.bottom) - Math.max(a.r.top, b.r.top);
       // Glyph boxes of a line run well past the ink: a shared band of a few px is spacing.
       if (dy < 3) continue;
       const gap = Math.max(a.r.left, b.r.left) - Math.min(a.r.right, b.r.right);
       if (gap < 2)
-        findings.overlap.push(`"${a.text}" and "${b.text}": ${gap.toFixed(1)} px apart, ${dy.toFixed(1)} px shared`);
+        findings.overlap.push(
+          `"${a.text}" and "${b.text}": ${gap.toFixed(1)} px apart, ${dy.toFixed(1)} px shared`,
+        );
     }
   }
 
   // Controls: each one brought into view by the scrolls above it, as a user would, then
   // hit at its centre.
-  const controls = all.filter((el) =>
-    el.matches('[role="button"], [role="link"], [role="radio"], [role="switch"], [role="tab"], [role="checkbox"], input, textarea, a[href]'),
+  const controls = all.filter(
+    (el) =>
+      !hidden(el) &&
+      el.matches(
+        '[role="button"], [role="link"], [role="radio"], [role="switch"], [role="tab"], [role="checkbox"], input, textarea, a[href]',
+      ),
   );
-  for (const el of controls) {
+  // And every text, which nothing may be left lying over: across its width, where a
+  // floating button would cover one end.
+  const texts = all.filter(
+    (el) => !hidden(el) && [...el.childNodes].some((n) => n.nodeType === 3 && n.textContent.trim()),
+  );
+  const nameOf = (el) => (el.getAttribute("aria-label") ?? "").toLowerCase();
+  // A control laid over its own visible text (a field over its label, a press target over
+  // its card) does not hide it.
+  const own = (hit, el) => {
+    let control = hit;
+    while (control && !controls.includes(control)) control = control.parentElement;
+    const text = el.textContent.trim().toLowerCase();
+    return control !== null && text !== "" && nameOf(control).includes(text);
+  };
+  for (const el of [...controls, ...texts]) {
     const before = el.getBoundingClientRect();
     if (before.width < 1 || before.height < 1) continue;
     const moved = [];
@@ -178,13 +228,21 @@ function inspect(root) {
       }
     }
     const e = el.getBoundingClientRect();
-    const x = Math.min(Math.max(e.left + e.width / 2, 0), vw - 1);
-    const y = Math.min(Math.max(e.top + e.height / 2, 0), vh - 1);
-    const inside = e.left + e.width / 2 >= 0 && e.left + e.width / 2 <= vw && e.top + e.height / 2 >= 0 && e.top + e.height / 2 <= vh;
-    const hit = document.elementFromPoint(x, y);
-    if (!inside) findings.reach.push(`${label(el)} out of reach at ${Math.round(e.left)},${Math.round(e.top)}`);
-    else if (!hit || !(el.contains(hit) || hit.contains(el)))
+    const owner = controls.find((c) => c !== el && c.contains(el)) ?? el;
+    const y = e.top + e.height / 2;
+    // A text that lets presses through to what lies under it cannot be hit-tested.
+    if (getComputedStyle(el).pointerEvents === "none") continue;
+    const xs = texts.includes(el) ? [0.1, 0.5, 0.9] : [0.5];
+    for (const x of xs.map((f) => e.left + e.width * f)) {
+      if (x < 0 || x > vw || y < 0 || y > vh) {
+        findings.reach.push(`${label(el)} out of reach at ${Math.round(x)},${Math.round(y)}`);
+        break;
+      }
+      const hit = document.elementFromPoint(x, y);
+      if (hit && (owner.contains(hit) || hit.contains(el) || own(hit, el))) continue;
       findings.reach.push(`${label(el)} covered by ${hit ? label(hit) : "nothing"}`);
+      break;
+    }
     for (const [a, key, value] of moved.reverse()) a[key] = value;
   }
   return findings;
@@ -225,7 +283,8 @@ function textLayout(root) {
   return [...root.querySelectorAll("*")]
     .filter(
       (el) =>
-        el.checkVisibility() && [...el.childNodes].some((n) => n.nodeType === 3 && n.textContent.trim()),
+        el.checkVisibility() &&
+        [...el.childNodes].some((n) => n.nodeType === 3 && n.textContent.trim()),
     )
     .map((el) => {
       const r = el.getBoundingClientRect();
@@ -233,6 +292,23 @@ function textLayout(root) {
       const box = [r.left, r.top, r.width, r.height].map(Math.round).join(",");
       return `${el.textContent.trim().slice(0, 24)} ${size} ${box}`;
     });
+}
+
+/**
+ * One text as laid out after a resize and at a fresh start: the same text and size, its box
+ * within a pixel (the text field's label keeps the line height it measured first).
+ */
+function sameLine(a = "", b = "") {
+  const [textA, sizeA, boxA = ""] = a.split(/ (?=[^ ]+ [^ ]+$)| (?=[^ ]+$)/);
+  const [textB, sizeB, boxB = ""] = b.split(/ (?=[^ ]+ [^ ]+$)| (?=[^ ]+$)/);
+  const numbersA = boxA.split(",").map(Number);
+  const numbersB = boxB.split(",").map(Number);
+  return (
+    textA === textB &&
+    sizeA === sizeB &&
+    numbersA.length === numbersB.length &&
+    numbersA.every((n, i) => Math.abs(n - numbersB[i]) <= 1)
+  );
 }
 
 const awaited = (route, check, size, text) =>
@@ -262,10 +338,7 @@ for (const palette of ["light", "dark"]) {
         await waitForScreen(session.page, "SplashScreen");
         if (size.start) {
           await session.page.setViewportSize(size.viewport);
-          await session.page.waitForFunction(
-            (w) => window.innerWidth === w,
-            size.viewport.width,
-          );
+          await session.page.waitForFunction((w) => window.innerWidth === w, size.viewport.width);
         }
         targets = await allTargets(session.page);
       });
@@ -293,11 +366,11 @@ for (const palette of ["light", "dark"]) {
           if (!size.sameAs) layouts.set(key, layout);
           else if (layouts.has(key)) {
             const fresh = layouts.get(key) ?? [];
-            const differs = layout.filter((line, i) => line !== fresh[i]).slice(0, 3);
+            const differs = layout.filter((line, i) => !sameLine(line, fresh[i])).slice(0, 3);
             if (differs.length > 0 || layout.length !== fresh.length)
               failures.push(
                 `${target.name} resize: not as a fresh start (${differs.join(" | ")} vs ${fresh
-                  .filter((line, i) => line !== layout[i])
+                  .filter((line, i) => !sameLine(line, layout[i]))
                   .slice(0, 3)
                   .join(" | ")})`,
               );

@@ -3,9 +3,12 @@ import { StyleSheet, View, type ViewProps, type ViewStyle } from "react-native";
 
 import { scaleH, scaleW, useThemedStyles, type AppTheme } from "../theme";
 
-/** Across each side of the content card: its outline and its inner spacing. */
-export function cardInsetX(): number {
-  return 1 + scaleW(10);
+/**
+ * The width inside a content card that spans a page `pageWidth` wide with `pagePadding`
+ * on each side: for contents that need a width of their own, such as a chart.
+ */
+export function cardContentWidth(pageWidth: number, pagePadding: number): number {
+  return pageWidth - 2 * (pagePadding + 1 + scaleW(10));
 }
 
 /** The card's surface alone (fill, outline, corners, shadow), for rows and tiles with their own spacing. */

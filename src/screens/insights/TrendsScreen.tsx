@@ -16,7 +16,7 @@ import { Screen } from "../../components/Screen";
 import { useAppNavigation } from "../../navigation";
 import {
   ButtonIcon,
-  cardInsetX,
+  cardContentWidth,
   createCardStyle,
   Gap,
   HeaderTab,
@@ -66,7 +66,7 @@ export function TrendsScreen() {
   const { open, openDrawer, openNotifications } = useAppNavigation();
   // The chart draws exactly across its card: without a width it takes the window's.
   const { width } = useWindowDimensions();
-  const chartWidth = width - 2 * (scaleW(PAGE_PADDING) + cardInsetX()) - Y_LABEL_WIDTH;
+  const chartWidth = cardContentWidth(width, scaleW(PAGE_PADDING)) - Y_LABEL_WIDTH;
 
   const handleOpenPhotos = () => open("ProgressPhotoGalleryScreen");
   const handleOpenAnalysis = () => open("AnalysisMonthlyScreen");
@@ -128,6 +128,7 @@ export function TrendsScreen() {
               noOfSections={5}
               width={chartWidth}
               yAxisLabelWidth={Y_LABEL_WIDTH}
+              disableScroll
               yAxisTextStyle={styles.chartLabel}
               yAxisThickness={0}
               xAxisThickness={0}
