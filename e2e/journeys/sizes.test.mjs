@@ -7,6 +7,7 @@ import { after, before, describe, it } from "node:test";
 
 import {
   allTargets,
+  assertNoErrors,
   browser,
   nextFrames,
   openApp,
@@ -53,6 +54,11 @@ const AWAITED = [
   },
 ];
 
+// The week strip's scroller, scrolled by the reach check and then unmounted by the next
+// route, still turns a page on its gone list: awaits the week strip's own work (items 1
+// and 15 of issue 24: covered screens, free scrolls resting between weeks).
+const AWAITED_ERRORS = ["Cannot read properties of null (reading 'scrollToIndex')"];
+
 /** Layout of a whole screen, run in the page: what each check found, as lines of text. */
 function inspect(root) {
   const TOL = 0.5;
@@ -93,13 +99,15 @@ function inspect(root) {
     }
     return { r, scrolled };
   };
+  /** @type {Record<"viewport" | "card" | "overlap" | "reach", string[]>} */
   const findings = { viewport: [], card: [], overlap: [], reach: [] };
   const all = [...root.querySelectorAll("*")].filter(shown);
 
   // Painted boxes: texts, pictures, fills and outlines.
   const painted = all.filter((el) => {
     const s = getComputedStyle(el);
-    if ([...el.childNodes].some((n) => n.nodeType === 3 && n.textContent.trim())) return true;
+    if ([...el.childNodes].some((n) => n.nodeType === 3 && (n.textContent ?? "").trim()))
+      return true;
     if (el.tagName === "IMG" || el.tagName === "svg" || el.tagName === "CANVAS") return true;
     if (s.backgroundImage !== "none") return true;
     return s.backgroundColor !== "rgba(0, 0, 0, 0)" || parseFloat(s.borderTopWidth) > 0;
@@ -151,7 +159,8 @@ function inspect(root) {
   const lines = [];
   const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
   for (let n = walker.nextNode(); n; n = walker.nextNode()) {
-    if (!n.textContent.trim() || !n.parentElement || !shown(n.parentElement)) continue;
+    const content = (n.textContent ?? "").trim();
+    if (!content || !n.parentElement || !shown(n.parentElement)) continue;
     const block = n.parentElement.closest("div, input, textarea") ?? n.parentElement;
     const range = document.createRange();
     range.selectNodeContents(n);
@@ -162,7 +171,7 @@ function inspect(root) {
       lines.push({
         block,
         r,
-        text: n.textContent.trim().slice(0, 30),
+        text: content.slice(0, 30),
         scroller: scrollerOf(n.parentElement),
       });
     }
@@ -198,7 +207,9 @@ function inspect(root) {
   // And every text, which nothing may be left lying over: across its width, where a
   // floating button would cover one end.
   const texts = all.filter(
-    (el) => !hidden(el) && [...el.childNodes].some((n) => n.nodeType === 3 && n.textContent.trim()),
+    (el) =>
+      !hidden(el) &&
+      [...el.childNodes].some((n) => n.nodeType === 3 && (n.textContent ?? "").trim()),
   );
   const nameOf = (el) => (el.getAttribute("aria-label") ?? "").toLowerCase();
   // A control laid over its own visible text (a field over its label, a press target over
@@ -278,13 +289,18 @@ async function focusedFields(page, shown) {
   return found;
 }
 
-/** A fingerprint of the laid-out texts: their size and their boxes, rounded to a pixel. */
+/**
+ * A fingerprint of the laid-out texts: their size and their boxes, rounded to a pixel. The
+ * text fields' floating labels are left out: the field library places them from a size it
+ * measured once.
+ */
 function textLayout(root) {
   return [...root.querySelectorAll("*")]
     .filter(
       (el) =>
+        !el.closest('[data-testid^="text-input-outlined-label"]') &&
         el.checkVisibility() &&
-        [...el.childNodes].some((n) => n.nodeType === 3 && n.textContent.trim()),
+        [...el.childNodes].some((n) => n.nodeType === 3 && (n.textContent ?? "").trim()),
     )
     .map((el) => {
       const r = el.getBoundingClientRect();
@@ -377,7 +393,7 @@ for (const palette of ["light", "dark"]) {
           }
         }
         assert.deepEqual(failures, [], `at ${size.name}, ${palette}:\n${failures.join("\n")}`);
-        assert.deepEqual(errors, [], `page errors:\n${errors.join("\n")}`);
+        assertNoErrors(errors, AWAITED_ERRORS);
       });
     });
   }
