@@ -266,6 +266,12 @@ async function focusedFields(page, shown) {
   const count = await fields.count();
   for (let i = 0; i < count; i += 1) {
     const field = fields.nth(i);
+    // Reached from the top of the form, as the Tab key would: the browser scrolls the field
+    // just into view, and the form must then keep it clear of anything fixed over it.
+    await shown.evaluate((root) => {
+      for (const el of root.querySelectorAll("*")) if (el.scrollTop > 0) el.scrollTop = 0;
+    });
+    await nextFrames(page);
     await field.focus();
     // Let a scroll answering the focus come to rest.
     await nextFrames(page, 3);

@@ -1,6 +1,7 @@
 import React from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 
+import { Gap } from "../../components/Gap";
 import { useThemedStyles, type AppTheme } from "../../theme";
 
 export interface CentredPageProps {
@@ -28,7 +29,7 @@ const CLEARANCE = 12;
  */
 export function CentredPage({ children, foot, footOffset, footHeight }: CentredPageProps) {
   const styles = useThemedStyles(createStyles);
-  const footArea = { minHeight: footOffset + footHeight + CLEARANCE, paddingBottom: footOffset };
+  const footArea = { minHeight: footOffset + footHeight + CLEARANCE };
   return (
     <ScrollView
       style={styles.scroll}
@@ -38,7 +39,11 @@ export function CentredPage({ children, foot, footOffset, footHeight }: CentredP
     >
       <View style={styles.space} />
       {children}
-      <View style={[styles.space, styles.footArea, footArea]}>{foot}</View>
+      {/* No padding here: it would count outside the equal shares and move the group. */}
+      <View style={[styles.space, styles.footArea, footArea]}>
+        {foot}
+        <Gap height={footOffset} />
+      </View>
     </ScrollView>
   );
 }

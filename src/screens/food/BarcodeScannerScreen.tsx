@@ -77,7 +77,8 @@ const createStyles = (theme: AppTheme) =>
     finder: { alignItems: "center", paddingHorizontal: scaleW(10) },
     below: {
       flexGrow: 1,
-      minHeight: 2 * scaleW(LIFT),
+      flexShrink: 0,
+      flexBasis: 2 * scaleW(LIFT),
       justifyContent: "flex-end",
       paddingHorizontal: scaleW(10),
       paddingBottom: scaleW(LIFT),

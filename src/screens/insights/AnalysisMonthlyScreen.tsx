@@ -205,7 +205,7 @@ const createStyles = (theme: AppTheme) =>
       gap: scaleW(10),
     },
     cardTitle: { ...textStyle(theme, "caption", "bold", "textSecondary"), flexShrink: 1 },
-    goalText: textStyle(theme, "body", "bold", "text"),
+    goalText: { ...textStyle(theme, "body", "bold", "text"), flexShrink: 0 },
     row: {
       marginTop: scaleH(12),
     },
