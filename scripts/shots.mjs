@@ -13,12 +13,16 @@ buildWeb(DIST);
 const { server, url } = await startServer(DIST);
 const browser = await launchBrowser();
 const OUT = process.env.SHOTS_DIR ?? "shots";
+// SHOTS_SIZE=320x568 takes them at another window size (default: the 375×812 design phone).
+const [width, height] = (process.env.SHOTS_SIZE ?? "375x812").split("x").map(Number);
+const viewport = { width, height };
 mkdirSync(OUT, { recursive: true });
 
 for (const scheme of /** @type {const} */ (["light", "dark"])) {
   const { page, errors, context } = await newPhonePage(browser, {
     colorScheme: scheme,
     baseURL: url,
+    viewport,
   });
   await page.goto(url);
   await page.locator('[data-testid="screen-SplashScreen"]').waitFor();

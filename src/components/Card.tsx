@@ -3,6 +3,14 @@ import { StyleSheet, View, type ViewProps, type ViewStyle } from "react-native";
 
 import { scaleH, scaleW, useThemedStyles, type AppTheme } from "../theme";
 
+/**
+ * The width inside a content card that spans a page `pageWidth` wide with `pagePadding`
+ * on each side: for contents that need a width of their own, such as a chart.
+ */
+export function cardContentWidth(pageWidth: number, pagePadding: number): number {
+  return pageWidth - 2 * (pagePadding + 1 + scaleW(10));
+}
+
 /** The card's surface alone (fill, outline, corners, shadow), for rows and tiles with their own spacing. */
 export function createCardSurface(theme: AppTheme): ViewStyle {
   return {

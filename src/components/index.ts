@@ -8,7 +8,7 @@ export { ButtonDefault } from "./ButtonDefault";
 export type { ButtonDefaultProps } from "./ButtonDefault";
 export { ButtonIcon } from "./ButtonIcon";
 export type { ButtonIconProps } from "./ButtonIcon";
-export { Card, createCardStyle } from "./Card";
+export { Card, cardContentWidth, createCardStyle } from "./Card";
 export type { CardProps } from "./Card";
 export { CardSwitch } from "./CardSwitch";
 export type { CardSwitchProps } from "./CardSwitch";

@@ -9,9 +9,10 @@ import React, {
   useRef,
   useState,
 } from "react";
-import { Appearance } from "react-native";
+import { Appearance, useWindowDimensions } from "react-native";
 
-import { darkTheme, lightTheme, type AppTheme, type ThemeMode } from "./palettes";
+import { palettesFor, type AppTheme, type ThemeMode } from "./palettes";
+import { scaledWindow } from "./scale";
 
 export const THEME_STORAGE_KEY = "app_theme";
 
@@ -28,10 +29,6 @@ function useThemeContext(hook: string): ThemeContextValue {
   const value = useContext(ThemeContext);
   if (value === null) throw new Error(`${hook} must be used inside ThemeProvider`);
   return value;
-}
-
-function paletteFor(mode: ThemeMode): AppTheme {
-  return mode === "dark" ? darkTheme : lightTheme;
 }
 
 function isThemeMode(value: unknown): value is ThemeMode {
@@ -73,10 +70,13 @@ export function ThemeProvider({ children }: { children?: React.ReactNode }) {
     }
   }, []);
 
-  const value = useMemo<ThemeContextValue>(
-    () => ({ theme: paletteFor(themeMode), themeMode, setTheme }),
-    [themeMode, setTheme],
-  );
+  // Scaled lengths follow the window (split screen, a foldable, a resized browser): a new
+  // size brings new palette records, and with them new styles. A rotation scales alike.
+  const { width, height } = scaledWindow(useWindowDimensions());
+  const value = useMemo<ThemeContextValue>(() => {
+    const palettes = palettesFor(width, height);
+    return { theme: themeMode === "dark" ? palettes.dark : palettes.light, themeMode, setTheme };
+  }, [themeMode, setTheme, width, height]);
 
   return <ThemeContext.Provider value={value}>{children}</ThemeContext.Provider>;
 }

@@ -6,8 +6,9 @@ export const REFERENCE_WIDTH = 375;
 export const REFERENCE_HEIGHT = 812;
 export const MODERATE_FACTOR = 0.5;
 
-function windowSize() {
-  const { width, height } = Dimensions.get("window");
+/** The window as the lengths see it; equal sizes scale every length alike. */
+export function scaledWindow(window = Dimensions.get("window")): { width: number; height: number } {
+  const { width, height } = window;
   // Portrait lengths: the short side is the width.
   return {
     width: Math.min(width, height) || REFERENCE_WIDTH,
@@ -16,11 +17,11 @@ function windowSize() {
 }
 
 export function scaleW(n: number): number {
-  return (windowSize().width / REFERENCE_WIDTH) * n;
+  return (scaledWindow().width / REFERENCE_WIDTH) * n;
 }
 
 export function scaleH(n: number): number {
-  return (windowSize().height / REFERENCE_HEIGHT) * n;
+  return (scaledWindow().height / REFERENCE_HEIGHT) * n;
 }
 
 export function scaleM(n: number, factor: number = MODERATE_FACTOR): number {

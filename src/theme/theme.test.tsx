@@ -1,7 +1,7 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, render, screen, waitFor } from "@testing-library/react-native";
 import React, { useEffect } from "react";
-import { Appearance, Text, type TextStyle } from "react-native";
+import { Appearance, Dimensions, Text, type TextStyle } from "react-native";
 
 import { darkTheme, lightTheme, type AppTheme } from "./palettes";
 import { scaleM } from "./scale";
@@ -275,6 +275,50 @@ describe("setTheme", () => {
     });
     await act(async () => resolveRead("light"));
     expect(screen.getByTestId("mode")).toHaveTextContent(/^dark/);
+  });
+});
+
+describe("a resized window", () => {
+  const start = Dimensions.get("window");
+  const resize = (width: number, height: number) =>
+    act(() => Dimensions.set({ window: { ...start, width, height } }));
+  afterEach(() => {
+    act(() => Dimensions.set({ window: start }));
+  });
+
+  it("rebuilds palettes and styles for a new size, keeps them for a rotation, reuses the start pair", async () => {
+    mockScheme("light");
+    const build = jest.fn((theme: AppTheme) => ({ bg: String(theme.typography.body) }));
+    render(
+      <ThemeProvider>
+        <StyleProbe createStyles={build} />
+        <Probe />
+      </ThemeProvider>,
+    );
+    await act(async () => {});
+    const body = () => Number(screen.getByTestId("style").props.children);
+    expect(body()).toBe(lightTheme.typography.body);
+
+    const short = Math.min(start.width, start.height);
+    const long = Math.max(start.width, start.height);
+    resize(320, 568);
+    expect(body()).toBeCloseTo(16 + ((320 / 375) * 16 - 16) / 2);
+    const narrow = probe.seen[probe.seen.length - 1];
+    expect(narrow).not.toBe(lightTheme);
+
+    // Turned on its side: the same lengths, the same records.
+    resize(568, 320);
+    expect(probe.seen[probe.seen.length - 1]).toBe(narrow);
+    await act(async () => {
+      await probe.setTheme!("dark");
+    });
+    const dark = probe.seen[probe.seen.length - 1];
+    expect([dark.dark, dark.typography.body]).toEqual([true, narrow.typography.body]);
+
+    resize(short, long);
+    expect(probe.seen[probe.seen.length - 1]).toBe(darkTheme);
+    // One sheet per palette and size: light and dark at the start size, light at 320.
+    expect(build.mock.calls.map(([t]) => t)).toEqual([lightTheme, narrow, dark, darkTheme]);
   });
 });
 

@@ -93,11 +93,10 @@ export function ChatMessageRow({ message }: { message: ChatMessage }) {
   );
 }
 
-const AVATAR = scaleW(32);
-const BUBBLE_RADIUS = scaleW(18);
-
-const createStyles = (theme: AppTheme) =>
-  StyleSheet.create({
+const createStyles = (theme: AppTheme) => {
+  const AVATAR = scaleW(32);
+  const BUBBLE_RADIUS = scaleW(18);
+  return StyleSheet.create({
     row: {
       flexDirection: "row",
       alignItems: "flex-end",
@@ -165,3 +164,4 @@ const createStyles = (theme: AppTheme) =>
     figureValue: textStyle(theme, "body", "bold", "primary"),
     figureLabel: textStyle(theme, "caption", "regular", "textSecondary"),
   });
+};

@@ -189,73 +189,76 @@ export function ChatScreen() {
   );
 }
 
-const SEND = scaleW(44);
 // As wide as the outlined text fields' focused outline.
 const FOCUS_OUTLINE = 2;
 
-const createStyles = (theme: AppTheme) => ({
-  ...StyleSheet.create({
-    header: {
-      flexDirection: "row",
-      alignItems: "center",
-      justifyContent: "space-between",
-      paddingHorizontal: scaleW(15),
-      paddingVertical: scaleH(10),
-      backgroundColor: theme.colors.onPrimary,
-      borderBottomWidth: 1,
-      borderBottomColor: theme.colors.border,
-    },
-    identity: { flexDirection: "row", alignItems: "center", gap: scaleW(10) },
-    // Its press area reaches over the avatar's edge.
-    back: { zIndex: 1 },
-    avatar: {
-      width: scaleW(40),
-      height: scaleW(40),
-      borderRadius: scaleW(20),
-      backgroundColor: theme.colors.primaryContainer,
+const createStyles = (theme: AppTheme) => {
+  // Scaled when the styles are built, so it follows a resized window.
+  const SEND = scaleW(44);
+  return {
+    ...StyleSheet.create({
+      header: {
+        flexDirection: "row",
+        alignItems: "center",
+        justifyContent: "space-between",
+        paddingHorizontal: scaleW(15),
+        paddingVertical: scaleH(10),
+        backgroundColor: theme.colors.onPrimary,
+        borderBottomWidth: 1,
+        borderBottomColor: theme.colors.border,
+      },
+      identity: { flexDirection: "row", alignItems: "center", gap: scaleW(10) },
+      // Its press area reaches over the avatar's edge.
+      back: { zIndex: 1 },
+      avatar: {
+        width: scaleW(40),
+        height: scaleW(40),
+        borderRadius: scaleW(20),
+        backgroundColor: theme.colors.primaryContainer,
+        alignItems: "center",
+        justifyContent: "center",
+      },
+      name: textStyle(theme, "h3", "bold", "text"),
+      status: textStyle(theme, "caption", "regular", "primary"),
+      body: { flex: 1 },
+      conversation: { flex: 1 },
+      conversationContent: { paddingHorizontal: scaleW(15), paddingTop: scaleH(15) },
+      inputBar: {
+        flexDirection: "row",
+        alignItems: "center",
+        gap: scaleW(10),
+        paddingHorizontal: scaleW(15),
+        paddingVertical: scaleH(10),
+        backgroundColor: theme.colors.onPrimary,
+        borderTopWidth: 1,
+        borderTopColor: theme.colors.border,
+      },
+      field: {
+        flex: 1,
+        flexDirection: "row",
+        alignItems: "center",
+        gap: scaleW(8),
+        backgroundColor: theme.colors.surfaceContainerLow,
+        borderRadius: scaleW(24),
+        // The pill is the field's outline: clear until the field is focused, so focus moves nothing.
+        borderWidth: FOCUS_OUTLINE,
+        borderColor: "transparent",
+        paddingHorizontal: scaleW(12) - FOCUS_OUTLINE,
+      },
+      fieldFocused: { borderColor: theme.colors.text },
+      input: {
+        flex: 1,
+        paddingVertical: scaleH(10) - FOCUS_OUTLINE,
+        ...textStyle(theme, "body", "regular", "text"),
+      },
+    }),
+    send: (enabled: boolean): ViewStyle => ({
+      width: SEND,
+      height: SEND,
+      borderRadius: SEND / 2,
       alignItems: "center",
       justifyContent: "center",
-    },
-    name: textStyle(theme, "h3", "bold", "text"),
-    status: textStyle(theme, "caption", "regular", "primary"),
-    body: { flex: 1 },
-    conversation: { flex: 1 },
-    conversationContent: { paddingHorizontal: scaleW(15), paddingTop: scaleH(15) },
-    inputBar: {
-      flexDirection: "row",
-      alignItems: "center",
-      gap: scaleW(10),
-      paddingHorizontal: scaleW(15),
-      paddingVertical: scaleH(10),
-      backgroundColor: theme.colors.onPrimary,
-      borderTopWidth: 1,
-      borderTopColor: theme.colors.border,
-    },
-    field: {
-      flex: 1,
-      flexDirection: "row",
-      alignItems: "center",
-      gap: scaleW(8),
-      backgroundColor: theme.colors.surfaceContainerLow,
-      borderRadius: scaleW(24),
-      // The pill is the field's outline: clear until the field is focused, so focus moves nothing.
-      borderWidth: FOCUS_OUTLINE,
-      borderColor: "transparent",
-      paddingHorizontal: scaleW(12) - FOCUS_OUTLINE,
-    },
-    fieldFocused: { borderColor: theme.colors.text },
-    input: {
-      flex: 1,
-      paddingVertical: scaleH(10) - FOCUS_OUTLINE,
-      ...textStyle(theme, "body", "regular", "text"),
-    },
-  }),
-  send: (enabled: boolean): ViewStyle => ({
-    width: SEND,
-    height: SEND,
-    borderRadius: SEND / 2,
-    alignItems: "center",
-    justifyContent: "center",
-    backgroundColor: enabled ? theme.colors.primary : theme.colors.border,
-  }),
-});
+      backgroundColor: enabled ? theme.colors.primary : theme.colors.border,
+    }),
+  };
+};

@@ -116,11 +116,12 @@ const createStyles = (theme: AppTheme) =>
       ...createCardSurface(theme),
       borderRadius: scaleW(10),
     },
+    // Fills the card inside its outline, its corners following the outline's inner curve.
     picture: {
-      width: scaleW(200),
+      width: "100%",
       height: scaleH(140),
-      borderTopLeftRadius: scaleW(10),
-      borderTopRightRadius: scaleW(10),
+      borderTopLeftRadius: scaleW(10) - 1,
+      borderTopRightRadius: scaleW(10) - 1,
     },
     body: { paddingHorizontal: scaleW(10), paddingVertical: scaleH(8) },
     title: textStyle(theme, "body", "semiBold", "text"),

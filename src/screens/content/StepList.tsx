@@ -164,10 +164,9 @@ function StepListItem({
   );
 }
 
-const BALL = scaleW(20);
-
-const createStyles = (theme: AppTheme) =>
-  StyleSheet.create({
+const createStyles = (theme: AppTheme) => {
+  const BALL = scaleW(20);
+  return StyleSheet.create({
     step: { flexDirection: "row", gap: scaleW(12) },
     rail: { alignItems: "center", width: BALL },
     ball: {
@@ -187,3 +186,4 @@ const createStyles = (theme: AppTheme) =>
     },
     content: { marginTop: scaleH(8) },
   });
+};

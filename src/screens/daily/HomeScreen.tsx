@@ -199,10 +199,13 @@ export function HomeScreen() {
           desc="Earn 5,000 more XP to unlock"
           onPress={() => open("ChatScreen")}
         />
-        <Gap height={scaleH(10)} />
+        {/* The end of the column scrolls clear of the floating button. */}
+        <Gap height={FAB_EDGE + FAB_SIZE + scaleH(10)} />
       </ScrollView>
       <FloatingAction
         actions={actions}
+        buttonSize={FAB_SIZE}
+        distanceToEdge={FAB_EDGE}
         color={theme.colors.primary}
         iconColor={theme.colors.surface}
         accessibilityLabel="Quick actions"
@@ -211,6 +214,10 @@ export function HomeScreen() {
     </Screen>
   );
 }
+
+// The floating button's size and its distance from the page's edges (the library's own).
+const FAB_SIZE = 56;
+const FAB_EDGE = 30;
 
 const createStyles = (theme: AppTheme) =>
   StyleSheet.create({

@@ -14,7 +14,7 @@ import { TextLink } from "../../components/TextLink";
 import { IcLogo } from "../../components/icons";
 import { Screen } from "../../components/Screen";
 import { textStyle, useAppTheme, useThemedStyles, type AppTheme } from "../../theme";
-import { ScrollKeyboard } from "./ScrollKeyboard";
+import { ScrollKeyboard } from "../../components/ScrollKeyboard";
 import { useVerdictRequest } from "./useVerdictRequest";
 import { VerdictReason } from "./VerdictReason";
 

@@ -8,7 +8,7 @@ import { TextInputDefault } from "../../components/TextInputDefault";
 import { IcLogo } from "../../components/icons";
 import { Screen } from "../../components/Screen";
 import { scaleW, textStyle, useThemedStyles, type AppTheme } from "../../theme";
-import { ScrollKeyboard } from "./ScrollKeyboard";
+import { ScrollKeyboard } from "../../components/ScrollKeyboard";
 
 export function ForgotPasswordScreen() {
   const styles = useThemedStyles(createStyles);

@@ -33,7 +33,7 @@ import {
   progressPercent,
   type OnboardingAnswers,
 } from "./onboarding";
-import { ScrollKeyboard } from "./ScrollKeyboard";
+import { ScrollKeyboard } from "../../components/ScrollKeyboard";
 
 type Icon = React.ComponentType<SvgProps>;
 

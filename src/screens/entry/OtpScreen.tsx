@@ -19,7 +19,7 @@ import {
   type AppTheme,
 } from "../../theme";
 import { CODE_COUNTDOWN_SECONDS, formatCountdown } from "./countdown";
-import { ScrollKeyboard } from "./ScrollKeyboard";
+import { ScrollKeyboard } from "../../components/ScrollKeyboard";
 import { useVerdictRequest } from "./useVerdictRequest";
 import { VerdictReason } from "./VerdictReason";
 

@@ -4,11 +4,15 @@ import { Image, StyleSheet, Text, View } from "react-native";
 import { Screen } from "../../components/Screen";
 import { useAppNavigation } from "../../navigation";
 import { ImgLogo } from "../../assets/images";
-import { textStyle, useThemedStyles, type AppTheme } from "../../theme";
+import { textStyle, useAppTheme, useThemedStyles, type AppTheme } from "../../theme";
+import { CentredPage, lineHeight } from "./CentredPage";
 
 export const SPLASH_DURATION_MS = 3000;
 
+const VERSION_OFFSET = 50;
+
 export function SplashScreen() {
+  const theme = useAppTheme();
   const styles = useThemedStyles(createStyles);
   const { open } = useAppNavigation();
 
@@ -22,31 +26,36 @@ export function SplashScreen() {
 
   return (
     <Screen route="SplashScreen" edges={[]}>
-      <View style={styles.center}>
-        <View style={styles.logoDisc} testID="splash-logo-disc">
-          <Image
-            source={ImgLogo}
-            style={styles.logo}
-            accessibilityIgnoresInvertColors
-            testID="splash-logo"
-          />
+      <CentredPage
+        foot={<Text style={styles.version}>v 1.0.0</Text>}
+        footOffset={VERSION_OFFSET}
+        footHeight={lineHeight(theme.typography.body)}
+      >
+        <View style={styles.center}>
+          <View style={styles.logoDisc} testID="splash-logo-disc">
+            <Image
+              source={ImgLogo}
+              style={styles.logo}
+              accessibilityIgnoresInvertColors
+              testID="splash-logo"
+            />
+          </View>
+          <Text style={styles.title} accessibilityRole="header">
+            Caldrin
+          </Text>
+          <Text style={styles.promise}>Your Path to Wellness</Text>
+          <Text style={styles.desc}>
+            A calm, clear space to cultivate daily habits and nurture your body and mind.
+          </Text>
         </View>
-        <Text style={styles.title} accessibilityRole="header">
-          Caldrin
-        </Text>
-        <Text style={styles.promise}>Your Path to Wellness</Text>
-        <Text style={styles.desc}>
-          A calm, clear space to cultivate daily habits and nurture your body and mind.
-        </Text>
-      </View>
-      <Text style={styles.version}>v 1.0.0</Text>
+      </CentredPage>
     </Screen>
   );
 }
 
 const createStyles = (theme: AppTheme) =>
   StyleSheet.create({
-    center: { flex: 1, alignItems: "center", justifyContent: "center" },
+    center: { alignItems: "center" },
     logoDisc: {
       width: 128,
       height: 128,
@@ -67,10 +76,6 @@ const createStyles = (theme: AppTheme) =>
       ...textStyle(theme, "body", "semiBold", "text"),
     },
     version: {
-      position: "absolute",
-      left: 0,
-      right: 0,
-      bottom: 50,
       textAlign: "center",
       ...textStyle(theme, "body", "semiBold", "text"),
     },

@@ -1,45 +1,59 @@
 import React from "react";
-import { Image, StyleSheet, Text, View } from "react-native";
+import { Image, StyleSheet, Text, View, useWindowDimensions } from "react-native";
 
 import { useAppNavigation } from "../../navigation";
 import { ImgPhoneIlustration } from "../../assets/images";
 import { ButtonDefault } from "../../components/ButtonDefault";
 import { Screen } from "../../components/Screen";
-import { textStyle, useThemedStyles, type AppTheme } from "../../theme";
+import { textStyle, useAppTheme, useThemedStyles, type AppTheme } from "../../theme";
+import { CentredPage, lineHeight } from "./CentredPage";
+
+// Around its one line, ButtonDefault has 12 of padding and a 1-wide outline on each side.
+const BUTTON_FRAME = 2 * (12 + 1);
 
 export function WelcomeScreen() {
+  const theme = useAppTheme();
   const styles = useThemedStyles(createStyles);
+  const { height } = useWindowDimensions();
   const { open } = useAppNavigation();
   const handleGetStarted = () => open("AuthenticationScreen");
 
   return (
     <Screen route="WelcomeScreen" edges={[]}>
-      <View style={styles.center}>
-        <View style={styles.ring}>
-          <Image
-            source={ImgPhoneIlustration}
-            style={styles.picture}
-            resizeMode="cover"
-            accessibilityIgnoresInvertColors
-          />
+      <CentredPage
+        foot={
+          <View style={styles.action}>
+            <ButtonDefault title="Get Started" type="primary" onPress={handleGetStarted} />
+          </View>
+        }
+        // The button's bottom edge sits at 15% of the page height above the bottom.
+        footOffset={height * 0.15}
+        footHeight={BUTTON_FRAME + lineHeight(theme.typography.body)}
+      >
+        <View style={styles.center}>
+          <View style={styles.ring}>
+            <Image
+              source={ImgPhoneIlustration}
+              style={styles.picture}
+              resizeMode="cover"
+              accessibilityIgnoresInvertColors
+            />
+          </View>
+          <Text style={styles.title} accessibilityRole="header">
+            Caldrin
+          </Text>
+          <Text style={styles.tagline}>
+            Precision nutrition tracking. Designed for clarity, built for performance.
+          </Text>
         </View>
-        <Text style={styles.title} accessibilityRole="header">
-          Caldrin
-        </Text>
-        <Text style={styles.tagline}>
-          Precision nutrition tracking. Designed for clarity, built for performance.
-        </Text>
-      </View>
-      <View style={styles.action}>
-        <ButtonDefault title="Get Started" type="primary" onPress={handleGetStarted} />
-      </View>
+      </CentredPage>
     </Screen>
   );
 }
 
 const createStyles = (theme: AppTheme) =>
   StyleSheet.create({
-    center: { flex: 1, alignItems: "center", justifyContent: "center" },
+    center: { alignItems: "center" },
     ring: {
       width: 272,
       height: 272,
@@ -56,5 +70,5 @@ const createStyles = (theme: AppTheme) =>
       textAlign: "center",
       ...textStyle(theme, "body", "medium", "text"),
     },
-    action: { position: "absolute", left: "10%", width: "80%", bottom: "15%" },
+    action: { alignSelf: "center", width: "80%" },
   });

@@ -10,7 +10,9 @@ import { scaleH, scaleW, useAppTheme, useThemedStyles, type AppTheme } from "../
 // screens scaleH(60) drops below that, so the space left under the last card never goes
 // below the button's height plus a little air.
 const BUTTON_HEIGHT = 50;
-export const BAR_BOTTOM_CLEARANCE = Math.max(scaleH(60), BUTTON_HEIGHT + 10);
+export function barBottomClearance(): number {
+  return Math.max(scaleH(60), BUTTON_HEIGHT + 10);
+}
 
 export interface BarBottomButtonProps {
   title: string;

@@ -1,5 +1,5 @@
 import React from "react";
-import { Image, StyleSheet, Text, View } from "react-native";
+import { Image, ScrollView, StyleSheet, Text, View } from "react-native";
 
 import { useAppNavigation } from "../../navigation";
 import { ImgBarcodeScanner, ImgScannerFrame } from "../../assets/images";
@@ -10,6 +10,9 @@ import { scaleW, textStyle, useAppTheme, useThemedStyles, type AppTheme } from "
 // Drawn over a photograph, so these stay the same in both palettes.
 const HEADER_COLOR = "#fff";
 const HINT_FILL = "rgba(232, 240, 233, 0.1)";
+
+// The frame is lifted this far above the centre; the hint sits as far above the bottom.
+const LIFT = 100;
 
 export function BarcodeScannerScreen() {
   const theme = useAppTheme();
@@ -30,7 +33,14 @@ export function BarcodeScannerScreen() {
         />
       }
     >
-      <View style={styles.center}>
+      {/* Scrolls only where the frame, its texts and the hint cannot all fit (landscape). */}
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+        bounces={false}
+      >
+        <View style={styles.above} />
         <View style={styles.finder}>
           <Image
             source={ImgScannerFrame}
@@ -43,14 +53,14 @@ export function BarcodeScannerScreen() {
             Align the barcode within the frame to scan automatically.
           </Text>
         </View>
-      </View>
-      <View style={styles.hint}>
-        <AllertCard
-          backgroundColor={HINT_FILL}
-          textColor={theme.colors.white}
-          description="Caldrin identifies over 2 million products. For best results, ensure adequate lighting."
-        />
-      </View>
+        <View style={styles.below}>
+          <AllertCard
+            backgroundColor={HINT_FILL}
+            textColor={theme.colors.white}
+            description="Caldrin identifies over 2 million products. For best results, ensure adequate lighting."
+          />
+        </View>
+      </ScrollView>
     </Screen>
   );
 }
@@ -58,12 +68,20 @@ export function BarcodeScannerScreen() {
 const createStyles = (theme: AppTheme) =>
   StyleSheet.create({
     backdrop: { ...StyleSheet.absoluteFill, width: "100%", height: "100%" },
-    center: { flex: 1, alignItems: "center", justifyContent: "center" },
-    // The frame sits above the centre; its texts follow it so they stay right beneath.
-    finder: {
-      alignItems: "center",
-      bottom: scaleW(100),
+    scroll: { flex: 1 },
+    content: { flexGrow: 1 },
+    // The free height is shared out so that the frame sits LIFT above the centre: the space
+    // below starts 2 * LIFT taller than the one above. When there is less room, the frame
+    // comes down to the header rather than under it, and the hint stays below the texts.
+    above: { flexGrow: 1, flexBasis: 0 },
+    finder: { alignItems: "center", paddingHorizontal: scaleW(10) },
+    below: {
+      flexGrow: 1,
+      flexShrink: 0,
+      flexBasis: 2 * scaleW(LIFT),
+      justifyContent: "flex-end",
       paddingHorizontal: scaleW(10),
+      paddingBottom: scaleW(LIFT),
     },
     frame: { width: scaleW(200), height: scaleW(200) },
     // The texts lie on a photograph: a soft dark shadow keeps them legible on its light parts.
@@ -84,11 +102,5 @@ const createStyles = (theme: AppTheme) =>
     instruction: {
       ...textStyle(theme, "body", "regular", "white"),
       textAlign: "center",
-    },
-    hint: {
-      position: "absolute",
-      left: scaleW(10),
-      right: scaleW(10),
-      bottom: scaleW(100),
     },
   });

@@ -1,6 +1,5 @@
 import React, { useState } from "react";
 import { StyleSheet, Text, View } from "react-native";
-import { KeyboardAwareScrollView } from "react-native-keyboard-aware-scroll-view";
 
 import { useAppNavigation } from "../../navigation";
 import { ButtonDefault } from "../../components/ButtonDefault";
@@ -8,8 +7,9 @@ import { createCardStyle } from "../../components/Card";
 import { Gap } from "../../components/Gap";
 import { TextInputDefault } from "../../components/TextInputDefault";
 import { Screen } from "../../components/Screen";
+import { ScrollKeyboard } from "../../components/ScrollKeyboard";
 import { scaleH, scaleW, textStyle, useThemedStyles, type AppTheme } from "../../theme";
-import { BAR_BOTTOM_CLEARANCE, BarBottomButton } from "./BarBottomButton";
+import { BarBottomButton, barBottomClearance } from "./BarBottomButton";
 
 const MEALS: readonly { id: number; title: string }[] = [
   { id: 1, title: "Breakfast" },
@@ -28,13 +28,7 @@ export function FoodAddScreen() {
 
   return (
     <Screen route="FoodAddScreen" header={{ onBackPress: goBack }}>
-      <KeyboardAwareScrollView
-        extraScrollHeight={100}
-        enableOnAndroid
-        keyboardShouldPersistTaps="handled"
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.content}
-      >
+      <ScrollKeyboard contentContainerStyle={styles.content}>
         <Gap height={scaleH(10)} />
         <Text style={styles.heading}>Add Food</Text>
         <Text style={styles.intro}>
@@ -100,8 +94,8 @@ export function FoodAddScreen() {
           </View>
         </View>
         {/* Lets the last card scroll clear of the fixed button. */}
-        <Gap height={BAR_BOTTOM_CLEARANCE} />
-      </KeyboardAwareScrollView>
+        <Gap height={barBottomClearance()} />
+      </ScrollKeyboard>
       <BarBottomButton title="Save Food" />
     </Screen>
   );

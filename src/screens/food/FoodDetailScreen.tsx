@@ -25,7 +25,7 @@ import {
   type AppTheme,
   type ThemeColors,
 } from "../../theme";
-import { BAR_BOTTOM_CLEARANCE, BarBottomButton } from "./BarBottomButton";
+import { BarBottomButton, barBottomClearance } from "./BarBottomButton";
 import { CardFoodDetail } from "./CardFoodDetail";
 import { DescList } from "./DescList";
 import { pressSlop } from "../../components/pressSlop";
@@ -163,7 +163,7 @@ export function FoodDetailScreen() {
             <DescList key={fact.title} title={fact.title} desc={fact.desc} />
           ))}
         </View>
-        <Gap height={BAR_BOTTOM_CLEARANCE} />
+        <Gap height={barBottomClearance()} />
       </ScrollView>
       <BarBottomButton title="Add to Diary" />
     </Screen>

@@ -197,13 +197,15 @@ const createStyles = (theme: AppTheme) =>
       paddingTop: scaleH(5),
     },
     card: createCardStyle(theme),
+    // On a narrow card the title wraps rather than running into the figure beside it.
     cardHeader: {
       flexDirection: "row",
       justifyContent: "space-between",
       alignItems: "center",
+      gap: scaleW(10),
     },
-    cardTitle: textStyle(theme, "caption", "bold", "textSecondary"),
-    goalText: textStyle(theme, "body", "bold", "text"),
+    cardTitle: { ...textStyle(theme, "caption", "bold", "textSecondary"), flexShrink: 1 },
+    goalText: { ...textStyle(theme, "body", "bold", "text"), flexShrink: 0 },
     row: {
       marginTop: scaleH(12),
     },

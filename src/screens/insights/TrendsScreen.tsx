@@ -1,13 +1,22 @@
 import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
 import FontAwesome6 from "@expo/vector-icons/FontAwesome6";
 import React, { useState } from "react";
-import { Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from "react-native";
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+} from "react-native";
 import { LineChart } from "react-native-gifted-charts";
 
 import { Screen } from "../../components/Screen";
 import { useAppNavigation } from "../../navigation";
 import {
   ButtonIcon,
+  cardContentWidth,
   createCardStyle,
   Gap,
   HeaderTab,
@@ -43,6 +52,10 @@ const WEIGH_INS = [
   { title: "Last Week", desc: "Aug 28, 08:30 AM", cal: "65.5 kg" },
 ] as const;
 
+// The page's inner spacing across, and the width the chart keeps for its y-axis numbers.
+const PAGE_PADDING = 15;
+const Y_LABEL_WIDTH = 35;
+
 /** The ring's fill and its label are separate sample values. */
 export const GOAL_RING_FILL = 70;
 const GOAL_RING_LABEL = "75%";
@@ -52,6 +65,9 @@ export function TrendsScreen() {
   const styles = useThemedStyles(createStyles);
   const [sevenDayPressed, setSevenDayPressed] = useState(false);
   const { open, openDrawer, openNotifications } = useAppNavigation();
+  // The chart draws exactly across its card: without a width it takes the window's.
+  const { width } = useWindowDimensions();
+  const chartWidth = cardContentWidth(width, scaleW(PAGE_PADDING)) - Y_LABEL_WIDTH;
 
   const handleOpenPhotos = () => open("ProgressPhotoGalleryScreen");
   const handleOpenAnalysis = () => open("AnalysisMonthlyScreen");
@@ -122,6 +138,9 @@ export function TrendsScreen() {
               data={chartData}
               color={theme.colors.primary}
               noOfSections={5}
+              width={chartWidth}
+              yAxisLabelWidth={Y_LABEL_WIDTH}
+              disableScroll
               yAxisTextStyle={styles.chartLabel}
               yAxisThickness={0}
               xAxisThickness={0}
@@ -188,7 +207,7 @@ export function TrendsScreen() {
 const createStyles = (theme: AppTheme) =>
   StyleSheet.create({
     content: {
-      paddingHorizontal: scaleW(15),
+      paddingHorizontal: scaleW(PAGE_PADDING),
       paddingTop: scaleH(10),
       paddingBottom: scaleH(20),
     },

@@ -1,9 +1,9 @@
 import React, { useState } from "react";
 import { Image, StyleSheet, TouchableOpacity, View } from "react-native";
-import { KeyboardAwareScrollView } from "react-native-keyboard-aware-scroll-view";
 import { TextInput } from "react-native-paper";
 
 import { Screen } from "../../components/Screen";
+import { ScrollKeyboard } from "../../components/ScrollKeyboard";
 import { useAppNavigation } from "../../navigation";
 import { ImgProfile } from "../../assets/images";
 import { ButtonDefault, Gap, TextInputDefault, TitleSection } from "../../components";
@@ -47,12 +47,7 @@ export function EditProfileScreen() {
 
   return (
     <Screen route="EditProfileScreen" header={{ title: "Edit Profile", onBackPress: goBack }}>
-      <KeyboardAwareScrollView
-        extraScrollHeight={100}
-        keyboardShouldPersistTaps="handled"
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.content}
-      >
+      <ScrollKeyboard enableOnAndroid={false} contentContainerStyle={styles.content}>
         <Gap height={scaleH(15)} />
         <View style={styles.pictureRow}>
           {/* Changing the picture is not offered yet: the press only shows its look. */}
@@ -98,7 +93,7 @@ export function EditProfileScreen() {
         <InputPassword label="New Password" placeholder="Enter your new password" />
         <Gap height={scaleH(10)} />
         <ButtonDefault type="primary" title="Save" />
-      </KeyboardAwareScrollView>
+      </ScrollKeyboard>
     </Screen>
   );
 }

@@ -5,7 +5,7 @@ export type ScrollKeyboardProps = React.ComponentProps<typeof KeyboardAwareScrol
   children?: React.ReactNode;
 };
 
-/** The scroll area of the entry forms: keeps the focused field 100 clear of the keyboard, on every platform. */
+/** The scroll area of the forms: keeps the focused field 100 clear of the keyboard, on every platform. */
 export function ScrollKeyboard({ children, ...rest }: ScrollKeyboardProps) {
   return (
     <KeyboardAwareScrollView
