@@ -222,11 +222,11 @@ const ROWS = [
         message: "Drink in view",
       }).catch(async () => assert.fail(`Drink clipped: ${await ringClipped(drink)}`));
       const cards = discovery.getByTestId("discovery-secondary");
-      await discovery.getByTestId("discovery-save").first().focus();
+      // The first goal card, its bookmark, then the second card.
+      await cards.first().focus();
       await page.keyboard.press("Tab");
-      await waitUntil(() => cards.nth(1).evaluate((el) => el === document.activeElement), {
-        message: "second goal card focused",
-      });
+      await page.keyboard.press("Tab");
+      assert.ok(await cards.nth(1).evaluate((el) => el === document.activeElement));
       await waitUntil(async () => (await ringClipped(cards.nth(1))) === "", {
         message: "second goal card in view",
       }).catch(async () => assert.fail(`card clipped: ${await ringClipped(cards.nth(1))}`));
