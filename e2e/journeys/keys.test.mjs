@@ -305,6 +305,7 @@ const ROWS = [
     then: "each field has its kind; Enter moves to the next field",
     async run(page) {
       const edit = await openRoute(page, "EditProfileScreen");
+      /** @type {[string, string | null, string, string | null][]} */
       const kinds = [
         // label, inputmode, autocomplete, autocapitalize (null: not checked)
         ["Name", null, "name", null],
