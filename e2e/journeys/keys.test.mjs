@@ -356,6 +356,26 @@ const ROWS = [
   },
   {
     item: 9,
+    control: "questionnaire fields",
+    key: "Enter",
+    then: "Enter moves from age to height to weight; on the weight it calculates the plan",
+    async run(page) {
+      const quiz = await openRoute(page, "OnBoardingScreen");
+      for (const step of ["Step 2 of 3", "Step 3 of 3"]) {
+        await quiz.getByRole("button", { name: "Next" }).click();
+        await quiz.getByText(step).waitFor();
+      }
+      await quiz.getByLabel("Age", { exact: true }).focus();
+      await page.keyboard.press("Enter");
+      await expectFocus(page, "Height (cm)");
+      await page.keyboard.press("Enter");
+      await expectFocus(page, "Current Weight (kg)");
+      await page.keyboard.press("Enter");
+      await waitForScreen(page, "ResultPersonalizedScreen");
+    },
+  },
+  {
+    item: 9,
     control: "hydration amount",
     key: "Enter",
     then: "a decimal keyboard; Enter adds the amount",

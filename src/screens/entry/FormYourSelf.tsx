@@ -14,6 +14,8 @@ import { scaleW, textStyle, useAppTheme, useThemedStyles, type AppTheme } from "
 import { layerStyle } from "../../components/layerStyle";
 
 export interface FormYourSelfProps extends Omit<TextInputProps, "style"> {
+  /** The text field, for focusing it from the field before. */
+  ref?: React.Ref<TextInput>;
   /** Extra card style; the questionnaire sets the width with it. */
   addOnStyle?: StyleProp<ViewStyle>;
   icon?: React.ReactNode;

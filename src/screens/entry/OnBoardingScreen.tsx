@@ -9,6 +9,7 @@ import type { SvgProps } from "react-native-svg";
 
 import { useAppNavigation } from "../../navigation";
 import { ButtonDefault } from "../../components/ButtonDefault";
+import { useFieldChain } from "../../components/fields";
 import { RadioGroup } from "../../components/RadioGroup";
 import { TabList, type TabListItem } from "../../components/TabList";
 import { Screen } from "../../components/Screen";
@@ -89,6 +90,9 @@ export function OnBoardingScreen() {
     console.log("Onboarding Complete:", completionRecord(answers));
     open("ResultPersonalizedScreen");
   };
+
+  // Enter goes from age to height to weight; on the weight it does what the button does.
+  const field = useFieldChain(handleNext);
 
   const handleBack = () => {
     if (step > 1) setStep(step - 1);
@@ -208,6 +212,7 @@ export function OnBoardingScreen() {
                 keyboardType="numeric"
                 value={answers.age}
                 onChangeText={(value) => answer("age", value)}
+                {...field("age", "height")}
               />
               <FormYourSelf
                 title="Height (cm)"
@@ -219,6 +224,7 @@ export function OnBoardingScreen() {
                 keyboardType="numeric"
                 value={answers.height}
                 onChangeText={(value) => answer("height", value)}
+                {...field("height", "weight")}
               />
               <FormYourSelf
                 title="Current Weight (kg)"
@@ -234,6 +240,7 @@ export function OnBoardingScreen() {
                 keyboardType="numeric"
                 value={answers.weight}
                 onChangeText={(value) => answer("weight", value)}
+                {...field("weight")}
               />
             </View>
           </View>
