@@ -116,22 +116,26 @@ describe("keyboard only", () => {
     await page.keyboard.press("Enter");
 
     await waitForScreen(page, "OtpScreen");
-    await tabTo(page, "Verification code");
+    // The code field is the screen's one task and has focus as it opens.
+    await waitForFocus(page, "Verification code");
     await page.keyboard.type("4821");
 
     const quiz = await waitForScreen(page, "OnBoardingScreen");
     await tabTo(page, "Lose Weight", { role: "radio" });
-    await page.keyboard.press("Enter");
+    await page.keyboard.press("Space");
     await tabTo(page, "Next");
     await page.keyboard.press("Enter");
     await quiz.getByText("Step 2 of 3").waitFor();
-    await tabTo(page, "Extra Active", { role: "radio" });
-    await page.keyboard.press("Enter");
+    // One stop for the group; the arrows move the choice (up from the first wraps to the last).
+    await tabTo(page, "Sedentary", { role: "radio" });
+    await page.keyboard.press("ArrowUp");
+    await waitForFocus(page, "Extra Active");
     await tabTo(page, "Next");
     await page.keyboard.press("Enter");
     await quiz.getByText("Step 3 of 3").waitFor();
-    await tabTo(page, "Female", { role: "tab" });
-    await page.keyboard.press("Enter");
+    await tabTo(page, "Male", { role: "tab" });
+    await page.keyboard.press("ArrowRight");
+    await waitForFocus(page, "Female");
     await tabTo(page, "Age");
     await page.keyboard.type("34");
     await tabTo(page, "Height");
@@ -158,7 +162,7 @@ describe("keyboard only", () => {
     await waitForFocus(page, "Home");
 
     // The closed drawer's rows are not on the way from the title to the tab bar.
-    await tabTo(page, "Profile", { role: "tab" });
+    await tabTo(page, "Home", { role: "tab" });
 
     const openMenu = async () => {
       if ((await focusedName(page)) !== "Open menu") {

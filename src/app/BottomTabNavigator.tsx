@@ -4,6 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { scaleH, scaleW, textStyle, useAppTheme, useThemedStyles, type AppTheme } from "../theme";
+import { useRovingFocus } from "../components/rovingFocus";
 import { TabIcon } from "./menuIcons";
 import { usePressGuard, type TabName } from "../navigation";
 
@@ -13,6 +14,26 @@ export function BottomTabNavigator({ state, navigation }: BottomTabBarProps) {
   const insets = useSafeAreaInsets();
   const guard = usePressGuard();
 
+  // One handler per tab, shared by a press and by the arrow keys.
+  const presses = state.routes.map((route, index) =>
+    guard(() => {
+      const event = navigation.emit({
+        type: "tabPress",
+        target: route.key,
+        canPreventDefault: true,
+      });
+      if (state.index !== index && !event.defaultPrevented) {
+        navigation.navigate(route.name, {}, { merge: true });
+      }
+    }),
+  );
+  const { groupRef, stopProps } = useRovingFocus({
+    kind: "tab",
+    count: state.routes.length,
+    current: state.index,
+    onSelect: (index) => presses[index]?.(),
+  });
+
   return (
     <View
       style={[styles.bar, { paddingBottom: insets.bottom }]}
@@ -20,7 +41,7 @@ export function BottomTabNavigator({ state, navigation }: BottomTabBarProps) {
       aria-label="Main tabs"
       testID="tab-bar"
     >
-      <View style={styles.tabs} accessibilityRole="tablist">
+      <View ref={groupRef} style={styles.tabs} accessibilityRole="tablist">
         {state.routes.map((route, index) => {
           const focused = state.index === index;
           const label = route.name as TabName;
@@ -28,16 +49,6 @@ export function BottomTabNavigator({ state, navigation }: BottomTabBarProps) {
           // the focused tab and onSurfaceVariant keeps the others readable.
           const color = focused ? theme.colors.primary : theme.colors.onSurfaceVariant;
 
-          const handlePress = guard(() => {
-            const event = navigation.emit({
-              type: "tabPress",
-              target: route.key,
-              canPreventDefault: true,
-            });
-            if (!focused && !event.defaultPrevented) {
-              navigation.navigate(route.name, {}, { merge: true });
-            }
-          });
           const handleLongPress = () => {
             navigation.emit({ type: "tabLongPress", target: route.key });
           };
@@ -45,13 +56,14 @@ export function BottomTabNavigator({ state, navigation }: BottomTabBarProps) {
           return (
             <TouchableOpacity
               key={route.key}
-              onPress={handlePress}
+              onPress={presses[index]}
               onLongPress={handleLongPress}
               style={styles.tab}
               accessibilityRole="tab"
               accessibilityLabel={label}
               accessibilityState={{ selected: focused }}
               testID={`tab-${label}`}
+              {...stopProps(index)}
             >
               <TabIcon name={label} size={scaleW(17)} color={color} />
               <Text style={[styles.label, { color }]}>{label}</Text>

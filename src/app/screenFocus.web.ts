@@ -64,6 +64,12 @@ export function focusOnShow(
       previous.focus({ preventScroll: true });
       return;
     }
+    // A screen whose one task is a field focuses it as it opens (autoFocus); the
+    // title stays a heading for a screen reader to reach.
+    const active = document.activeElement;
+    if (!returning && active instanceof HTMLElement && active !== el && el.contains(active)) {
+      if (reachable(active)) return;
+    }
     const title = screenTitle(el);
     if (!title) return;
     if (!title.hasAttribute("tabindex")) title.setAttribute("tabindex", "-1");

@@ -1,6 +1,6 @@
 import Feather from "@expo/vector-icons/Feather";
 import React from "react";
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { StyleSheet, Text, TouchableOpacity, View } from "react-native";
 
 import { scaleM, textStyle, useAppTheme, useThemedStyles, type AppTheme } from "../theme";
 import { isPresent } from "./isPresent";
@@ -52,7 +52,8 @@ export function HeaderDefault({
   return (
     <View style={styles.container}>
       {onBackPress ? (
-        <Pressable
+        // No opacity of its own: the touchable's default pressed feedback.
+        <TouchableOpacity
           style={styles.slot}
           hitSlop={pressSlop(SLOT_SIZE, SLOT_SIZE, { left: scaleM(10), top: scaleM(10) })}
           onPress={onBackPress}
@@ -61,7 +62,7 @@ export function HeaderDefault({
           testID="header-back"
         >
           <Feather name="arrow-left" size={scaleM(25)} color={color} />
-        </Pressable>
+        </TouchableOpacity>
       ) : (
         // Keeps the title in the same place as on screens with a back button.
         <View style={styles.slot} testID="header-left-placeholder" />

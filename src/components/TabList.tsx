@@ -11,6 +11,7 @@ import {
 } from "react-native";
 
 import { textStyle, useThemedStyles, type AppTheme } from "../theme";
+import { useRovingFocus } from "./rovingFocus";
 
 export interface TabListItem {
   id: number;
@@ -66,16 +67,25 @@ export function TabList<T extends TabListItem = TabListItem>({
 }: TabListProps<T>) {
   const styles = useThemedStyles(createStyles);
   const count = data.length;
+  const { groupRef, stopProps } = useRovingFocus({
+    kind: "tab",
+    count,
+    current: data.findIndex((item) => item.id === itemSelected),
+    onSelect: (index) => {
+      const item = data[index];
+      if (item) onPress?.(item);
+    },
+  });
 
   return (
-    <View style={styles.container} accessibilityRole="tablist">
+    <View ref={groupRef} style={styles.container} accessibilityRole="tablist">
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
         bounces={count > 2}
         contentContainerStyle={styles.row}
       >
-        {data.map((item) => {
+        {data.map((item, index) => {
           const selected = item.id === itemSelected;
           return (
             <Pressable
@@ -87,6 +97,7 @@ export function TabList<T extends TabListItem = TabListItem>({
               // react-native-web reads only the aria form of the state.
               aria-selected={selected}
               accessibilityLabel={item.name}
+              {...stopProps(index)}
             >
               <Text style={styles.label(selected)}>{item.name}</Text>
             </Pressable>

@@ -1,13 +1,22 @@
 import React from "react";
-import { StyleSheet, type TextStyle } from "react-native";
+import { Platform, StyleSheet, type TextStyle } from "react-native";
 import { TextInput, type TextInputProps } from "react-native-paper";
 
 import { scaleW, useAppTheme, useThemedStyles, type AppTheme } from "../theme";
 import { layerStyle } from "./layerStyle";
 
+export interface TextInputEye {
+  /** The field it shows, as its name reads: "password", "confirmation". */
+  field: string;
+  hidden: boolean;
+  onPress: () => void;
+}
+
 export interface TextInputDefaultProps extends Omit<TextInputProps, "mode"> {
   /** Style of the field's box; a passed `style` replaces it. */
   addOnStyle?: TextInputProps["style"];
+  /** A show/hide button in the trailing slot, for a password field. */
+  eye?: TextInputEye;
 }
 
 const createStyles = (_theme: AppTheme) =>
@@ -22,6 +31,9 @@ const createStyles = (_theme: AppTheme) =>
       paddingBottom: scaleW(10),
       paddingHorizontal: scaleW(15),
     },
+    // The kit clips its icon button to its round shape, which would cut away the
+    // web's focus ring; its ripple keeps a clip of its own.
+    eye: Platform.OS === "web" ? { overflow: "visible" } : {},
   });
 
 /**
@@ -43,6 +55,7 @@ export function TextInputDefault({
   addOnStyle,
   style,
   contentStyle,
+  eye,
   ...rest
 }: TextInputDefaultProps) {
   const theme = useAppTheme();
@@ -69,6 +82,21 @@ export function TextInputDefault({
         },
       }}
       accessibilityLabel={ownLabel}
+      right={
+        eye ? (
+          // A press leaves focus on the eye, so a following Space presses it
+          // again rather than typing into the field.
+          <TextInput.Icon
+            icon={eye.hidden ? "eye" : "eye-off"}
+            color={theme.colors.primary}
+            onPress={eye.onPress}
+            forceTextInputFocus={false}
+            style={styles.eye}
+            accessibilityRole="button"
+            accessibilityLabel={`${eye.hidden ? "Show" : "Hide"} ${eye.field}`}
+          />
+        ) : undefined
+      }
       {...rest}
     />
   );

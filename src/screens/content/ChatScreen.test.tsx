@@ -44,6 +44,9 @@ describe("ChatScreen", () => {
     { draft: "", enabled: false },
     { draft: "   ", enabled: false },
     { draft: "\n\t ", enabled: false },
+    // Format characters look like nothing, so a draft of them alone is blank.
+    { draft: "\u200B\uFEFF", enabled: false },
+    { draft: " \u200Bhi\uFEFF ", enabled: true },
     { draft: "a", enabled: true },
     { draft: "  hi  ", enabled: true },
   ])(
@@ -84,6 +87,19 @@ describe("ChatScreen", () => {
     expect(messageTexts(chat)).toHaveLength(4);
     expect(scrollToEnd).toHaveBeenCalledTimes(1);
     scrollToEnd.mockRestore();
+  });
+
+  it("sends a non-blank draft from the keyboard's send key, and not a blank one", async () => {
+    const chat = await openRoute("ChatScreen");
+    const input = chat.getByPlaceholderText("Ask Aldro...");
+    fireEvent.changeText(input, "\u200B");
+    fireEvent(input, "submitEditing");
+    await act(async () => {});
+    expect(messageTexts(chat)).toHaveLength(3);
+    fireEvent.changeText(input, "\uFEFFAnd dinner?");
+    fireEvent(input, "submitEditing");
+    await act(async () => {});
+    expect(within(chat.getByTestId("chat-message-4")).getByText("And dinner?")).toBeTruthy();
   });
 
   it("attach and settings change nothing", async () => {

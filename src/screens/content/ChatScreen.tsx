@@ -51,6 +51,10 @@ const SAMPLE_CONVERSATION: readonly ChatMessage[] = [
   },
 ];
 
+// Blanks and invisible format characters (U+200B, U+FEFF) at either end; a draft
+// of nothing else is blank, as the account checks count it.
+const BLANK_EDGES = /^[\s\p{Cf}]+|[\s\p{Cf}]+$/gu;
+
 // Attach and settings are shown but have no action yet.
 const handleNothing = () => {};
 
@@ -66,10 +70,11 @@ export function ChatScreen() {
   const attachSlop = pressSlop(scaleW(24), scaleW(24), { right: scaleW(8) });
   const [messages, setMessages] = useState<readonly ChatMessage[]>(SAMPLE_CONVERSATION);
   const scrollRef = useRef<ScrollView>(null);
+  const inputRef = useRef<TextInput>(null);
   // Set by a send; the scroll waits until the new message has been laid out.
   const scrollToNew = useRef(false);
 
-  const text = draft.trim();
+  const text = draft.replace(BLANK_EDGES, "");
   const canSend = text !== "";
 
   const handleSend = () => {
@@ -85,6 +90,8 @@ export function ChatScreen() {
     ]);
     setDraft("");
     scrollToNew.current = true;
+    // The next message is typed at once: focus stays in (or returns to) the field.
+    inputRef.current?.focus();
   };
 
   const handleContentSizeChange = () => {
@@ -157,6 +164,7 @@ export function ChatScreen() {
               />
             </TouchableOpacity>
             <TextInput
+              ref={inputRef}
               style={styles.input}
               value={draft}
               onChangeText={setDraft}
@@ -165,6 +173,11 @@ export function ChatScreen() {
               placeholder="Ask Aldro..."
               placeholderTextColor={theme.colors.textSecondary}
               accessibilityLabel="Message"
+              returnKeyType="send"
+              onSubmitEditing={handleSend}
+              submitBehavior="submit"
+              // react-native-web reads only the older prop.
+              blurOnSubmit={false}
               testID="chat-input"
             />
           </View>

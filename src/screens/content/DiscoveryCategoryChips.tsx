@@ -1,8 +1,9 @@
 import React from "react";
-import { ScrollView, StyleSheet } from "react-native";
+import { StyleSheet } from "react-native";
 
 import { ButtonDefault } from "../../components/ButtonDefault";
 import { Gap } from "../../components/Gap";
+import { ScrollRow } from "../../components/ScrollRow";
 import { scaleW, textStyle, useThemedStyles, type AppTheme } from "../../theme";
 
 export interface DiscoveryCategory {
@@ -28,12 +29,7 @@ export interface DiscoveryCategoryChipsProps {
 export function DiscoveryCategoryChips({ selectedId, onSelect }: DiscoveryCategoryChipsProps) {
   const styles = useThemedStyles(createStyles);
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.row}
-      testID="discovery-chips"
-    >
+    <ScrollRow contentContainerStyle={styles.row} testID="discovery-chips">
       {DISCOVERY_CATEGORIES.map((category, index) => (
         <React.Fragment key={category.id}>
           {index > 0 ? <Gap width={scaleW(10)} /> : null}
@@ -48,7 +44,7 @@ export function DiscoveryCategoryChips({ selectedId, onSelect }: DiscoveryCatego
           />
         </React.Fragment>
       ))}
-    </ScrollView>
+    </ScrollRow>
   );
 }
 

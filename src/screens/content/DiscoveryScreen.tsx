@@ -7,6 +7,7 @@ import { ScrollView, StyleSheet, Text, View } from "react-native";
 import { useAppNavigation } from "../../navigation";
 import { ImgDummy12, ImgDummy13, ImgDummy6 } from "../../assets/images";
 import { Gap } from "../../components/Gap";
+import { ScrollRow } from "../../components/ScrollRow";
 import { TextInputDefault } from "../../components/TextInputDefault";
 import { TitleSection } from "../../components/TitleSection";
 import { Screen } from "../../components/Screen";
@@ -103,11 +104,7 @@ export function DiscoveryScreen() {
         <TitleSection title="For Muscle Gain" titleLink="View All" onPressMore={handleViewAll} />
         <Text style={styles.goalLine}>Based on your current goal</Text>
         <Gap height={scaleH(10)} />
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.goalRow}
-        >
+        <ScrollRow contentContainerStyle={styles.goalRow}>
           {GOAL_RECIPES.map((recipe) => (
             <DiscoverySecondary
               key={recipe.id}
@@ -120,7 +117,7 @@ export function DiscoveryScreen() {
               onPress={handleOpenRecipe}
             />
           ))}
-        </ScrollView>
+        </ScrollRow>
         <Gap height={scaleH(50)} />
       </ScrollView>
     </Screen>

@@ -4,7 +4,7 @@ import FontAwesome6 from "@expo/vector-icons/FontAwesome6";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
-import React from "react";
+import React, { useRef, useState } from "react";
 import { ScrollView, StyleSheet, Text, View } from "react-native";
 import { CircularProgressBase } from "react-native-circular-progress-indicator";
 import { FloatingAction, type IActionProps } from "react-native-floating-action";
@@ -13,6 +13,7 @@ import { useAppNavigation } from "../../navigation";
 import type { StackRouteName } from "../../navigation";
 import { ImgDummy5 } from "../../assets/images";
 import { Banner } from "../../components/Banner";
+import { useEscapeKey } from "../../components/escapeKey";
 import { createCardStyle } from "../../components/Card";
 import { Gap } from "../../components/Gap";
 import { HeaderTab } from "../../components/HeaderTab";
@@ -51,6 +52,10 @@ export function HomeScreen() {
   const theme = useAppTheme();
   const styles = useThemedStyles(createStyles);
   const { open, openDrawer, openNotifications } = useAppNavigation();
+  // The quick-action menu folds on Escape, as a menu button's menu does.
+  const quickActions = useRef<FloatingAction>(null);
+  const [quickOpen, setQuickOpen] = useState(false);
+  useEscapeKey(quickOpen, () => quickActions.current?.reset());
 
   const journalIconSize = scaleW(24);
   const journalIconColor = theme.colors.primary;
@@ -203,6 +208,9 @@ export function HomeScreen() {
         <Gap height={FAB_EDGE + FAB_SIZE + scaleH(10)} />
       </ScrollView>
       <FloatingAction
+        ref={quickActions}
+        onOpen={() => setQuickOpen(true)}
+        onClose={() => setQuickOpen(false)}
         actions={actions}
         buttonSize={FAB_SIZE}
         distanceToEdge={FAB_EDGE}

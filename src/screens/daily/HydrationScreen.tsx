@@ -9,6 +9,7 @@ import { useAppNavigation } from "../../navigation";
 import { ButtonIcon } from "../../components/ButtonIcon";
 import { createCardStyle } from "../../components/Card";
 import { CardSwitch } from "../../components/CardSwitch";
+import { FIELD_KINDS, useFieldChain } from "../../components/fields";
 import { Gap } from "../../components/Gap";
 import { TextInputDefault } from "../../components/TextInputDefault";
 import { Screen } from "../../components/Screen";
@@ -80,6 +81,8 @@ export function HydrationScreen() {
     setAmount("");
     setAmountRefused(false);
   };
+  // Enter in the amount adds it, as "Add Water" does.
+  const addOnEnter = useFieldChain(handleAddWater);
 
   const weekData: barDataItem[] = WEEK.map(({ label, value }) => ({
     label,
@@ -129,7 +132,9 @@ export function HydrationScreen() {
           </View>
           <TextInputDefault
             placeholder="Add Custom"
-            keyboardType="numeric"
+            keyboardType="decimal-pad"
+            {...FIELD_KINDS.decimal}
+            {...addOnEnter("amount")}
             value={amount}
             onChangeText={handleAmountChange}
             style={styles.amountField}

@@ -50,19 +50,20 @@ describe("AuthenticationScreen form", () => {
     expect(hidden("Password *")).toBe(true);
     expect(hidden("Password Confirmation *")).toBe(true);
 
-    fireEvent.press(auth().getAllByRole("button", { name: "Show password" })[0]);
+    const eye = (name: string) => auth().getByRole("button", { name });
+
+    fireEvent.press(eye("Show password"));
     expect(hidden("Password *")).toBe(false);
     expect(hidden("Password Confirmation *")).toBe(true);
-    expect(auth().getAllByRole("button", { name: "Hide password" })).toHaveLength(1);
 
-    fireEvent.press(auth().getAllByRole("button", { name: "Show password" })[0]);
+    fireEvent.press(eye("Show confirmation"));
     expect(hidden("Password Confirmation *")).toBe(false);
     tab("Sign In");
     tab("Sign Up");
     expect(hidden("Password *")).toBe(false);
     expect(hidden("Password Confirmation *")).toBe(false);
 
-    fireEvent.press(auth().getAllByRole("button", { name: "Hide password" })[0]);
+    fireEvent.press(eye("Hide password"));
     expect(hidden("Password *")).toBe(true);
     expect(hidden("Password Confirmation *")).toBe(false);
   });

@@ -1,12 +1,12 @@
 import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
 import React, { useState } from "react";
 import { StyleSheet, Text, View } from "react-native";
-import { TextInput } from "react-native-paper";
 
 import { useAccountVerifier, type AccountProvider, type CredentialsRequest } from "../../account";
 import { useAppNavigation } from "../../navigation";
 import { ButtonDefault } from "../../components/ButtonDefault";
 import { ButtonIcon } from "../../components/ButtonIcon";
+import { FIELD_KINDS, useFieldChain } from "../../components/fields";
 import { Gap } from "../../components/Gap";
 import { TabList, type TabListItem } from "../../components/TabList";
 import { TextInputDefault } from "../../components/TextInputDefault";
@@ -69,19 +69,11 @@ export function AuthenticationScreen() {
     void run(() => verifier.verifyCredentials(request), openOtp);
   };
 
+  const field = useFieldChain(handleSubmit);
+
   const handleProvider = (provider: AccountProvider) => {
     void run(() => verifier.verifyProvider(provider), openOtp);
   };
-
-  const eye = (hidden: boolean, onPress: () => void) => (
-    <TextInput.Icon
-      icon={hidden ? "eye" : "eye-off"}
-      color={theme.colors.primary}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={hidden ? "Show password" : "Hide password"}
-    />
-  );
 
   return (
     <Screen route="AuthenticationScreen">
@@ -103,6 +95,8 @@ export function AuthenticationScreen() {
               placeholder="Name"
               value={name}
               onChangeText={edit(setName)}
+              {...FIELD_KINDS.name}
+              {...field("name", "email")}
             />
           ) : null}
           <TextInputDefault
@@ -111,8 +105,8 @@ export function AuthenticationScreen() {
             value={email}
             onChangeText={edit(setEmail)}
             keyboardType="email-address"
-            autoCapitalize="none"
-            autoCorrect={false}
+            {...FIELD_KINDS.email}
+            {...field("email", "password")}
           />
           <TextInputDefault
             label="Password *"
@@ -121,9 +115,13 @@ export function AuthenticationScreen() {
             onChangeText={edit(setPassword)}
             secureTextEntry={passwordHidden}
             placeholderTextColor={theme.colors.textSecondary}
-            autoCapitalize="none"
-            autoCorrect={false}
-            right={eye(passwordHidden, () => setPasswordHidden((hidden) => !hidden))}
+            {...(signUp ? FIELD_KINDS.newPassword : FIELD_KINDS.currentPassword)}
+            {...field("password", signUp ? "confirmation" : undefined)}
+            eye={{
+              field: "password",
+              hidden: passwordHidden,
+              onPress: () => setPasswordHidden((hidden) => !hidden),
+            }}
           />
           {signUp ? (
             <TextInputDefault
@@ -133,9 +131,13 @@ export function AuthenticationScreen() {
               onChangeText={edit(setConfirmation)}
               secureTextEntry={confirmationHidden}
               placeholderTextColor={theme.colors.textSecondary}
-              autoCapitalize="none"
-              autoCorrect={false}
-              right={eye(confirmationHidden, () => setConfirmationHidden((hidden) => !hidden))}
+              {...FIELD_KINDS.newPassword}
+              {...field("confirmation")}
+              eye={{
+                field: "confirmation",
+                hidden: confirmationHidden,
+                onPress: () => setConfirmationHidden((hidden) => !hidden),
+              }}
             />
           ) : null}
           <VerdictReason reason={reason} />

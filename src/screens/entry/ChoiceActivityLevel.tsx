@@ -9,6 +9,8 @@ export interface ChoiceActivityLevelProps {
   title?: string;
   desc?: string;
   icon?: React.ReactNode;
+  /** Whether the card is its group's Tab stop (web). */
+  focusable?: boolean;
 }
 
 export function ChoiceActivityLevel({
@@ -17,6 +19,7 @@ export function ChoiceActivityLevel({
   title = "",
   desc = "",
   icon,
+  focusable,
 }: ChoiceActivityLevelProps) {
   const styles = useThemedStyles(createStyles);
   return (
@@ -27,6 +30,7 @@ export function ChoiceActivityLevel({
       accessibilityRole="radio"
       accessibilityState={{ checked: isActive }}
       accessibilityLabel={title}
+      focusable={focusable}
     >
       {icon ?? null}
       <View style={styles.texts}>

@@ -8,9 +8,17 @@ export interface ChoiceGoalProps {
   onPress?: () => void;
   title?: string;
   icon?: React.ReactNode;
+  /** Whether the card is its group's Tab stop (web). */
+  focusable?: boolean;
 }
 
-export function ChoiceGoal({ isActive = false, onPress, title = "", icon }: ChoiceGoalProps) {
+export function ChoiceGoal({
+  isActive = false,
+  onPress,
+  title = "",
+  icon,
+  focusable,
+}: ChoiceGoalProps) {
   const styles = useThemedStyles(createStyles);
   return (
     <TouchableOpacity
@@ -20,6 +28,7 @@ export function ChoiceGoal({ isActive = false, onPress, title = "", icon }: Choi
       accessibilityRole="radio"
       accessibilityState={{ checked: isActive }}
       accessibilityLabel={title}
+      focusable={focusable}
     >
       {icon ?? null}
       <Text style={styles.title}>{title}</Text>

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from "react-native";
 
 import { useAppNavigation } from "../../navigation";
 import { ButtonDefault } from "../../components/ButtonDefault";
+import { FIELD_KINDS } from "../../components/fields";
 import { Gap } from "../../components/Gap";
 import { TextInputDefault } from "../../components/TextInputDefault";
 import { IcLogo } from "../../components/icons";
@@ -35,8 +36,7 @@ export function ForgotPasswordScreen() {
           value={email}
           onChangeText={setEmail}
           keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
+          {...FIELD_KINDS.email}
         />
         <Gap height={scaleW(20)} />
         {/* No reset service exists yet: the button is shown without an action. */}

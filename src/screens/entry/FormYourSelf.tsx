@@ -15,6 +15,8 @@ import { IconBox } from "../../components/IconBox";
 import { layerStyle } from "../../components/layerStyle";
 
 export interface FormYourSelfProps extends Omit<TextInputProps, "style"> {
+  /** The text field, for focusing it from the field before. */
+  ref?: React.Ref<TextInput>;
   /** Extra card style; the questionnaire sets the width with it. */
   addOnStyle?: StyleProp<ViewStyle>;
   icon?: React.ReactNode;

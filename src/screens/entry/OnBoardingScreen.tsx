@@ -9,6 +9,8 @@ import type { SvgProps } from "react-native-svg";
 
 import { useAppNavigation, usePressGuard } from "../../navigation";
 import { ButtonDefault } from "../../components/ButtonDefault";
+import { useFieldChain } from "../../components/fields";
+import { RadioGroup } from "../../components/RadioGroup";
 import { TabList, type TabListItem } from "../../components/TabList";
 import { Screen } from "../../components/Screen";
 import {
@@ -95,6 +97,9 @@ export function OnBoardingScreen() {
     open("ResultPersonalizedScreen");
   });
 
+  // Enter goes from age to height to weight; on the weight it does what the button does.
+  const field = useFieldChain(handleNext);
+
   const handleBack = guardBack(() => {
     if (step > 1) setStep(step - 1);
     else goBack();
@@ -123,17 +128,26 @@ export function OnBoardingScreen() {
             <Text style={styles.text}>
               Select a goal to help us personalize your Caldrin experience?
             </Text>
-            <View style={styles.choices}>
-              {GOALS.map(({ code, title, Icon }) => (
-                <ChoiceGoal
-                  key={code}
-                  title={title}
-                  icon={<Icon width={ICON_SIZE} height={ICON_SIZE} />}
-                  isActive={answers.goal === code}
-                  onPress={() => answer("goal", code)}
-                />
-              ))}
-            </View>
+            <RadioGroup
+              label="What is your goal?"
+              style={styles.choices}
+              count={GOALS.length}
+              checked={GOALS.findIndex(({ code }) => code === answers.goal)}
+              onSelect={(index) => answer("goal", GOALS[index]?.code ?? answers.goal)}
+            >
+              {(stopProps) =>
+                GOALS.map(({ code, title, Icon }, index) => (
+                  <ChoiceGoal
+                    key={code}
+                    title={title}
+                    icon={<Icon width={ICON_SIZE} height={ICON_SIZE} />}
+                    isActive={answers.goal === code}
+                    onPress={() => answer("goal", code)}
+                    {...stopProps(index)}
+                  />
+                ))
+              }
+            </RadioGroup>
           </View>
         ) : null}
 
@@ -143,18 +157,29 @@ export function OnBoardingScreen() {
             <Text style={styles.text}>
               This helps us calculate your daily calorie and macronutrient needs accurately.
             </Text>
-            <View style={styles.choices}>
-              {ACTIVITY_LEVELS.map(({ code, title, desc, Icon }) => (
-                <ChoiceActivityLevel
-                  key={code}
-                  title={title}
-                  desc={desc}
-                  icon={<Icon width={ICON_SIZE} height={ICON_SIZE} />}
-                  isActive={answers.activityLevel === code}
-                  onPress={() => answer("activityLevel", code)}
-                />
-              ))}
-            </View>
+            <RadioGroup
+              label="Your Activity Level"
+              style={styles.choices}
+              count={ACTIVITY_LEVELS.length}
+              checked={ACTIVITY_LEVELS.findIndex(({ code }) => code === answers.activityLevel)}
+              onSelect={(index) =>
+                answer("activityLevel", ACTIVITY_LEVELS[index]?.code ?? answers.activityLevel)
+              }
+            >
+              {(stopProps) =>
+                ACTIVITY_LEVELS.map(({ code, title, desc, Icon }, index) => (
+                  <ChoiceActivityLevel
+                    key={code}
+                    title={title}
+                    desc={desc}
+                    icon={<Icon width={ICON_SIZE} height={ICON_SIZE} />}
+                    isActive={answers.activityLevel === code}
+                    onPress={() => answer("activityLevel", code)}
+                    {...stopProps(index)}
+                  />
+                ))
+              }
+            </RadioGroup>
           </View>
         ) : null}
 
@@ -193,6 +218,7 @@ export function OnBoardingScreen() {
                 keyboardType="numeric"
                 value={answers.age}
                 onChangeText={(value) => answer("age", value)}
+                {...field("age", "height")}
               />
               <FormYourSelf
                 title="Height (cm)"
@@ -204,6 +230,7 @@ export function OnBoardingScreen() {
                 keyboardType="numeric"
                 value={answers.height}
                 onChangeText={(value) => answer("height", value)}
+                {...field("height", "weight")}
               />
               <FormYourSelf
                 title="Current Weight (kg)"
@@ -219,6 +246,7 @@ export function OnBoardingScreen() {
                 keyboardType="numeric"
                 value={answers.weight}
                 onChangeText={(value) => answer("weight", value)}
+                {...field("weight")}
               />
             </View>
           </View>

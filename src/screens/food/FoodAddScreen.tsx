@@ -5,6 +5,7 @@ import { useAppNavigation } from "../../navigation";
 import { ButtonDefault } from "../../components/ButtonDefault";
 import { createCardStyle } from "../../components/Card";
 import { Gap } from "../../components/Gap";
+import { FIELD_KINDS, useFieldChain } from "../../components/fields";
 import { TextInputDefault } from "../../components/TextInputDefault";
 import { Screen } from "../../components/Screen";
 import { ScrollKeyboard } from "../../components/ScrollKeyboard";
@@ -23,6 +24,8 @@ const NO_MEAL = 0;
 
 export function FoodAddScreen() {
   const styles = useThemedStyles(createStyles);
+  // Enter moves through the form; "Save Food" has no action yet, so the last field submits nothing.
+  const field = useFieldChain();
   const { goBack } = useAppNavigation();
   const [selectedMeal, setSelectedMeal] = useState(NO_MEAL);
 
@@ -42,12 +45,15 @@ export function FoodAddScreen() {
           <TextInputDefault
             label="Food Name *"
             placeholder="Food Name (e.g., Greek Yogurt)"
+            {...field("name", "calories")}
             addOnStyle={styles.field}
           />
           <Gap height={scaleH(10)} />
           <TextInputDefault
             label="Calories *"
             placeholder="Calories (kcal)"
+            {...FIELD_KINDS.decimal}
+            {...field("calories", "protein")}
             addOnStyle={styles.field}
           />
         </View>
@@ -60,16 +66,22 @@ export function FoodAddScreen() {
             <TextInputDefault
               label="Protein *"
               placeholder="Protein (Grams)"
+              {...FIELD_KINDS.decimal}
+              {...field("protein", "carbs")}
               addOnStyle={styles.macroField}
             />
             <TextInputDefault
               label="CARBS *"
               placeholder="CARBS (Grams)"
+              {...FIELD_KINDS.decimal}
+              {...field("carbs", "fat")}
               addOnStyle={styles.macroField}
             />
             <TextInputDefault
               label="FAT *"
               placeholder="FAT (Grams)"
+              {...FIELD_KINDS.decimal}
+              {...field("fat")}
               addOnStyle={styles.macroField}
             />
           </View>

@@ -8,6 +8,7 @@ import { useAppNavigation } from "../../navigation";
 import { AllertCard } from "../../components/AllertCard";
 import { ButtonDefault } from "../../components/ButtonDefault";
 import { Gap } from "../../components/Gap";
+import { ScrollRow } from "../../components/ScrollRow";
 import { TextInputDefault } from "../../components/TextInputDefault";
 import { TitleSection } from "../../components/TitleSection";
 import { Screen } from "../../components/Screen";
@@ -51,13 +52,7 @@ export function FoodMainScreen() {
             <Ionicons name="barcode-outline" size={scaleW(24)} color={theme.colors.background} />
           </TouchableOpacity>
         </View>
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          style={styles.chips}
-          testID="food-category-chips"
-          accessibilityRole="radiogroup"
-        >
+        <ScrollRow style={styles.chips} testID="food-category-chips" accessibilityRole="radiogroup">
           {FOOD_CATEGORIES.map((category) => (
             <ButtonDefault
               key={category.id}
@@ -72,7 +67,7 @@ export function FoodMainScreen() {
               stylesAddOnText={styles.chipText}
             />
           ))}
-        </ScrollView>
+        </ScrollRow>
         <Gap height={scaleH(10)} />
         <TitleSection title="Recent Food" titleLink="View All" onPressMore={handleOpenList} />
         <Gap height={scaleH(10)} />

@@ -37,16 +37,15 @@ describe("EditProfileScreen", () => {
     await renderApp({ verifier: fakeVerifier().verifier });
     await push("EditProfileScreen");
     const edit = () => top("EditProfileScreen");
-    expect(edit().getAllByRole("button", { name: "Show password" })).toHaveLength(2);
+    const eye = (name: string) => edit().getByRole("button", { name });
 
-    fireEvent.press(edit().getAllByRole("button", { name: "Show password" })[1]);
+    fireEvent.press(eye("Show new password"));
     expect(field("New Password").props.secureTextEntry).toBe(false);
     expect(field("Current Password").props.secureTextEntry).toBe(true);
-    expect(edit().getAllByRole("button", { name: "Hide password" })).toHaveLength(1);
 
-    fireEvent.press(edit().getAllByRole("button", { name: "Show password" })[0]);
+    fireEvent.press(eye("Show current password"));
     expect(field("Current Password").props.secureTextEntry).toBe(false);
-    fireEvent.press(edit().getAllByRole("button", { name: "Hide password" })[1]);
+    fireEvent.press(eye("Hide new password"));
     expect(field("New Password").props.secureTextEntry).toBe(true);
     expect(field("Current Password").props.secureTextEntry).toBe(false);
   });

@@ -1,20 +1,30 @@
 import React, { useState } from "react";
 import { Image, StyleSheet, TouchableOpacity, View } from "react-native";
-import { TextInput } from "react-native-paper";
 
 import { Screen } from "../../components/Screen";
 import { ScrollKeyboard } from "../../components/ScrollKeyboard";
 import { useAppNavigation } from "../../navigation";
 import { ImgProfile } from "../../assets/images";
-import { ButtonDefault, Gap, TextInputDefault, TitleSection } from "../../components";
+import {
+  ButtonDefault,
+  FIELD_KINDS,
+  Gap,
+  TextInputDefault,
+  TitleSection,
+  useFieldChain,
+} from "../../components";
 import { scaleH, scaleW, useAppTheme, useThemedStyles, type AppTheme } from "../../theme";
 
 interface InputPasswordProps {
   label: string;
   placeholder: string;
+  /** How the eye button names the field: "current password". */
+  field: string;
+  kind: (typeof FIELD_KINDS)["currentPassword" | "newPassword"];
+  chain: ReturnType<ReturnType<typeof useFieldChain>>;
 }
 
-function InputPassword({ label, placeholder }: InputPasswordProps) {
+function InputPassword({ label, placeholder, field, kind, chain }: InputPasswordProps) {
   const theme = useAppTheme();
   const [hidden, setHidden] = useState(true);
   const [value, setValue] = useState("");
@@ -26,14 +36,9 @@ function InputPassword({ label, placeholder }: InputPasswordProps) {
       onChangeText={setValue}
       secureTextEntry={hidden}
       placeholderTextColor={theme.colors.textSecondary}
-      right={
-        <TextInput.Icon
-          icon={hidden ? "eye" : "eye-off"}
-          color={theme.colors.primary}
-          onPress={() => setHidden((h) => !h)}
-          accessibilityLabel={hidden ? "Show password" : "Hide password"}
-        />
-      }
+      {...kind}
+      {...chain}
+      eye={{ field, hidden, onPress: () => setHidden((h) => !h) }}
     />
   );
 }
@@ -44,6 +49,8 @@ export function EditProfileScreen() {
   const [name, setName] = useState("");
   const [email, setEmail] = useState("");
   const [phone, setPhone] = useState("");
+  // "Save" has no action yet, so Enter in the last field has nothing to submit.
+  const field = useFieldChain();
 
   return (
     <Screen route="EditProfileScreen" header={{ title: "Edit Profile", onBackPress: goBack }}>
@@ -71,6 +78,8 @@ export function EditProfileScreen() {
           placeholder="Enter your name"
           value={name}
           onChangeText={setName}
+          {...FIELD_KINDS.name}
+          {...field("name", "email")}
         />
         <Gap height={scaleH(10)} />
         <TextInputDefault
@@ -78,6 +87,8 @@ export function EditProfileScreen() {
           placeholder="Enter your email"
           value={email}
           onChangeText={setEmail}
+          {...FIELD_KINDS.email}
+          {...field("email", "phone")}
         />
         <Gap height={scaleH(10)} />
         <TextInputDefault
@@ -85,12 +96,26 @@ export function EditProfileScreen() {
           placeholder="Enter your phone"
           value={phone}
           onChangeText={setPhone}
+          {...FIELD_KINDS.phone}
+          {...field("phone", "current")}
         />
         <Gap height={scaleH(10)} />
         <TitleSection title="Change Password" />
-        <InputPassword label="Current Password" placeholder="Enter your current password" />
+        <InputPassword
+          label="Current Password"
+          placeholder="Enter your current password"
+          field="current password"
+          kind={FIELD_KINDS.currentPassword}
+          chain={field("current", "new")}
+        />
         <Gap height={scaleH(10)} />
-        <InputPassword label="New Password" placeholder="Enter your new password" />
+        <InputPassword
+          label="New Password"
+          placeholder="Enter your new password"
+          field="new password"
+          kind={FIELD_KINDS.newPassword}
+          chain={field("new")}
+        />
         <Gap height={scaleH(10)} />
         <ButtonDefault type="primary" title="Save" />
       </ScrollKeyboard>
