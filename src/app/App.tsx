@@ -8,6 +8,7 @@ import { AccountVerifierContext, defaultAccountVerifier } from "../account";
 import { ThemeProvider, useAppTheme } from "../theme";
 import { useInterFaces } from "./fonts";
 import { handOverLaunchScreen, prepareLaunchHandOver, releaseLaunchScreen } from "./launchScreen";
+import { documentTitle, linking, titlePage } from "./linking";
 import { paperTheme } from "./paperTheme";
 import { navigationRef } from "../navigation";
 import { RootErrorBoundary } from "./RootErrorBoundary";
@@ -45,7 +46,14 @@ export default function App() {
         <RootErrorBoundary>
           {(attempt) => (
             // A new key after "Try again" remounts the navigation at its initial route.
-            <NavigationContainer key={attempt} ref={navigationRef}>
+            <NavigationContainer
+              key={attempt}
+              ref={navigationRef}
+              linking={linking}
+              documentTitle={documentTitle}
+              onReady={titlePage}
+              onStateChange={titlePage}
+            >
               <PaperProvider theme={paperTheme}>
                 <AccountVerifierContext.Provider value={defaultAccountVerifier}>
                   <Router />
