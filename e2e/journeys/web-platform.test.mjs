@@ -2,6 +2,8 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 
+import { newPhonePage } from "../browser.mjs";
+
 import {
   assertNoErrors,
   BASE_URL,
@@ -106,6 +108,88 @@ describe("browser history", () => {
     await page.goBack();
     await waitUntil(() => !page.url().startsWith(BASE_URL), { message: "left the app" });
     assertNoErrors(errors);
+    await context.close();
+  });
+});
+
+const GAUGE = '[data-testid="water-wave"] canvas';
+const GLASS = '[data-testid="water-wave-loading"]';
+
+/** Fails every request for `pattern` until the returned `restore` is called. */
+async function breakDownload(page, pattern) {
+  await page.route(pattern, (route) => route.abort());
+  const failed = page.waitForEvent("requestfailed", (r) => pattern.test(r.url()));
+  return { failed, restore: () => page.unroute(pattern) };
+}
+
+/** The network drops and returns: the app hears "online". */
+async function networkReturns(context) {
+  await context.setOffline(true);
+  await context.setOffline(false);
+}
+
+// A download that fails leaves its own traces in the console, and nothing else.
+const DOWNLOAD_NOISE = ["net::ERR_FAILED", "LoadError"];
+// CanvasKit reports its own failed start, one promise of it unhandled.
+const WASM_NOISE = [...DOWNLOAD_NOISE, "wasm", "falling back to ArrayBuffer", "Aborted("];
+
+describe("failed downloads", () => {
+  it("an aborted gauge chunk leaves the glass and the screen at work; the next visit draws it", async () => {
+    const { page, errors, context } = await openHome(browser);
+    const { failed, restore } = await breakDownload(page, /WaterWaveSkiaLoader-[^/]*\.js$/);
+    await pushRoute(page, "HydrationScreen");
+    const hydration = await waitForScreen(page, "HydrationScreen");
+    await failed;
+    await hydration.locator(GLASS).waitFor({ state: "visible" });
+    await hydration.getByRole("button", { name: "250ml" }).click();
+    await hydration.getByRole("button", { name: "Add Water" }).click();
+    await waitUntil(
+      async () => (await hydration.getByTestId("hydration-percent").innerText()).includes("58.33"),
+      { message: "Add Water still works" },
+    );
+    assert.equal(await page.getByTestId("screen-Error").count(), 0);
+
+    await restore();
+    await travel(page, "back", "Home");
+    await pushRoute(page, "HydrationScreen");
+    await screen(page, "HydrationScreen").locator(GAUGE).waitFor({ state: "visible" });
+    assertNoErrors(errors, DOWNLOAD_NOISE);
+    await context.close();
+  });
+
+  it("an aborted canvaskit.wasm leaves the glass; the gauge is drawn when the network returns", async () => {
+    const { page, errors, context } = await openHome(browser);
+    const { failed, restore } = await breakDownload(page, /canvaskit\.wasm$/);
+    await pushRoute(page, "HydrationScreen");
+    const hydration = await waitForScreen(page, "HydrationScreen");
+    await failed;
+    await hydration.locator(GLASS).waitFor({ state: "visible" });
+    assert.equal(await page.getByTestId("screen-Error").count(), 0);
+
+    await restore();
+    await networkReturns(context);
+    await hydration.locator(GAUGE).waitFor({ state: "visible" });
+    assertNoErrors(errors, WASM_NOISE);
+    await context.close();
+  });
+
+  it("an aborted main-area chunk shows a retrying state in place of the screen, then the screen", async () => {
+    const session = await newPhonePage(browser, { baseURL: BASE_URL });
+    const { page, errors, context } = session;
+    const { failed, restore } = await breakDownload(page, /mainArea-[^/]*\.js$/);
+    await page.goto(BASE_URL);
+    await waitForScreen(page, "WelcomeScreen", 6000);
+    await failed;
+    await pushRoute(page, "MainApp");
+    await page.getByText("Couldn't load, retrying").waitFor({ state: "visible" });
+    assert.equal(await page.getByTestId("screen-Error").count(), 0);
+
+    await restore();
+    await networkReturns(context);
+    await waitForScreen(page, "Home");
+    // The way back was there all along.
+    await travel(page, "back", "WelcomeScreen");
+    assertNoErrors(errors, DOWNLOAD_NOISE);
     await context.close();
   });
 });
