@@ -1,8 +1,14 @@
 // The web build as a platform: browser history, failed downloads, offline start.
 import assert from "node:assert/strict";
+import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join, resolve } from "node:path";
 import { describe, it } from "node:test";
 
+import { writeServiceWorker } from "../../scripts/service-worker.mjs";
+import { DIST } from "../build.mjs";
 import { newPhonePage } from "../browser.mjs";
+import { startServer } from "../server.mjs";
 
 import {
   assertNoErrors,
@@ -191,5 +197,85 @@ describe("failed downloads", () => {
     await travel(page, "back", "WelcomeScreen");
     assertNoErrors(errors, DOWNLOAD_NOISE);
     await context.close();
+  });
+});
+
+/** Until the page's service worker holds the whole export. */
+async function untilPrecached(page) {
+  await page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.ready;
+    const worker = registration.active;
+    if (worker && worker.state !== "activated") {
+      await new Promise((done) => worker.addEventListener("statechange", done));
+    }
+  });
+}
+
+const BUILD_MARK = 'meta[name="caldrin-build"]';
+
+describe("offline once opened", () => {
+  it("offline, a reload opens the app and the gauge", async () => {
+    const { page, errors, context } = await openApp(browser);
+    await waitForScreen(page, "SplashScreen");
+    await untilPrecached(page);
+
+    await context.setOffline(true);
+    await page.reload();
+    await waitForScreen(page, "SplashScreen");
+    await page.evaluate(() =>
+      globalThis.__caldrin.navigationRef.reset({ index: 0, routes: [{ name: "MainApp" }] }),
+    );
+    await waitForScreen(page, "Home");
+    await pushRoute(page, "HydrationScreen");
+    await screen(page, "HydrationScreen").locator(GAUGE).waitFor({ state: "visible" });
+    assertNoErrors(errors);
+    await context.close();
+  });
+
+  it("a rebuilt export is served whole after the next load, never mixed with the old", async () => {
+    // The site's folder is a link, moved from one export to the other as a deploy would.
+    const root = mkdtempSync(join(tmpdir(), "caldrin-sw-"));
+    const site = join(root, "site");
+    const rebuilt = join(root, "rebuilt");
+    cpSync(resolve(DIST), rebuilt, { recursive: true });
+    const html = readFileSync(join(rebuilt, "index.html"), "utf8");
+    writeFileSync(
+      join(rebuilt, "index.html"),
+      html.replace("</head>", '<meta name="caldrin-build" content="2"></head>'),
+    );
+    await writeServiceWorker(rebuilt);
+    symlinkSync(resolve(DIST), site);
+    const { server, url } = await startServer(site);
+    const { page, errors, context } = await newPhonePage(browser, { baseURL: url });
+    try {
+      await page.goto(url);
+      await waitForScreen(page, "SplashScreen");
+      await untilPrecached(page);
+
+      rmSync(site);
+      symlinkSync(rebuilt, site);
+      // This load still runs the old build, all of it, while the new one installs.
+      await page.reload();
+      await waitForScreen(page, "SplashScreen");
+      assert.equal(await page.locator(BUILD_MARK).count(), 0);
+      await waitUntil(
+        () =>
+          page.evaluate(async () => !!(await navigator.serviceWorker.getRegistration())?.waiting),
+        { timeout: 15_000, message: "the new build installed" },
+      );
+
+      // The next load hands over to the new build, which then serves the page.
+      await page.reload();
+      await waitUntil(async () => (await page.locator(BUILD_MARK).count()) === 1, {
+        timeout: 15_000,
+        message: "the new build served",
+      });
+      await waitForScreen(page, "SplashScreen");
+      assertNoErrors(errors);
+    } finally {
+      await context.close();
+      server.close();
+      rmSync(root, { recursive: true, force: true });
+    }
   });
 });

@@ -9,6 +9,7 @@ import { ThemeProvider, useAppTheme } from "../theme";
 import { useInterFaces } from "./fonts";
 import { handOverLaunchScreen, prepareLaunchHandOver, releaseLaunchScreen } from "./launchScreen";
 import { documentTitle, linking, titlePage } from "./linking";
+import { startOfflineSupport } from "./offline";
 import { paperTheme } from "./paperTheme";
 import { navigationRef } from "../navigation";
 import { RootErrorBoundary } from "./RootErrorBoundary";
@@ -17,6 +18,7 @@ import { exposeTestHooks } from "./testHooks";
 
 exposeTestHooks();
 prepareLaunchHandOver();
+startOfflineSupport();
 
 export const LAUNCH_IMAGE_HOLD_MS = 1000;
 
