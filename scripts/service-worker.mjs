@@ -8,9 +8,8 @@ export const SW_FILE = "sw.js";
 const HASHED = /-[0-9a-f]{32}\.js$|\.[0-9a-f]{32}\.\w+$/;
 
 /**
- * Writes `sw.js` into the export. A new build's worker installs beside the running one
- * and waits; the page lets it take over at the start of the next load (src/app/offline.web.ts),
- * so no page ever runs a mix of two builds' files.
+ * Writes `sw.js` into the export. A new build's worker installs beside the running one and
+ * waits until no page of the old build is open, so no page ever runs a mix of two builds.
  * @param {string} outDir
  */
 export async function writeServiceWorker(outDir) {

@@ -232,7 +232,7 @@ describe("offline once opened", () => {
     await context.close();
   });
 
-  it("a rebuilt export is served whole after the next load, never mixed with the old", async () => {
+  it("a rebuilt export is served whole on the next load, never mixed with the old", async () => {
     // The site's folder is a link, moved from one export to the other as a deploy would.
     const root = mkdtempSync(join(tmpdir(), "caldrin-sw-"));
     const site = join(root, "site");
@@ -264,13 +264,13 @@ describe("offline once opened", () => {
         { timeout: 15_000, message: "the new build installed" },
       );
 
-      // The next load hands over to the new build, which then serves the page.
-      await page.reload();
-      await waitUntil(async () => (await page.locator(BUILD_MARK).count()) === 1, {
-        timeout: 15_000,
-        message: "the new build served",
-      });
-      await waitForScreen(page, "SplashScreen");
+      // Once the old build's page is closed, the next load is the new build.
+      await page.close();
+      const next = await context.newPage();
+      next.on("pageerror", (e) => errors.push(`pageerror: ${e.message}`));
+      await next.goto(url);
+      await waitForScreen(next, "SplashScreen");
+      assert.equal(await next.locator(BUILD_MARK).count(), 1);
       assertNoErrors(errors);
     } finally {
       await context.close();
