@@ -202,13 +202,14 @@ describe("failed downloads", () => {
 
 /** Until the page's service worker holds the whole export. */
 async function untilPrecached(page) {
-  await page.evaluate(async () => {
-    const registration = await navigator.serviceWorker.ready;
-    const worker = registration.active;
-    if (worker && worker.state !== "activated") {
-      await new Promise((done) => worker.addEventListener("statechange", done));
-    }
-  });
+  await waitUntil(
+    () =>
+      page.evaluate(
+        async () =>
+          (await navigator.serviceWorker.getRegistration())?.active?.state === "activated",
+      ),
+    { timeout: 20_000, message: "the service worker precached the export" },
+  );
 }
 
 const BUILD_MARK = 'meta[name="caldrin-build"]';
