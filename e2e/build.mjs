@@ -20,6 +20,8 @@ export function buildWeb(outDir = DIST) {
     },
   );
   preloadFonts(outDir);
+  // Last: the service worker precaches the files as they are now.
+  execFileSync("node", ["scripts/service-worker.mjs", outDir], { stdio: "inherit" });
   return Date.now() - started;
 }
 

@@ -8,6 +8,8 @@ import { AccountVerifierContext, defaultAccountVerifier } from "../account";
 import { ThemeProvider, useAppTheme } from "../theme";
 import { useInterFaces } from "./fonts";
 import { handOverLaunchScreen, prepareLaunchHandOver, releaseLaunchScreen } from "./launchScreen";
+import { documentTitle, linking, titlePage } from "./linking";
+import { startOfflineSupport } from "./offline";
 import { paperTheme } from "./paperTheme";
 import { navigationRef } from "../navigation";
 import { RootErrorBoundary } from "./RootErrorBoundary";
@@ -17,6 +19,7 @@ import { TouchTracker } from "./TouchTracker";
 
 exposeTestHooks();
 prepareLaunchHandOver();
+startOfflineSupport();
 
 export const LAUNCH_IMAGE_HOLD_MS = 1000;
 
@@ -47,7 +50,14 @@ export default function App() {
           <RootErrorBoundary>
             {(attempt) => (
               // A new key after "Try again" remounts the navigation at its initial route.
-              <NavigationContainer key={attempt} ref={navigationRef}>
+              <NavigationContainer
+                key={attempt}
+                ref={navigationRef}
+                linking={linking}
+                documentTitle={documentTitle}
+                onReady={titlePage}
+                onStateChange={titlePage}
+              >
                 <PaperProvider theme={paperTheme}>
                   <AccountVerifierContext.Provider value={defaultAccountVerifier}>
                     <Router />

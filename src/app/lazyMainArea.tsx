@@ -1,8 +1,10 @@
 import React, { Suspense, useState } from "react";
-import { View } from "react-native";
+import { StyleSheet, Text, View } from "react-native";
 
-import { useThemedStyles, type AppTheme } from "../theme";
-import type { MainAreaRouteName } from "../navigation";
+import { ButtonDefault } from "../components/ButtonDefault";
+import { LazyBoundary, asLoadError } from "../components/LazyBoundary";
+import { textStyle, useThemedStyles, type AppTheme } from "../theme";
+import { useAppNavigation, type MainAreaRouteName } from "../navigation";
 import type * as MainArea from "./mainArea";
 
 type MainAreaModule = typeof MainArea;
@@ -44,27 +46,64 @@ function settled(mod: ScreenModule): Promise<ScreenModule> {
 
 function screenModule(name: MainAreaRouteName): Promise<ScreenModule> {
   if (loaded) return settled({ default: loaded.MAIN_AREA_SCREENS[name] });
-  return loadMainArea().then((mod) => ({ default: mod.MAIN_AREA_SCREENS[name] }));
+  return loadMainArea().then((mod) => ({ default: mod.MAIN_AREA_SCREENS[name] }), asLoadError);
 }
 
-const createStyles = (theme: AppTheme) => ({
-  fallback: { flex: 1, backgroundColor: theme.colors.background },
-});
+const createStyles = (theme: AppTheme) =>
+  StyleSheet.create({
+    fallback: { flex: 1, backgroundColor: theme.colors.background },
+    failed: {
+      flex: 1,
+      alignItems: "center",
+      justifyContent: "center",
+      padding: 24,
+      backgroundColor: theme.colors.background,
+    },
+    message: {
+      ...textStyle(theme, "h3", "semiBold", "text"),
+      marginBottom: 24,
+      textAlign: "center",
+    },
+    button: { width: "80%" },
+  });
 
 function ScreenFallback() {
   const styles = useThemedStyles(createStyles);
   return <View style={styles.fallback} testID="screen-loading" />;
 }
 
+// The screen's own header came with its code; the way back stays.
+function ScreenUnavailable() {
+  const styles = useThemedStyles(createStyles);
+  const { navigation, goBack } = useAppNavigation();
+  return (
+    <View style={styles.failed} testID="screen-unavailable">
+      <Text style={styles.message} accessibilityRole="alert">
+        {"Couldn't load, retrying"}
+      </Text>
+      {navigation.canGoBack() && (
+        <ButtonDefault title="Go Back" onPress={goBack} stylesAddOn={styles.button} />
+      )}
+    </View>
+  );
+}
+
 /** A stack route whose screen lives in the main area's chunk. */
 export function lazyMainScreen(name: MainAreaRouteName): React.ComponentType {
-  function LazyScreen() {
+  function Loading() {
     // One lazy per mount, so that a remount after a failed load tries again.
     const [Screen] = useState(() => React.lazy(() => screenModule(name)));
     return (
       <Suspense fallback={<ScreenFallback />}>
         <Screen />
       </Suspense>
+    );
+  }
+  function LazyScreen() {
+    return (
+      <LazyBoundary placeholder={<ScreenUnavailable />}>
+        {(attempt) => <Loading key={attempt} />}
+      </LazyBoundary>
     );
   }
   LazyScreen.displayName = name;

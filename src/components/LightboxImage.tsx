@@ -1,5 +1,5 @@
 import Feather from "@expo/vector-icons/Feather";
-import React from "react";
+import React, { useCallback, useEffect, useRef, useState } from "react";
 import {
   StyleSheet,
   TouchableHighlight,
@@ -13,6 +13,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { usePressGuard } from "../navigation";
 import { scaleW, useAppTheme, useThemedStyles, type AppTheme } from "../theme";
+import { useCloseOnBack } from "./useCloseOnBack";
 
 // The library's own typing leaves `children` out; it is typed once here.
 const Lightbox = LightboxBase as unknown as React.ComponentType<
@@ -68,6 +69,18 @@ export function LightboxImage<P extends object = object>({
   const styles = useThemedStyles(createStyles);
   const insets = useSafeAreaInsets();
   const guard = usePressGuard();
+  const [open, setOpen] = useState(false);
+  const closeRef = useRef<(() => void) | null>(null);
+  const handleOpen = useCallback(() => {
+    setOpen(true);
+    onOpen?.();
+  }, [onOpen]);
+  const handleClose = useCallback(() => {
+    setOpen(false);
+    onClose?.();
+  }, [onClose]);
+  const handleBack = useCallback(() => closeRef.current?.(), []);
+  useCloseOnBack(open, handleBack);
 
   const renderItem = (open: () => void) => (
     <TouchableHighlight
@@ -86,6 +99,7 @@ export function LightboxImage<P extends object = object>({
 
   const renderHeader = (close: () => void) => (
     <View style={[styles.header, { paddingTop: insets.top }]}>
+      <CloseHandle close={close} closeRef={closeRef} />
       <TouchableOpacity
         onPress={close}
         style={styles.close}
@@ -124,12 +138,29 @@ export function LightboxImage<P extends object = object>({
       renderItem={renderItem}
       renderHeader={renderHeader}
       style={style}
-      onOpen={onOpen}
-      onClose={onClose}
+      onOpen={handleOpen}
+      onClose={handleClose}
     >
       {children}
     </Lightbox>
   );
+}
+
+// The overlay hands out its close action only to the header it draws; this keeps it for Back.
+function CloseHandle({
+  close,
+  closeRef,
+}: {
+  close: () => void;
+  closeRef: React.RefObject<(() => void) | null>;
+}) {
+  useEffect(() => {
+    closeRef.current = close;
+    return () => {
+      closeRef.current = null;
+    };
+  }, [close, closeRef]);
+  return null;
 }
 
 const createStyles = (_theme: AppTheme) =>

@@ -1,28 +1,27 @@
-import React, { Suspense, lazy } from "react";
-import { View } from "react-native";
+import React, { Suspense, lazy, useState } from "react";
 
-import { useThemedStyles, type AppTheme } from "../../theme";
-import { gaugeHeight, gaugeWidth, type WaterWaveProps } from "./waterWaveTypes";
+import { LazyBoundary, asLoadError } from "../../components/LazyBoundary";
+import { GlassOutline } from "./GlassOutline";
+import type { WaterWaveProps } from "./waterWaveTypes";
 
 // Even CanvasKit's loader stays off the start-up path: it comes in its own
 // chunk the first time a gauge is shown.
-const WaterWaveSkiaLoader = lazy(() => import("./WaterWaveSkiaLoader"));
+const loadSkiaLoader = () => import("./WaterWaveSkiaLoader").catch(asLoadError);
 
-const createStyles = (_theme: AppTheme) => ({
-  placeholder: (size: number) => ({
-    width: gaugeWidth(),
-    height: gaugeHeight(size),
-    alignSelf: "center" as const,
-  }),
-});
+function SkiaGauge(props: WaterWaveProps) {
+  // One lazy per mount: a failed download is fetched again by the next one.
+  const [Loader] = useState(() => lazy(loadSkiaLoader));
+  return (
+    <Suspense fallback={<GlassOutline size={props.size} bgColor={props.bgColor} />}>
+      <Loader {...props} />
+    </Suspense>
+  );
+}
 
 export function WaterWave(props: WaterWaveProps) {
-  const styles = useThemedStyles(createStyles);
   return (
-    <Suspense
-      fallback={<View style={styles.placeholder(props.size)} testID="water-wave-loading" />}
-    >
-      <WaterWaveSkiaLoader {...props} />
-    </Suspense>
+    <LazyBoundary placeholder={<GlassOutline size={props.size} bgColor={props.bgColor} />}>
+      {(attempt) => <SkiaGauge key={attempt} {...props} />}
+    </LazyBoundary>
   );
 }

@@ -1,33 +1,28 @@
-import { WithSkiaWeb } from "@shopify/react-native-skia/lib/module/web";
-import React from "react";
-import { View } from "react-native";
+import { LoadSkiaWeb } from "@shopify/react-native-skia/lib/module/web";
+import React, { Suspense, lazy, useState } from "react";
 
-import { useThemedStyles, type AppTheme } from "../../theme";
-import { gaugeHeight, gaugeWidth, type WaterWaveProps } from "./waterWaveTypes";
+import { asLoadError } from "../../components/LazyBoundary";
+import { GlassOutline } from "./GlassOutline";
+import type { WaterWaveProps } from "./waterWaveTypes";
 
-// CanvasKit is served by the app's own build; nothing is fetched from elsewhere.
-const SKIA_OPTIONS = { locateFile: () => "/canvaskit.wasm" };
+// CanvasKit is served by the app's own build; nothing is fetched from elsewhere. Its
+// loader builds the module on the options object it is given, so each try gets its own.
+const skiaOptions = () => ({ locateFile: () => "/canvaskit.wasm" });
 
 // The Skia drawing module may only be evaluated once CanvasKit is ready.
-const loadCanvas = () => import("./WaterWaveCanvas");
-
-const createStyles = (_theme: AppTheme) => ({
-  placeholder: (size: number) => ({
-    width: gaugeWidth(),
-    height: gaugeHeight(size),
-    alignSelf: "center" as const,
-  }),
-});
+const loadCanvas = () =>
+  LoadSkiaWeb(skiaOptions())
+    .then(() => import("./WaterWaveCanvas"))
+    .then((mod) => ({ default: mod.WaterWaveCanvas }), asLoadError);
 
 /** Loads CanvasKit, then the Skia drawing; only the web twin of WaterWave imports this. */
 export default function WaterWaveSkiaLoader(props: WaterWaveProps) {
-  const styles = useThemedStyles(createStyles);
+  // One lazy per mount, as in Skia's own WithSkiaWeb, whose failure could not be told
+  // from a fault of the drawing.
+  const [Canvas] = useState(() => lazy(loadCanvas));
   return (
-    <WithSkiaWeb
-      opts={SKIA_OPTIONS}
-      getComponent={loadCanvas}
-      componentProps={props}
-      fallback={<View style={styles.placeholder(props.size)} testID="water-wave-loading" />}
-    />
+    <Suspense fallback={<GlassOutline size={props.size} bgColor={props.bgColor} />}>
+      <Canvas {...props} />
+    </Suspense>
   );
 }

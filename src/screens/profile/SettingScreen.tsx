@@ -140,7 +140,13 @@ export function SettingScreen() {
     // A verifier that cannot reach its backend must not keep the user inside;
     // the history is replaced either way and there is no console line for it.
     verifier.signOut().catch(() => undefined);
-    navigation.reset({ index: 0, routes: [{ name: "SplashScreen" }] });
+    // The same stack, left with one new entry: on the web its linking then walks the
+    // browser's history back to the first entry, so Back cannot return into the main area.
+    navigation.reset({
+      ...navigation.getState(),
+      index: 0,
+      routes: [{ key: `SplashScreen-${Date.now()}`, name: "SplashScreen" }],
+    });
   }, [navigation, verifier]);
 
   return (

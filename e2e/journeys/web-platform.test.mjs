@@ -1,0 +1,282 @@
+// The web build as a platform: browser history, failed downloads, offline start.
+import assert from "node:assert/strict";
+import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join, resolve } from "node:path";
+import { describe, it } from "node:test";
+
+import { writeServiceWorker } from "../../scripts/service-worker.mjs";
+import { DIST } from "../build.mjs";
+import { newPhonePage } from "../browser.mjs";
+import { startServer } from "../server.mjs";
+
+import {
+  assertNoErrors,
+  BASE_URL,
+  browser,
+  openApp,
+  openHome,
+  pushRoute,
+  screen,
+  sharedBrowser,
+  waitForScreen,
+  waitUntil,
+} from "../helpers.mjs";
+
+sharedBrowser();
+
+const topRoute = (page) =>
+  page.evaluate(() => globalThis.__caldrin.navigationRef.getCurrentRoute()?.name);
+const stackNames = (page) =>
+  page.evaluate(() => globalThis.__caldrin.navigationRef.getRootState().routes.map((r) => r.name));
+const where = (page) => page.evaluate(() => ({ path: location.pathname, title: document.title }));
+
+/** Browser Back or Forward, then the screen it should show. */
+async function travel(page, direction, name) {
+  await (direction === "back" ? page.goBack() : page.goForward());
+  await waitUntil(async () => (await topRoute(page)) === name, {
+    message: `${direction} to ${name}`,
+  });
+  return waitForScreen(page, name);
+}
+
+describe("browser history", () => {
+  it("Back and Forward walk a stack of three screens; a reload starts at the splash", async () => {
+    const { page, errors, context } = await openHome(browser);
+    assert.deepEqual(await where(page), { path: "/home", title: "Home · Caldrin" });
+    for (const name of ["FoodMainScreen", "FoodDetailScreen", "HydrationScreen"]) {
+      await pushRoute(page, name);
+      await waitForScreen(page, name);
+    }
+    assert.deepEqual(await where(page), { path: "/hydration", title: "Hydration · Caldrin" });
+
+    await travel(page, "back", "FoodDetailScreen");
+    assert.deepEqual(await stackNames(page), ["MainApp", "FoodMainScreen", "FoodDetailScreen"]);
+    assert.deepEqual(await where(page), { path: "/food/detail", title: "Food Detail · Caldrin" });
+    await travel(page, "back", "FoodMainScreen");
+    await travel(page, "forward", "FoodDetailScreen");
+    await travel(page, "forward", "HydrationScreen");
+    await travel(page, "back", "FoodDetailScreen");
+    await travel(page, "back", "FoodMainScreen");
+    await travel(page, "back", "Home");
+    assert.deepEqual(await stackNames(page), ["MainApp"]);
+
+    // Only the mode survives a reload: the run starts over, and so does the address.
+    await page.goto(`${BASE_URL}/food/detail`);
+    await waitForScreen(page, "SplashScreen");
+    assert.deepEqual(await stackNames(page), ["SplashScreen"]);
+    assert.deepEqual(await where(page), { path: "/", title: "Caldrin" });
+    assertNoErrors(errors);
+    await context.close();
+  });
+
+  it("Back closes an open lightbox and an open drawer before it leaves the screen", async () => {
+    const { page, errors, context } = await openHome(browser);
+    await pushRoute(page, "DiscoveryDetailScreen");
+    const detail = await waitForScreen(page, "DiscoveryDetailScreen");
+    await detail.getByRole("button", { name: "Enlarge step photo" }).click();
+    const close = page.getByRole("button", { name: "Close" });
+    await close.waitFor({ state: "visible", timeout: 5000 });
+
+    await page.goBack();
+    await close.waitFor({ state: "detached", timeout: 5000 });
+    assert.equal(await topRoute(page), "DiscoveryDetailScreen");
+    assert.equal((await where(page)).path, "/discover/recipe");
+    await travel(page, "back", "Home");
+
+    const drawer = page.getByTestId("drawer-content");
+    await screen(page, "Home").getByRole("button", { name: "Open menu" }).click();
+    await waitUntil(() => drawer.evaluate((el) => el.getBoundingClientRect().left >= 0), {
+      message: "drawer in place",
+    });
+    await page.goBack();
+    await waitUntil(() => drawer.evaluate((el) => el.getBoundingClientRect().right <= 0), {
+      message: "drawer closed by Back",
+    });
+    assert.equal(await topRoute(page), "Home");
+    assert.equal((await where(page)).path, "/home");
+    assertNoErrors(errors);
+    await context.close();
+  });
+
+  it("after Logout, Back never returns into the main area", async () => {
+    const { page, errors, context } = await openApp(browser);
+    await waitForScreen(page, "WelcomeScreen", 6000);
+    await pushRoute(page, "MainApp", { screen: "MainTabs", params: { screen: "Profile" } });
+    const profile = await waitForScreen(page, "Profile");
+    await profile.getByRole("button", { name: "Settings" }).click();
+    const settings = await waitForScreen(page, "SettingScreen");
+    await settings.getByRole("button", { name: "Logout" }).click();
+    await waitForScreen(page, "WelcomeScreen", 6000);
+
+    // Back reaches the new splash, and the next Back leaves the app.
+    await travel(page, "back", "SplashScreen");
+    await page.goBack();
+    await waitUntil(() => !page.url().startsWith(BASE_URL), { message: "left the app" });
+    assertNoErrors(errors);
+    await context.close();
+  });
+});
+
+const GAUGE = '[data-testid="water-wave"] canvas';
+const GLASS = '[data-testid="water-wave-loading"]';
+
+/** Fails every request for `pattern` until the returned `restore` is called. */
+async function breakDownload(page, pattern) {
+  await page.route(pattern, (route) => route.abort());
+  const failed = page.waitForEvent("requestfailed", (r) => pattern.test(r.url()));
+  return { failed, restore: () => page.unroute(pattern) };
+}
+
+/** The network drops and returns: the app hears "online". */
+async function networkReturns(context) {
+  await context.setOffline(true);
+  await context.setOffline(false);
+}
+
+// A download that fails leaves its own traces in the console, and nothing else.
+const DOWNLOAD_NOISE = ["net::ERR_FAILED", "LoadError"];
+// CanvasKit reports its own failed start, one promise of it unhandled.
+const WASM_NOISE = [...DOWNLOAD_NOISE, "wasm", "falling back to ArrayBuffer", "Aborted("];
+
+describe("failed downloads", () => {
+  it("an aborted gauge chunk leaves the glass and the screen at work; the next visit draws it", async () => {
+    const { page, errors, context } = await openHome(browser);
+    const { failed, restore } = await breakDownload(page, /WaterWaveSkiaLoader-[^/]*\.js$/);
+    await pushRoute(page, "HydrationScreen");
+    const hydration = await waitForScreen(page, "HydrationScreen");
+    await failed;
+    await hydration.locator(GLASS).waitFor({ state: "visible" });
+    await hydration.getByRole("button", { name: "250ml" }).click();
+    await hydration.getByRole("button", { name: "Add Water" }).click();
+    await waitUntil(
+      async () => (await hydration.getByTestId("hydration-percent").innerText()).includes("58.33"),
+      { message: "Add Water still works" },
+    );
+    assert.equal(await page.getByTestId("screen-Error").count(), 0);
+
+    await restore();
+    await travel(page, "back", "Home");
+    await pushRoute(page, "HydrationScreen");
+    await screen(page, "HydrationScreen").locator(GAUGE).waitFor({ state: "visible" });
+    assertNoErrors(errors, DOWNLOAD_NOISE);
+    await context.close();
+  });
+
+  it("an aborted canvaskit.wasm leaves the glass; the gauge is drawn when the network returns", async () => {
+    const { page, errors, context } = await openHome(browser);
+    const { failed, restore } = await breakDownload(page, /canvaskit\.wasm$/);
+    await pushRoute(page, "HydrationScreen");
+    const hydration = await waitForScreen(page, "HydrationScreen");
+    await failed;
+    await hydration.locator(GLASS).waitFor({ state: "visible" });
+    assert.equal(await page.getByTestId("screen-Error").count(), 0);
+
+    await restore();
+    await networkReturns(context);
+    await hydration.locator(GAUGE).waitFor({ state: "visible" });
+    assertNoErrors(errors, WASM_NOISE);
+    await context.close();
+  });
+
+  it("an aborted main-area chunk shows a retrying state in place of the screen, then the screen", async () => {
+    const session = await newPhonePage(browser, { baseURL: BASE_URL });
+    const { page, errors, context } = session;
+    const { failed, restore } = await breakDownload(page, /mainArea-[^/]*\.js$/);
+    await page.goto(BASE_URL);
+    await waitForScreen(page, "WelcomeScreen", 6000);
+    await failed;
+    await pushRoute(page, "MainApp");
+    await page.getByText("Couldn't load, retrying").waitFor({ state: "visible" });
+    assert.equal(await page.getByTestId("screen-Error").count(), 0);
+
+    await restore();
+    await networkReturns(context);
+    await waitForScreen(page, "Home");
+    // The way back was there all along.
+    await travel(page, "back", "WelcomeScreen");
+    assertNoErrors(errors, DOWNLOAD_NOISE);
+    await context.close();
+  });
+});
+
+/** Until the page's service worker holds the whole export. */
+async function untilPrecached(page) {
+  await waitUntil(
+    () =>
+      page.evaluate(
+        async () =>
+          (await navigator.serviceWorker.getRegistration())?.active?.state === "activated",
+      ),
+    { timeout: 20_000, message: "the service worker precached the export" },
+  );
+}
+
+const BUILD_MARK = 'meta[name="caldrin-build"]';
+
+describe("offline once opened", () => {
+  it("offline, a reload opens the app and the gauge", async () => {
+    const { page, errors, context } = await openApp(browser);
+    await waitForScreen(page, "SplashScreen");
+    await untilPrecached(page);
+
+    await context.setOffline(true);
+    await page.reload();
+    await waitForScreen(page, "SplashScreen");
+    await page.evaluate(() =>
+      globalThis.__caldrin.navigationRef.reset({ index: 0, routes: [{ name: "MainApp" }] }),
+    );
+    await waitForScreen(page, "Home");
+    await pushRoute(page, "HydrationScreen");
+    await screen(page, "HydrationScreen").locator(GAUGE).waitFor({ state: "visible" });
+    assertNoErrors(errors);
+    await context.close();
+  });
+
+  it("a rebuilt export is served whole on the next load, never mixed with the old", async () => {
+    // The site's folder is a link, moved from one export to the other as a deploy would.
+    const root = mkdtempSync(join(tmpdir(), "caldrin-sw-"));
+    const site = join(root, "site");
+    const rebuilt = join(root, "rebuilt");
+    cpSync(resolve(DIST), rebuilt, { recursive: true });
+    const html = readFileSync(join(rebuilt, "index.html"), "utf8");
+    writeFileSync(
+      join(rebuilt, "index.html"),
+      html.replace("</head>", '<meta name="caldrin-build" content="2"></head>'),
+    );
+    await writeServiceWorker(rebuilt);
+    symlinkSync(resolve(DIST), site);
+    const { server, url } = await startServer(site);
+    const { page, errors, context } = await newPhonePage(browser, { baseURL: url });
+    try {
+      await page.goto(url);
+      await waitForScreen(page, "SplashScreen");
+      await untilPrecached(page);
+
+      rmSync(site);
+      symlinkSync(rebuilt, site);
+      // This load still runs the old build, all of it, while the new one installs.
+      await page.reload();
+      await waitForScreen(page, "SplashScreen");
+      assert.equal(await page.locator(BUILD_MARK).count(), 0);
+      await waitUntil(
+        () =>
+          page.evaluate(async () => !!(await navigator.serviceWorker.getRegistration())?.waiting),
+        { timeout: 15_000, message: "the new build installed" },
+      );
+
+      // Once the old build's page is closed, the next load is the new build.
+      await page.close();
+      const next = await context.newPage();
+      next.on("pageerror", (e) => errors.push(`pageerror: ${e.message}`));
+      await next.goto(url);
+      await waitForScreen(next, "SplashScreen");
+      assert.equal(await next.locator(BUILD_MARK).count(), 1);
+      assertNoErrors(errors);
+    } finally {
+      await context.close();
+      server.close();
+      rmSync(root, { recursive: true, force: true });
+    }
+  });
+});

@@ -1,0 +1,2 @@
+/** The web build runs a service worker; a native build has everything on the device. */
+export function startOfflineSupport(): void {}

@@ -1,0 +1,5 @@
+/** Calls back when the browser comes back online; returns the unsubscribe. */
+export function whenOnline(callback: () => void): () => void {
+  window.addEventListener("online", callback);
+  return () => window.removeEventListener("online", callback);
+}
