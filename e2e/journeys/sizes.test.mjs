@@ -34,7 +34,7 @@ const SIZES = [
 ];
 
 /**
- * Checks left out, each until the named work lands: `route` and `check` select it,
+ * Checks left out, each with the reason: `route` and `check` select it,
  * `what` (optional) matches the finding's text.
  * @type {{ route: string, check: string, what?: RegExp, sizes?: string[], awaits: string }[]}
  */
@@ -42,22 +42,11 @@ const AWAITED = [
   {
     route: "Log",
     check: "reach",
-    sizes: ["430×932"],
-    awaits: "the week strip's own work (issue 24, items 1, 5 and 15): it rests between weeks",
-  },
-  {
-    route: "HydrationScreen",
-    check: "card",
-    what: /^svg/,
-    sizes: ["320×568", "390×844 resized to 320×568"],
-    awaits: "the hydration week chart's width: it runs 9.5 px past its card at 320 px",
+    awaits:
+      "nothing: the week strip pages by whole weeks (arrows, swipe, keys), so the days of the " +
+      "weeks not shown are reached by paging, which strip.test.mjs drives, not by a scroll into view",
   },
 ];
-
-// The week strip's scroller, scrolled by the reach check and then unmounted by the next
-// route, still turns a page on its gone list: awaits the week strip's own work (items 1
-// and 15 of issue 24: covered screens, free scrolls resting between weeks).
-const AWAITED_ERRORS = ["Cannot read properties of null (reading 'scrollToIndex')"];
 
 /** Layout of a whole screen, run in the page: what each check found, as lines of text. */
 function inspect(root) {
@@ -251,6 +240,8 @@ function inspect(root) {
       }
       const hit = document.elementFromPoint(x, y);
       if (hit && (owner.contains(hit) || hit.contains(el) || own(hit, el))) continue;
+      // A small control's wider press area may lie over a text beside it, as on a phone.
+      if (hit?.closest("[data-hitslop]") && texts.includes(el)) continue;
       findings.reach.push(`${label(el)} covered by ${hit ? label(hit) : "nothing"}`);
       break;
     }
@@ -399,7 +390,7 @@ for (const palette of ["light", "dark"]) {
           }
         }
         assert.deepEqual(failures, [], `at ${size.name}, ${palette}:\n${failures.join("\n")}`);
-        assertNoErrors(errors, AWAITED_ERRORS);
+        assertNoErrors(errors);
       });
     });
   }

@@ -2,12 +2,19 @@ import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import React, { useState } from "react";
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from "react-native";
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+} from "react-native";
 import { BarChart, type barDataItem } from "react-native-gifted-charts";
 
 import { useAppNavigation } from "../../navigation";
 import { ButtonIcon } from "../../components/ButtonIcon";
-import { createCardStyle } from "../../components/Card";
+import { cardContentWidth, createCardStyle } from "../../components/Card";
 import { CardSwitch } from "../../components/CardSwitch";
 import { FIELD_KINDS, useFieldChain } from "../../components/fields";
 import { Gap } from "../../components/Gap";
@@ -31,6 +38,7 @@ import {
 } from "./hydrationFormat";
 import { percentCondition } from "./percentCondition";
 import { WATER_BLUE } from "./waterColor";
+import { WEEK_CHART_BAR_WIDTH, weekChartSpacing } from "./weekChart";
 import { WaterWave } from "./WaterWave";
 
 export const TARGET_ML = 3000;
@@ -57,6 +65,14 @@ export function HydrationScreen() {
   const theme = useAppTheme();
   const styles = useThemedStyles(createStyles);
   const { goBack } = useAppNavigation();
+  // The week's bars keep their gaps where the card holds them, and close up where it does not.
+  const { width } = useWindowDimensions();
+  const chartSpacing = weekChartSpacing(
+    cardContentWidth(width, scaleW(10)),
+    WEEK.length,
+    scaleW(10),
+    scaleW(18),
+  );
   const [intake, setIntake] = useState(() => toDecimal(INITIAL_INTAKE_ML));
   const [amount, setAmount] = useState("");
   const [amountRefused, setAmountRefused] = useState(false);
@@ -169,14 +185,14 @@ export function HydrationScreen() {
         <View style={styles.card} testID="hydration-week-chart">
           <BarChart
             data={weekData}
-            barWidth={20}
+            barWidth={WEEK_CHART_BAR_WIDTH}
             barBorderRadius={10}
             frontColor={theme.colors.primary}
             noOfSections={5}
             yAxisTextStyle={styles.axisLabel}
             yAxisThickness={0}
             xAxisThickness={0}
-            spacing={scaleW(18)}
+            spacing={chartSpacing}
             initialSpacing={scaleW(10)}
             isAnimated={false}
           />
