@@ -1,7 +1,7 @@
 // A fresh phone-sized context with the bench probes, a CDP session and a log
 // of every request the page makes.
 import { newPhonePage } from "../../e2e/browser.mjs";
-import { appRoutes } from "../../e2e/helpers.mjs";
+import { appRoutes, waitForQuiet } from "../../e2e/helpers.mjs";
 import { installProbes } from "./probes.mjs";
 
 /**
@@ -79,42 +79,10 @@ export async function longTasksIn(page, from, to) {
 }
 
 /**
- * Waits until nothing on the page has changed for `quietMs`: a press is timed from a
- * screen at rest, not from one still sliding or laying itself out after the last press.
- * The code field's caret blinks for as long as it shows and is not waited for.
+ * A press is timed from a screen at rest, not from one still sliding or laying itself
+ * out after the last press.
  * @param {import("playwright-core").Page} page
  */
-export async function waitForRest(page, quietMs = 200, timeout = 10_000) {
-  await page.evaluate(
-    ([quiet, limit]) =>
-      new Promise((resolve) => {
-        const start = performance.now();
-        let last = start;
-        const observer = new MutationObserver((records) => {
-          const counted = records.some(
-            (r) =>
-              !(
-                r.target instanceof Element &&
-                r.target.matches(':has(> [data-testid="otp-input-stick"])')
-              ),
-          );
-          if (counted) last = performance.now();
-        });
-        observer.observe(document.body, {
-          subtree: true,
-          attributes: true,
-          childList: true,
-          characterData: true,
-        });
-        const tick = () => {
-          const now = performance.now();
-          if (now - last >= quiet || now - start > limit) {
-            observer.disconnect();
-            resolve(undefined);
-          } else requestAnimationFrame(tick);
-        };
-        requestAnimationFrame(tick);
-      }),
-    [quietMs, timeout],
-  );
+export async function waitForRest(page) {
+  await waitForQuiet(page, { quietMs: 200 });
 }
