@@ -45,8 +45,8 @@ function resolvedAtOnce(mod: ScreenModule): Promise<ScreenModule> {
 }
 
 function screenModule(name: MainAreaRouteName): Promise<ScreenModule> {
-  if (loaded) return resolvedAtOnce({ default: loaded.MAIN_AREA_SCREENS[name] });
-  return loadMainArea().then((mod) => ({ default: mod.MAIN_AREA_SCREENS[name] }), asLoadError);
+  if (loaded) return resolvedAtOnce({ default: loaded.mainAreaScreen(name) });
+  return loadMainArea().then((mod) => ({ default: mod.mainAreaScreen(name) }), asLoadError);
 }
 
 const createStyles = (theme: AppTheme) =>
