@@ -24,7 +24,15 @@ export function startServer(root, { port = 0, host = "127.0.0.1" } = {}) {
   const base = resolve(root);
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? "/", "http://x");
-    let path = normalize(join(base, decodeURIComponent(url.pathname)));
+    let decoded;
+    try {
+      decoded = decodeURIComponent(url.pathname);
+    } catch {
+      // A stray "%" would otherwise throw out of the handler and stop the server.
+      res.writeHead(400).end();
+      return;
+    }
+    let path = normalize(join(base, decoded));
     if (path !== base && !path.startsWith(base + sep)) {
       res.writeHead(403).end();
       return;

@@ -27,7 +27,7 @@ export { navigationRef };
 beforeAll(() => loadMainArea(), 60_000);
 
 /** Lets pending effects, promises and state updates land. */
-export async function settle() {
+export async function flushEffects() {
   await act(async () => {});
 }
 
@@ -44,7 +44,7 @@ type AppOptions = {
   mode?: ThemeMode;
 };
 
-/** The root composition without the font gate, settled after the first render. */
+/** The root composition without the font gate, its effects flushed after the first render. */
 export async function renderApp({ verifier, beside, mode }: AppOptions = {}) {
   if (mode) setSystemMode(mode);
   // The app fetches the main area during the entry flow; tests that jump into it have it at hand.
@@ -72,14 +72,14 @@ export async function renderApp({ verifier, beside, mode }: AppOptions = {}) {
       </ThemeProvider>
     </SafeAreaProvider>,
   );
-  await settle();
+  await flushEffects();
   return utils;
 }
 
 /** Pushes a stack route over whatever is shown. */
 export async function push(name: StackRouteName) {
   act(() => navigationRef.dispatch(StackActions.push(name)));
-  await settle();
+  await flushEffects();
 }
 
 /**
@@ -97,7 +97,7 @@ export async function openRoute(
     act(() =>
       navigationRef.reset({ index: routes.length - 1, routes: routes.map((r) => ({ name: r })) }),
     );
-    await settle();
+    await flushEffects();
   } else await push(name);
   return top(name);
 }
@@ -106,7 +106,7 @@ export async function openRoute(
 export async function openTab(name: TabName) {
   await push("MainApp");
   act(() => navigationRef.navigate("MainApp", { screen: "MainTabs", params: { screen: name } }));
-  await settle();
+  await flushEffects();
 }
 
 /**

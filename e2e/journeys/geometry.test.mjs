@@ -188,9 +188,10 @@ for (const colorScheme of ["light", "dark"]) {
 }
 
 describe("console", () => {
-  it("the sign-in field and the gauge leave no library warning", async () => {
+  it("the sign-in field, the weight ruler and the gauge leave no library warning", async () => {
     const { page, context, warnings } = await startApp();
     await open(page, "AuthenticationScreen");
+    await open(page, "AddWeightScreen");
     await open(page, "HydrationScreen");
     await page.getByTestId("water-wave").last().waitFor({ state: "visible" });
     // Several frames of the wave, each of which moves the clip path.

@@ -41,7 +41,8 @@ function watchConsole(page) {
   return seen;
 }
 
-// The tab bar's own deprecation notice on a tab switch; not this group's to mend.
+// React Navigation's deprecation notice on a tab switch; these journeys look at the
+// screens' own warnings.
 const notTabBar = (line) => !line.includes("Passing an object as the argument to 'navigate'");
 
 /** Opens the app, skips the entry flow and switches to the "Trends" tab through the tab bar. */

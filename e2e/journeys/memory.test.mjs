@@ -1,5 +1,5 @@
-// A closed screen must leave nothing behind: the water gauge once kept every
-// closed HydrationScreen alive through CanvasKit's GL context table.
+// A closed screen must leave nothing behind; a water gauge, say, must not stay alive
+// through CanvasKit's GL context table.
 import assert from "node:assert/strict";
 import { it } from "node:test";
 

@@ -32,7 +32,7 @@ const pause = (page, ms) => page.waitForTimeout(ms);
  * @param {number} [timeout]
  * @returns {Promise<T>}
  */
-async function settled(read, done = () => true, timeout = 5000) {
+async function untilStable(read, done = () => true, timeout = 5000) {
   const until = Date.now() + timeout;
   let last = await read();
   let same = 0;
@@ -90,7 +90,7 @@ describe("week strip", () => {
 
   async function expectWeek(log, today, weeksAhead, selectedLabel) {
     // A page move animates: wait for the strip to come to rest on whole days.
-    const days = await settled(
+    const days = await untilStable(
       () => shownDays(log),
       (shown) => shown.length > 0 && shown.every((d) => d.whole),
     );
@@ -236,7 +236,7 @@ describe("water gauge under another screen", () => {
   }
 
   async function expectDrawn(page, { water, glass }) {
-    const seen = await settled(
+    const seen = await untilStable(
       () => gaugeColours(page),
       (c) => c.water === water,
     );
@@ -349,7 +349,7 @@ describe("double taps", () => {
     const go = plan.getByRole("button", { name: "Go To Dashboard" });
     await page.mouse.move(195, 400);
     await page.mouse.wheel(0, 2000);
-    await settled(() => go.boundingBox());
+    await untilStable(() => go.boundingBox());
     await doubleTap(page, go);
     await pause(page, 800);
     const names = await routeNames(page);
@@ -405,7 +405,7 @@ describe("weight ruler", () => {
       await page.mouse.wheel(60, 0);
       await pause(page, 30);
     }
-    await settled(reading, (v) => v === 220);
+    await untilStable(reading, (v) => v === 220);
     expectFollowsHand(await shown(), logged, 1);
     assert.equal(await reading(), 220);
     assert.equal(logged[0], 21);
@@ -417,7 +417,7 @@ describe("weight ruler", () => {
       await page.mouse.wheel(-60, 0);
       await pause(page, 30);
     }
-    await settled(reading, (v) => v === 10);
+    await untilStable(reading, (v) => v === 10);
     expectFollowsHand((await shown()).slice(back - 1), logged, -1);
     assert.equal(await reading(), 10);
     assert.equal(logged.at(-1), 10);
@@ -454,7 +454,7 @@ describe("weight ruler", () => {
         await pause(page, 200);
         await page.mouse.up();
       }
-      const rest = await settled(reading);
+      const rest = await untilStable(reading);
       const moved = rest - 20;
       const expected = (from - to) / UNIT_PX;
       assert.ok(

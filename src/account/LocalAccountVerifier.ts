@@ -32,7 +32,7 @@ const text = (value: unknown): string => (typeof value === "string" ? value : ""
 const trimBlanks = (value: string): string => value.replace(BLANK_EDGES, "");
 const isBlank = (value: string): boolean => ONLY_BLANKS.test(value);
 
-export function isPlausibleEmail(raw: unknown): boolean {
+function isPlausibleEmail(raw: unknown): boolean {
   const email = trimBlanks(text(raw));
   if (email.length === 0 || email.length > MAX_EMAIL_LENGTH) return false;
   if (BLANK_OR_CONTROL.test(email)) return false;

@@ -4,4 +4,4 @@ export {
   useAccountVerifier,
 } from "./AccountVerifierContext";
 export type { AccountProvider, AccountVerifier, CredentialsRequest, Verdict } from "./types";
-export { LocalAccountVerifier, REASONS, isPlausibleEmail } from "./LocalAccountVerifier";
+export { LocalAccountVerifier, REASONS } from "./LocalAccountVerifier";

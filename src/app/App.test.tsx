@@ -3,7 +3,7 @@ import * as ExpoSplashScreen from "expo-splash-screen";
 import { useFonts } from "expo-font";
 import React from "react";
 
-import App from "./App";
+import App, { LAUNCH_IMAGE_HOLD_MS } from "./App";
 
 jest.mock("expo-font", () => ({ ...jest.requireActual("expo-font"), useFonts: jest.fn() }));
 
@@ -25,7 +25,7 @@ describe("App start-up", () => {
     render(<App />);
     await act(async () => {});
     expect(screen.getByTestId("screen-SplashScreen")).toBeTruthy();
-    await act(async () => jest.advanceTimersByTime(999));
+    await act(async () => jest.advanceTimersByTime(LAUNCH_IMAGE_HOLD_MS - 1));
     expect(hideAsync).not.toHaveBeenCalled();
     await act(async () => jest.advanceTimersByTime(1));
     expect(hideAsync).toHaveBeenCalledTimes(1);

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { scaleH, scaleW, textStyle, useAppTheme, useThemedStyles, type AppTheme } from "../theme";
 import { useRovingFocus } from "../components/rovingFocus";
 import { TabIcon } from "./menuIcons";
-import { usePressGuard, type TabName } from "../navigation";
+import { isTabName, usePressGuard } from "../navigation";
 
 export function BottomTabNavigator({ state, navigation }: BottomTabBarProps) {
   const theme = useAppTheme();
@@ -44,7 +44,8 @@ export function BottomTabNavigator({ state, navigation }: BottomTabBarProps) {
       <View ref={groupRef} style={styles.tabs} accessibilityRole="tablist">
         {state.routes.map((route, index) => {
           const focused = state.index === index;
-          const label = route.name as TabName;
+          const label = route.name;
+          if (!isTabName(label)) return null;
           // The unfocused surfaceVariant reads at 1.2:1 on the bar; the accent marks
           // the focused tab and onSurfaceVariant keeps the others readable.
           const color = focused ? theme.colors.primary : theme.colors.onSurfaceVariant;

@@ -15,6 +15,7 @@ import { TabIcon } from "./menuIcons";
 import {
   DRAWER_ROUTE,
   TAB_NAMES,
+  isTabName,
   usePressGuard,
   type StackRouteName,
   type TabName,
@@ -23,12 +24,12 @@ import {
 type DrawerState = DrawerContentComponentProps["state"];
 
 /** The focused tab inside "MainTabs", or "Home" before the tabs have a state. */
-export function activeTabName(state: DrawerState): TabName {
+function activeTabName(state: DrawerState): TabName {
   const route = state.routes.find((r) => r.name === DRAWER_ROUTE);
   const nested = route?.state as NavigationState | PartialState<NavigationState> | undefined;
   if (!nested || !nested.routes || nested.routes.length === 0) return "Home";
   const focused = nested.routes[nested.index ?? 0];
-  return (focused?.name as TabName | undefined) ?? "Home";
+  return focused && isTabName(focused.name) ? focused.name : "Home";
 }
 
 interface StackRow {

@@ -4,9 +4,9 @@ import React, { useEffect, useMemo } from "react";
 
 import {
   STACK_ROUTES,
+  isEntryRoute,
   type EntryRouteName,
   type RootStackParamList,
-  type StackRouteName,
 } from "../navigation";
 import * as entry from "../screens/entry";
 import { CoveredThemeScope, useAppTheme } from "../theme";
@@ -16,10 +16,8 @@ import { ScreenFocusLayout } from "./ScreenFocusLayout";
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-type StackScreens = Record<StackRouteName, React.ComponentType>;
-
 // The entry flow is on the start-up path; every other route loads with the main area.
-const ENTRY_SCREENS: Record<EntryRouteName, React.ComponentType> = {
+const ENTRY_SCREENS = {
   SplashScreen: entry.SplashScreen,
   WelcomeScreen: entry.WelcomeScreen,
   AuthenticationScreen: entry.AuthenticationScreen,
@@ -27,9 +25,7 @@ const ENTRY_SCREENS: Record<EntryRouteName, React.ComponentType> = {
   OnBoardingScreen: entry.OnBoardingScreen,
   ResultPersonalizedScreen: entry.ResultPersonalizedScreen,
   ForgotPasswordScreen: entry.ForgotPasswordScreen,
-};
-
-const isEntryRoute = (name: StackRouteName): name is EntryRouteName => name in ENTRY_SCREENS;
+} satisfies Record<EntryRouteName, React.ComponentType>;
 
 // An entry under the top one takes a new palette after the top one has drawn it. The
 // screen's element is made once: a re-render of the navigator above then stops here for a
@@ -45,12 +41,13 @@ function withCoveredTheme(Screen: React.ComponentType, name: string): React.Comp
 }
 
 // Each route's component bears its name; the order is the route table's.
-export const STACK_SCREENS = Object.fromEntries(
-  STACK_ROUTES.map((name) => [
+const STACK_SCREENS = STACK_ROUTES.map((name) => ({
+  name,
+  component: withCoveredTheme(
+    isEntryRoute(name) ? ENTRY_SCREENS[name] : lazyMainScreen(name),
     name,
-    withCoveredTheme(isEntryRoute(name) ? ENTRY_SCREENS[name] : lazyMainScreen(name), name),
-  ]),
-) as StackScreens;
+  ),
+}));
 
 // After the splash is painted and its launch image gone, well before its 3 s are up.
 const PREFETCH_DELAY_MS = 1000;
@@ -86,8 +83,8 @@ export function Router() {
         screenOptions={SCREEN_OPTIONS}
         screenLayout={screenLayout}
       >
-        {STACK_ROUTES.map((name) => (
-          <Stack.Screen key={name} name={name} component={STACK_SCREENS[name]} />
+        {STACK_SCREENS.map(({ name, component }) => (
+          <Stack.Screen key={name} name={name} component={component} />
         ))}
       </Stack.Navigator>
     </>

@@ -34,8 +34,8 @@ const ICON_FONTS: FontMap[] = [
 
 /**
  * Loads every icon face before a screen draws one. An icon whose face is not loaded yet
- * draws nothing, loads it on mount and draws again, which put the loading of seven faces
- * into the dashboard's first frame. A face that fails here is tried again by its icon.
+ * draws nothing, loads it on mount and draws again, so the dashboard's first frame would
+ * load seven faces. A face that fails here is tried again by its icon.
  */
 export function loadIconFonts(): Promise<void> {
   return Font.loadAsync(Object.assign({}, ...ICON_FONTS)).catch(() => {});

@@ -24,7 +24,7 @@ function setPageMode(mode: ThemeMode): void {
     .forEach((meta) => meta.setAttribute("content", PAGE_COLORS[mode]));
 }
 
-function settle(): void {
+function handOverWhenReady(): void {
   if (appMode == null) return;
   const launch = document.getElementById(LAUNCH_ID);
   if (launch) {
@@ -60,7 +60,7 @@ export function prepareLaunchHandOver(): void {
   const uri = typeof ImgLogo === "object" && "uri" in ImgLogo ? ImgLogo.uri : undefined;
   const ready = () => {
     logoReady = true;
-    settle();
+    handOverWhenReady();
   };
   if (uri) Image.prefetch(uri).then(ready, ready);
   else ready();
@@ -69,7 +69,7 @@ export function prepareLaunchHandOver(): void {
 /** Called with the app's mode after each commit of the route map that may change it. */
 export function handOverLaunchScreen(mode: ThemeMode): void {
   appMode = mode;
-  settle();
+  handOverWhenReady();
 }
 
 /** The hold's upper bound, at the moment native builds hide their launch image. */

@@ -35,9 +35,9 @@ export function prefetchMainArea(): void {
     .catch(() => {});
 }
 
-// React.lazy settles at once on a thenable that calls back synchronously, so a screen
+// React.lazy resolves at once on a thenable that calls back synchronously, so a screen
 // whose chunk is already here renders in the same pass, without a fallback frame.
-function settled(mod: ScreenModule): Promise<ScreenModule> {
+function resolvedAtOnce(mod: ScreenModule): Promise<ScreenModule> {
   const thenable: PromiseLike<ScreenModule> = {
     then: (onFulfilled) => (onFulfilled ? onFulfilled(mod) : mod) as never,
   };
@@ -45,8 +45,8 @@ function settled(mod: ScreenModule): Promise<ScreenModule> {
 }
 
 function screenModule(name: MainAreaRouteName): Promise<ScreenModule> {
-  if (loaded) return settled({ default: loaded.MAIN_AREA_SCREENS[name] });
-  return loadMainArea().then((mod) => ({ default: mod.MAIN_AREA_SCREENS[name] }), asLoadError);
+  if (loaded) return resolvedAtOnce({ default: loaded.mainAreaScreen(name) });
+  return loadMainArea().then((mod) => ({ default: mod.mainAreaScreen(name) }), asLoadError);
 }
 
 const createStyles = (theme: AppTheme) =>

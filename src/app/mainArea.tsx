@@ -30,7 +30,7 @@ function withGestureRoot(Screen: React.ComponentType, name: string): React.Compo
   return Rooted;
 }
 
-const SCREENS: Record<MainAreaRouteName, React.ComponentType> = {
+const SCREENS = {
   MainApp,
   HydrationScreen: daily.HydrationScreen,
   FoodMainScreen: food.FoodMainScreen,
@@ -51,8 +51,16 @@ const SCREENS: Record<MainAreaRouteName, React.ComponentType> = {
   DiscoveryListScreen: content.DiscoveryListScreen,
   DiscoveryDetailScreen: content.DiscoveryDetailScreen,
   ChatScreen: content.ChatScreen,
-};
+} satisfies Record<MainAreaRouteName, React.ComponentType>;
 
-export const MAIN_AREA_SCREENS = Object.fromEntries(
-  Object.entries(SCREENS).map(([name, Screen]) => [name, withGestureRoot(Screen, name)]),
-) as Record<MainAreaRouteName, React.ComponentType>;
+const rooted = new Map<MainAreaRouteName, React.ComponentType>();
+
+/** The route's screen in its gesture root, made once per route. */
+export function mainAreaScreen(name: MainAreaRouteName): React.ComponentType {
+  let screen = rooted.get(name);
+  if (!screen) {
+    screen = withGestureRoot(SCREENS[name], name);
+    rooted.set(name, screen);
+  }
+  return screen;
+}

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from "@testing-library/react-native";
 
 import { focusedTab, navigationRef, push, renderApp, stackNames } from "../../jest/harness";
 import { STACK_ROUTES } from "../navigation";
+import { SPLASH_DURATION_MS } from "../screens/entry/SplashScreen";
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -93,7 +94,7 @@ describe("route map", () => {
 describe("splash", () => {
   it("opens the welcome screen once, 3000 ms after its entry is built", async () => {
     await renderApp();
-    act(() => jest.advanceTimersByTime(2999));
+    act(() => jest.advanceTimersByTime(SPLASH_DURATION_MS - 1));
     expect(stackNames()).toEqual(["SplashScreen"]);
     act(() => jest.advanceTimersByTime(1));
     expect(stackNames()).toEqual(["SplashScreen", "WelcomeScreen"]);

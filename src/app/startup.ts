@@ -14,5 +14,4 @@ LogBox.ignoreAllLogs(true);
 enableScreens(true);
 // 4. Hold the launch image; the outcome is deliberately not looked at.
 ExpoSplashScreen.preventAutoHideAsync().catch(() => {});
-// 5.
 registerRootComponent(App);

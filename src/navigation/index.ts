@@ -4,6 +4,7 @@ export {
   MAIN_ROUTE,
   STACK_ROUTES,
   TAB_NAMES,
+  isEntryRoute,
   isTabName,
   type AppRouteName,
   type DrawerParamList,

@@ -1,12 +1,8 @@
 import type { NavigatorScreenParams } from "@react-navigation/native";
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 
-/**
- * Stack routes in declaration order; the first is the initial route and the
- * entry flow comes before "MainApp". This table is the one list of route names:
- * the param types below, the router and the test driver all derive from it.
- */
-export const STACK_ROUTES = [
+/** The entry flow's stack routes, on the start-up path; the first is the initial route. */
+export const ENTRY_ROUTES = [
   "SplashScreen",
   "WelcomeScreen",
   "AuthenticationScreen",
@@ -14,6 +10,10 @@ export const STACK_ROUTES = [
   "OnBoardingScreen",
   "ResultPersonalizedScreen",
   "ForgotPasswordScreen",
+] as const;
+
+/** The stack routes that load with the main area, "MainApp" (the drawer and tabs) first. */
+export const MAIN_AREA_ROUTES = [
   "MainApp",
   "HydrationScreen",
   "FoodMainScreen",
@@ -35,6 +35,12 @@ export const STACK_ROUTES = [
   "DiscoveryDetailScreen",
   "ChatScreen",
 ] as const;
+
+/**
+ * Every stack route once, in declaration order: the entry flow, then the main area. The
+ * param types below, the router and the test driver all derive from it.
+ */
+export const STACK_ROUTES = [...ENTRY_ROUTES, ...MAIN_AREA_ROUTES] as const;
 
 /** Tabs of the main area in bar order; the first is shown when it opens. */
 export const TAB_NAMES = ["Home", "Log", "Trends", "Profile"] as const;
@@ -61,17 +67,12 @@ export type RootStackParamList = {
     : undefined;
 };
 
-/** The stack routes of the entry flow, on the start-up path; all others load on demand. */
-export type EntryRouteName =
-  | "SplashScreen"
-  | "WelcomeScreen"
-  | "AuthenticationScreen"
-  | "OtpScreen"
-  | "OnBoardingScreen"
-  | "ResultPersonalizedScreen"
-  | "ForgotPasswordScreen";
+export type EntryRouteName = (typeof ENTRY_ROUTES)[number];
+export type MainAreaRouteName = (typeof MAIN_AREA_ROUTES)[number];
 
-export type MainAreaRouteName = Exclude<StackRouteName, EntryRouteName>;
+export function isEntryRoute(name: StackRouteName): name is EntryRouteName {
+  return (ENTRY_ROUTES as readonly string[]).includes(name);
+}
 
 /** Any route a screen may open by name: a stack route or a tab. */
 export type AppRouteName = StackRouteName | TabName;

@@ -236,8 +236,8 @@ function buildTheme(dark: boolean): AppTheme {
 /** Both palettes, scaled for the current window. */
 export function buildPalettes(): { light: AppTheme; dark: AppTheme } {
   return {
-    light: Object.freeze(buildTheme(false)) as AppTheme,
-    dark: Object.freeze(buildTheme(true)) as AppTheme,
+    light: Object.freeze(buildTheme(false)),
+    dark: Object.freeze(buildTheme(true)),
   };
 }
 

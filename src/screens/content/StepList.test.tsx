@@ -25,7 +25,7 @@ async function renderList(
   extra: Partial<React.ComponentProps<typeof StepList>> = {},
 ) {
   renderThemed(<StepList steps={STEPS} currentKey={currentKey} colors={COLORS} {...extra} />);
-  // Lets the icon font and the stored theme settle.
+  // Lets the icon font and the stored theme land.
   await act(async () => {});
 }
 

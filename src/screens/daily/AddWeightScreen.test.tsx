@@ -1,7 +1,7 @@
 import { act, fireEvent, renderHook } from "@testing-library/react-native";
 
-import { openRoute, settle, stackNames, top } from "../../../jest/harness";
-import { SETTLE_MS, useSettledValue } from "./useSettledValue";
+import { openRoute, flushEffects, stackNames, top } from "../../../jest/harness";
+import { DEBOUNCE_MS, useDebouncedCallback } from "./useDebouncedCallback";
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -15,41 +15,41 @@ describe("AddWeightScreen", () => {
     expect(ui.getByDisplayValue("20")).toBeTruthy();
     expect(ui.getByText("kg")).toBeTruthy();
     fireEvent.press(ui.getByRole("button", { name: "Add Weight" }));
-    await settle();
+    await flushEffects();
     expect(stackNames()).toEqual(["SplashScreen", "AddWeightScreen"]);
     expect(log).not.toHaveBeenCalled();
     log.mockRestore();
   });
 });
 
-describe("useSettledValue", () => {
+describe("useDebouncedCallback", () => {
   it("reports only the last value, once none has come for 300 ms", () => {
-    const onSettle = jest.fn();
-    const { result } = renderHook(() => useSettledValue(onSettle));
+    const onQuiet = jest.fn();
+    const { result } = renderHook(() => useDebouncedCallback(onQuiet));
     act(() => {
       result.current(21);
-      jest.advanceTimersByTime(SETTLE_MS - 1);
+      jest.advanceTimersByTime(DEBOUNCE_MS - 1);
       result.current(22);
-      jest.advanceTimersByTime(SETTLE_MS - 1);
+      jest.advanceTimersByTime(DEBOUNCE_MS - 1);
     });
-    expect(onSettle).not.toHaveBeenCalled();
+    expect(onQuiet).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
-    expect(onSettle).toHaveBeenCalledTimes(1);
-    expect(onSettle).toHaveBeenLastCalledWith(22);
+    expect(onQuiet).toHaveBeenCalledTimes(1);
+    expect(onQuiet).toHaveBeenLastCalledWith(22);
     act(() => {
       result.current(30);
-      jest.advanceTimersByTime(SETTLE_MS);
+      jest.advanceTimersByTime(DEBOUNCE_MS);
     });
-    expect(onSettle).toHaveBeenLastCalledWith(30);
-    expect(onSettle).toHaveBeenCalledTimes(2);
+    expect(onQuiet).toHaveBeenLastCalledWith(30);
+    expect(onQuiet).toHaveBeenCalledTimes(2);
   });
 
   it("drops a pending value when the screen goes away", () => {
-    const onSettle = jest.fn();
-    const { result, unmount } = renderHook(() => useSettledValue(onSettle));
+    const onQuiet = jest.fn();
+    const { result, unmount } = renderHook(() => useDebouncedCallback(onQuiet));
     act(() => result.current(40));
     unmount();
-    act(() => jest.advanceTimersByTime(SETTLE_MS * 2));
-    expect(onSettle).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(DEBOUNCE_MS * 2));
+    expect(onQuiet).not.toHaveBeenCalled();
   });
 });

@@ -6,7 +6,7 @@ import { useAppNavigation } from "../../navigation";
 import { ButtonDefault } from "../../components/ButtonDefault";
 import { Screen } from "../../components/Screen";
 import { scaleW, textStyle, useAppTheme, useThemedStyles, type AppTheme } from "../../theme";
-import { useSettledValue } from "./useSettledValue";
+import { useDebouncedCallback } from "./useDebouncedCallback";
 
 export interface WeightForm {
   /** Kilograms, whole; the ruler's last resting value. */
@@ -22,12 +22,12 @@ export function AddWeightScreen() {
   const [, setForm] = useState<WeightForm>({});
 
   // The form record is held for a later save; nothing reads it yet.
-  const settle = useSettledValue((weight: number) => setForm({ weight }));
+  const keepWeight = useDebouncedCallback((weight: number) => setForm({ weight }));
 
   const handleValueChange = (text: string) => {
     const value = Number(text);
     console.log(value);
-    settle(value);
+    keepWeight(value);
   };
 
   return (

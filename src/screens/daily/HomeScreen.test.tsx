@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from "@testing-library/react-native
 import React from "react";
 import { FloatingAction } from "react-native-floating-action";
 
-import { focusedTab, push, renderApp, settle, stackNames, top } from "../../../jest/harness";
+import { focusedTab, push, renderApp, flushEffects, stackNames, top } from "../../../jest/harness";
 import { ThemeProvider } from "../../theme";
 import { CardDailyJournal, CardWater } from "./components";
 import { quickActionRoute } from "./HomeScreen";
@@ -70,16 +70,16 @@ describe("HomeScreen", () => {
   ] as const)("%p opens %p above the tabs", async ([role, name], route) => {
     if (["Hydration", "Add Food", "Weight"].includes(name)) {
       fireEvent.press(home().getByRole("button", { name: "Quick actions" }));
-      await settle();
+      await flushEffects();
     }
     fireEvent.press(home().getByRole(role, { name }));
-    await settle();
+    await flushEffects();
     expect(stackNames()).toEqual(["SplashScreen", "MainApp", route]);
   });
 
   it("the Daily Journal link switches to the Log tab", async () => {
     fireEvent.press(home().getByRole("link", { name: "More" }));
-    await settle();
+    await flushEffects();
     expect(focusedTab()).toBe("Log");
     expect(stackNames()).toEqual(["SplashScreen", "MainApp"]);
   });

@@ -1,7 +1,7 @@
 import { StackActions } from "@react-navigation/native";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
-import { navigationRef, openRoute, settle, stackNames, top } from "../../../jest/harness";
+import { navigationRef, openRoute, flushEffects, stackNames, top } from "../../../jest/harness";
 import { AMOUNT_ERROR } from "./HydrationScreen";
 
 beforeEach(() => jest.useFakeTimers());
@@ -14,11 +14,11 @@ const field = () => ui().getByTestId("hydration-amount");
 
 async function type(text: string) {
   fireEvent.changeText(field(), text);
-  await settle();
+  await flushEffects();
 }
 async function addWater() {
   fireEvent.press(ui().getByRole("button", { name: "Add Water" }));
-  await settle();
+  await flushEffects();
 }
 
 describe("HydrationScreen", () => {
@@ -38,11 +38,11 @@ describe("HydrationScreen", () => {
   it("a tile fills the field, Add Water adds it and empties the field; the last tile wins", async () => {
     fireEvent.press(ui().getByRole("button", { name: "500ml" }));
     fireEvent.press(ui().getByRole("button", { name: "750ml" }));
-    await settle();
+    await flushEffects();
     expect(field().props.value).toBe("750");
     expect(percent()).toBe("50.00%");
     fireEvent.press(ui().getByRole("button", { name: "250ml" }));
-    await settle();
+    await flushEffects();
     await addWater();
     expect(percent()).toBe("58.33%");
     expect(litres()).toBe("1.75L");
@@ -116,7 +116,7 @@ describe("HydrationScreen", () => {
   it("the reminders switch only turns its flag over", async () => {
     const toggle = ui().getByRole("switch", { name: "Reminders" });
     fireEvent(toggle, "valueChange", true);
-    await settle();
+    await flushEffects();
     expect(ui().getByRole("switch", { name: "Reminders" }).props.value).toBe(true);
     expect(percent()).toBe("50.00%");
     expect(stackNames()).toEqual(["SplashScreen", "HydrationScreen"]);
@@ -127,10 +127,10 @@ describe("HydrationScreen", () => {
     await addWater();
     expect(percent()).toBe("75.00%");
     fireEvent.press(ui().getByRole("button", { name: "Go back" }));
-    await settle();
+    await flushEffects();
     expect(stackNames()).toEqual(["SplashScreen"]);
     act(() => navigationRef.dispatch(StackActions.push("HydrationScreen")));
-    await settle();
+    await flushEffects();
     expect(percent()).toBe("50.00%");
     expect(screen.getAllByTestId("screen-HydrationScreen")).toHaveLength(1);
   });

@@ -2,7 +2,7 @@ import { act, fireEvent, within } from "@testing-library/react-native";
 import moment from "moment";
 import CalendarStrip from "react-native-calendar-strip";
 
-import { push, renderApp, settle, stackNames, top } from "../../../jest/harness";
+import { push, renderApp, flushEffects, stackNames, top } from "../../../jest/harness";
 import { weekStart } from "./LogScreen";
 
 beforeEach(() => jest.useFakeTimers({ now: new Date(2026, 11, 17, 9, 30) }));
@@ -14,7 +14,7 @@ async function openLog() {
   await renderApp();
   await push("MainApp");
   fireEvent.press(top("Home").getByRole("link", { name: "More" }));
-  await settle();
+  await flushEffects();
 }
 
 const SECTIONS = [
@@ -55,12 +55,12 @@ describe("LogScreen", () => {
 
     const friday = moment("2026-12-18");
     act(() => strip().props.onDateSelected(friday));
-    await settle();
+    await flushEffects();
     expect(moment(strip().props.selectedDate).format("YYYY-MM-DD")).toBe("2026-12-18");
     expect(moment(strip().props.startingDate).format("YYYY-MM-DD")).toBe("2026-12-14");
 
     act(() => strip().props.onDateSelected(moment("2026-12-22")));
-    await settle();
+    await flushEffects();
     expect(moment(strip().props.selectedDate).format("YYYY-MM-DD")).toBe("2026-12-22");
     // The strip pages on its own; its first week stays put so a tap cannot move it.
     expect(moment(strip().props.startingDate).format("YYYY-MM-DD")).toBe("2026-12-14");
@@ -84,10 +84,10 @@ describe("LogScreen", () => {
       fireEvent.press(
         within(log().getByTestId(`meal-${heading}`)).getByRole("button", { name: "Add" }),
       );
-      await settle();
+      await flushEffects();
       expect(stackNames()).toEqual(["SplashScreen", "MainApp", "FoodMainScreen"]);
       fireEvent.press(top("FoodMainScreen").getByRole("button", { name: "Go back" }));
-      await settle();
+      await flushEffects();
     }
   });
 });

@@ -1,5 +1,3 @@
-export type PercentKind = "time" | "weight";
-
 const WHOLE = /^\s*-?\d+\s*$/;
 
 /** "h:mm" as minutes; NaN when the text is not two whole numbers around a colon. */

@@ -51,7 +51,7 @@ describe("OnBoardingScreen", () => {
     }
   });
 
-  it("builds only the current step and shows the mended Extra Active description", async () => {
+  it("builds only the current step and describes Extra Active as a hard workload", async () => {
     await openRoute("OnBoardingScreen", { below: [] });
     expect(quiz().queryByText("Sedentary")).toBeNull();
     await next();

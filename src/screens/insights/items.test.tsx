@@ -2,7 +2,7 @@ import { fireEvent, screen } from "@testing-library/react-native";
 import React from "react";
 import { Image, StyleSheet } from "react-native";
 
-import { renderThemed, settle } from "../../../jest/harness";
+import { flushEffects, renderThemed } from "../../../jest/harness";
 import { ImgAvocado, ImgDummy7 } from "../../assets/images";
 import { IcDayStreak, IcLockBadges } from "../../components/icons";
 import { lightTheme } from "../../theme";
@@ -13,10 +13,10 @@ import { ItemTopContribute } from "./ItemTopContribute";
 
 const colors = lightTheme.colors;
 
-// Icon fonts finish loading after the first render; settle them inside act.
+// Icon fonts finish loading after the first render; flush them inside act.
 async function renderLight(node: React.ReactElement) {
   renderThemed(node);
-  await settle();
+  await flushEffects();
 }
 
 function styleOf(testID: string) {

@@ -1,18 +1,18 @@
 import { useCallback, useEffect, useRef } from "react";
 
-export const SETTLE_MS = 300;
+export const DEBOUNCE_MS = 300;
 
 /**
- * Calls `onSettle` with the last value pushed once no new value has come for
+ * Calls `onQuiet` with the last value pushed once no new value has come for
  * `delayMs`. The ruler's own end event does not fire on the web, so every
  * platform uses this quiet period to decide that the ruler is at rest.
  */
-export function useSettledValue<T>(onSettle: (value: T) => void, delayMs = SETTLE_MS) {
+export function useDebouncedCallback<T>(onQuiet: (value: T) => void, delayMs = DEBOUNCE_MS) {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const latestOnSettle = useRef(onSettle);
+  const latestOnQuiet = useRef(onQuiet);
 
   useEffect(() => {
-    latestOnSettle.current = onSettle;
+    latestOnQuiet.current = onQuiet;
   });
 
   useEffect(
@@ -27,7 +27,7 @@ export function useSettledValue<T>(onSettle: (value: T) => void, delayMs = SETTL
       if (timer.current !== null) clearTimeout(timer.current);
       timer.current = setTimeout(() => {
         timer.current = null;
-        latestOnSettle.current(value);
+        latestOnQuiet.current(value);
       }, delayMs);
     },
     [delayMs],
