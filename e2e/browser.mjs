@@ -28,8 +28,9 @@ export async function launchBrowser() {
 
 /**
  * A phone-sized context; errors on the page are collected for the journey to assert on.
+ * @typedef {{ colorScheme?: "light" | "dark", storage?: Record<string, string>, baseURL?: string, viewport?: { width: number, height: number }, hasTouch?: boolean }} PhoneOptions
  * @param {import("playwright-core").Browser} browser
- * @param {{ colorScheme?: "light" | "dark", storage?: Record<string, string>, baseURL?: string, viewport?: { width: number, height: number }, hasTouch?: boolean }} [options]
+ * @param {PhoneOptions} [options]
  */
 export async function newPhonePage(
   browser,
@@ -58,6 +59,7 @@ export async function newPhonePage(
     }, storage);
   }
   const page = await context.newPage();
+  /** @type {string[]} */
   const errors = [];
   page.on("pageerror", (e) => errors.push(`pageerror: ${e.message}`));
   page.on("console", (msg) => {

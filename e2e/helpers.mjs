@@ -4,6 +4,13 @@ import { after, before } from "node:test";
 import { launchBrowser, newPhonePage } from "./browser.mjs";
 
 /**
+ * @typedef {import("playwright-core").Browser} Browser
+ * @typedef {import("playwright-core").Page} Page
+ * @typedef {import("playwright-core").Locator} Locator
+ * @typedef {import("./browser.mjs").PhoneOptions} PhoneOptions
+ */
+
+/**
  * The journey file's browser: each file runs in a process of its own, and the binding is
  * live, so importers see it once `sharedBrowser` has launched it.
  * @type {import("playwright-core").Browser}
@@ -22,24 +29,39 @@ export function sharedBrowser() {
 
 export const BASE_URL = process.env.E2E_BASE_URL ?? "http://127.0.0.1:8081";
 
-/** Covered stack entries and inactive tabs stay in the DOM: scope to the screen's testID. */
+/**
+ * Covered stack entries and inactive tabs stay in the DOM: scope to the screen's testID.
+ * @param {Page} page
+ * @param {string} name
+ */
 export function screen(page, name) {
   return page.locator(`[data-testid="screen-${name}"]`).last();
 }
 
-/** Waits for the screen to show; a person may press on it from then on. */
+/**
+ * Waits for the screen to show; a person may press on it from then on.
+ * @param {Page} page
+ * @param {string} name
+ */
 export async function waitForScreen(page, name, timeout = 10_000) {
   await screen(page, name).waitFor({ state: "visible", timeout });
   return screen(page, name);
 }
 
+/**
+ * @param {Browser} browser
+ * @param {PhoneOptions} [options]
+ */
 export async function openApp(browser, options = {}) {
   const session = await newPhonePage(browser, { baseURL: BASE_URL, ...options });
   await session.page.goto(BASE_URL);
   return session;
 }
 
-/** Leaves the splash for the dashboard with nothing beneath it, so the splash timer is gone. */
+/**
+ * Leaves the splash for the dashboard with nothing beneath it, so the splash timer is gone.
+ * @param {Page} page
+ */
 export async function showHome(page) {
   await waitForScreen(page, "SplashScreen");
   await page.evaluate(() =>
@@ -48,14 +70,23 @@ export async function showHome(page) {
   return waitForScreen(page, "Home");
 }
 
-/** A new phone page on the dashboard. */
+/**
+ * A new phone page on the dashboard.
+ * @param {Browser} browser
+ * @param {PhoneOptions} [options]
+ */
 export async function openHome(browser, options = {}) {
   const session = await openApp(browser, options);
   await showHome(session.page);
   return session;
 }
 
-/** Opens a route straight through the navigator the app exposes to the test driver. */
+/**
+ * Opens a route straight through the navigator the app exposes to the test driver.
+ * @param {Page} page
+ * @param {string} name
+ * @param {object} [params]
+ */
 export async function pushRoute(page, name, params) {
   await page.evaluate(
     ([n, p]) =>
@@ -63,7 +94,7 @@ export async function pushRoute(page, name, params) {
         type: "PUSH",
         payload: { name: n, params: p },
       }),
-    [name, params],
+    /** @type {[string, object | undefined]} */ ([name, params]),
   );
 }
 
@@ -81,6 +112,9 @@ export async function appRoutes(page) {
 /**
  * Every tab and every stack route but the main area itself, each with the
  * navigator state that shows it alone.
+ * @typedef {{ name: string, state: { index: number, routes: object[] } }} Target
+ * @param {Page} page
+ * @returns {Promise<Target[]>}
  */
 export async function allTargets(page) {
   const { stack, main, drawer, tabs } = await appRoutes(page);
@@ -98,16 +132,25 @@ export async function allTargets(page) {
   ];
 }
 
+/**
+ * @param {Page} page
+ * @param {Target} target
+ */
 export async function showOnly(page, target) {
   await page.evaluate((state) => globalThis.__caldrin.navigationRef.reset(state), target.state);
   await screen(page, target.name).waitFor({ state: "visible", timeout: 10_000 });
 }
 
+/**
+ * @param {string[]} errors
+ * @param {string[]} [allowed]
+ */
 export function assertNoErrors(errors, allowed = []) {
   const unexpected = errors.filter((e) => !allowed.some((a) => e.includes(a)));
   assert.deepEqual(unexpected, [], `page errors:\n${unexpected.join("\n")}`);
 }
 
+/** @param {Locator} locator */
 export async function backgroundOf(locator) {
   return locator.evaluate((el) => getComputedStyle(el).backgroundColor);
 }
@@ -123,6 +166,7 @@ export async function nextFrames(page, count = 2) {
   await page.evaluate(
     (n) =>
       new Promise((resolve) => {
+        /** @param {number} left */
         const step = (left) =>
           left === 0 ? resolve(undefined) : requestAnimationFrame(() => step(left - 1));
         step(n);

@@ -16,6 +16,10 @@ import { memory } from "./bench/scenarios/memory.mjs";
 import { themeSwitch } from "./bench/scenarios/themeSwitch.mjs";
 import { startBenchServer } from "./bench/server.mjs";
 
+/**
+ * @param {string} name
+ * @param {string} fallback
+ */
 const arg = (name, fallback) => {
   const i = process.argv.indexOf(`--${name}`);
   return i >= 0 ? process.argv[i + 1] : fallback;
@@ -27,6 +31,7 @@ const { server, url } = await startBenchServer(DIST);
 const browser = await launchBrowser();
 const bytes = analyseBytes(DIST);
 const started = new Date();
+/** @type {Record<string, unknown>} */
 const results = {
   startedAt: started.toISOString(),
   dist: DIST,
@@ -35,6 +40,11 @@ const results = {
   bytes: { ...bytes, fileSizes: undefined },
 };
 
+/**
+ * @param {string} key
+ * @param {string} label
+ * @param {() => Promise<unknown>} fn
+ */
 const step = async (key, label, fn) => {
   if (!only.includes(key)) return;
   const t = Date.now();

@@ -23,6 +23,7 @@ try {
   process.exit(1);
 }
 
+/** @param {number} bytes */
 const mb = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
 const metadata = JSON.parse(readFileSync(join(outDir, "metadata.json"), "utf8"));
 let failed = false;
@@ -41,7 +42,8 @@ for (const platform of PLATFORMS) {
   const hermes = head.equals(HERMES_MAGIC);
   if (!hermes) failed = true;
   const assets = (entry.assets ?? []).reduce(
-    (sum, a) => sum + statSync(join(outDir, a.path)).size,
+    (/** @type {number} */ sum, /** @type {{ path: string }} */ a) =>
+      sum + statSync(join(outDir, a.path)).size,
     0,
   );
   console.log(

@@ -10,7 +10,10 @@ const FACES = ["Regular", "Medium", "SemiBold", "Bold"];
 const RANGES = "src/assets/fonts/webSubset.json";
 const { unicodeRange } = JSON.parse(readFileSync(RANGES, "utf8"));
 
-/** Every code point of a CSS unicode-range list. */
+/**
+ * Every code point of a CSS unicode-range list.
+ * @param {string} range
+ */
 export function codePoints(range) {
   return range.split(",").flatMap((part) => {
     const [from, to = from] = part.trim().replace(/^U\+/i, "").split("-");
@@ -20,15 +23,21 @@ export function codePoints(range) {
   });
 }
 
-/** The ranges of every code point not in `points`, as a CSS unicode-range list. */
+/**
+ * The ranges of every code point not in `points`, as a CSS unicode-range list.
+ * @param {number[]} points
+ */
 export function complement(points) {
   const inSubset = new Set(points);
+  /** @type {string[]} */
   const ranges = [];
+  /** @type {number | null} */
   let start = null;
   for (let c = 0; c <= 0x110000; c++) {
     const outside = c < 0x110000 && !inSubset.has(c);
     if (outside && start === null) start = c;
     if (!outside && start !== null) {
+      /** @param {number} n */
       const hex = (n) => n.toString(16).toUpperCase().padStart(4, "0");
       ranges.push(start === c - 1 ? `U+${hex(start)}` : `U+${hex(start)}-${hex(c - 1)}`);
       start = null;
@@ -48,6 +57,7 @@ for (const face of FACES) {
   const full = Buffer.from(await wawoff2.compress(ttf));
   writeFileSync(`public/fonts/Inter-${face}-latin.woff2`, subset);
   writeFileSync(`public/fonts/Inter-${face}.woff2`, full);
+  /** @param {number} n */
   const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
   console.log(
     `Inter-${face}: ${kb(ttf.length)} TrueType → ${kb(subset.length)} subset, ${kb(full.length)} full`,

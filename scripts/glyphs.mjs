@@ -54,6 +54,7 @@ const paperNames = new Set(
     ...literals(f),
   ]),
 );
+/** @param {string} family */
 const namesFor = (family) =>
   family === "MaterialCommunityIcons" ? new Set([...appNames, ...paperNames]) : appNames;
 families.add("MaterialCommunityIcons");
@@ -79,6 +80,7 @@ for (const family of [...families].sort()) {
   const metaFile = maps.find((m) => m.endsWith("_meta"));
   if (metaFile) {
     // Which styles (solid, regular, brands) hold each glyph; every style stays listed.
+    /** @type {Record<string, string[]>} */
     const meta = JSON.parse(
       readFileSync(
         join(iconsDir, `vendor/react-native-vector-icons/glyphmaps/${metaFile}.json`),

@@ -15,12 +15,17 @@ const CRC = (() => {
   return t;
 })();
 
+/** @param {Buffer} buf */
 function crc32(buf) {
   let c = 0xffffffff;
   for (let i = 0; i < buf.length; i++) c = CRC[(c ^ buf[i]) & 255] ^ (c >>> 8);
   return (c ^ 0xffffffff) >>> 0;
 }
 
+/**
+ * @param {string} type
+ * @param {Buffer} data
+ */
 function chunk(type, data) {
   const out = Buffer.alloc(12 + data.length);
   out.writeUInt32BE(data.length, 0);
@@ -30,7 +35,11 @@ function chunk(type, data) {
   return out;
 }
 
-/** Median cut over a sample of pixels, then k-means refinement. */
+/**
+ * Median cut over a sample of pixels, then k-means refinement.
+ * @param {ArrayLike<number>} rgba
+ * @param {number} size
+ */
 function buildPalette(rgba, size) {
   const total = rgba.length / 4;
   const step = Math.max(1, Math.floor(total / 60000));
@@ -87,6 +96,13 @@ function buildPalette(rgba, size) {
   return pal.map((c) => c.map((v) => Math.round(v)));
 }
 
+/**
+ * @param {number[][]} pal
+ * @param {number} r
+ * @param {number} g
+ * @param {number} b
+ * @param {number} a
+ */
 function nearest(pal, r, g, b, a) {
   let best = 0;
   let bestD = Infinity;
@@ -107,7 +123,12 @@ function nearest(pal, r, g, b, a) {
   return best;
 }
 
-/** Encodes RGBA as an indexed PNG. `dither` 0..1 sets the error diffusion strength. */
+/**
+ * Encodes RGBA as an indexed PNG. `dither` 0..1 sets the error diffusion strength.
+ * @param {ArrayLike<number>} rgba
+ * @param {number} width
+ * @param {number} height
+ */
 export function encodePng8(rgba, width, height, { colors = 256, dither = 0.75 } = {}) {
   const pal = buildPalette(rgba, colors);
   const err = new Float32Array(width * height * 4);

@@ -4,13 +4,17 @@ import { DIST, buildWeb } from "../e2e/build.mjs";
 import { formatFailure, runMonkey } from "../e2e/monkey.mjs";
 import { startServer } from "../e2e/server.mjs";
 
+/**
+ * @param {string} name
+ * @param {string | number} fallback
+ */
 const arg = (name, fallback) => {
   const i = process.argv.indexOf(`--${name}`);
   return i >= 0 ? process.argv[i + 1] : fallback;
 };
 const events = Number(arg("events", 1000));
 const seed = Number(arg("seed", Date.now() % 2 ** 31));
-const scheme = arg("scheme", "light");
+const scheme = /** @type {"light" | "dark"} */ (arg("scheme", "light"));
 
 buildWeb(DIST);
 const { server, url } = await startServer(DIST);

@@ -7,6 +7,7 @@ import { allTargets, showOnly, waitForQuiet } from "../e2e/helpers.mjs";
 import { startServer } from "../e2e/server.mjs";
 
 const only = process.argv.slice(2);
+/** @param {string} name */
 const wanted = (name) => only.length === 0 || only.some((o) => name.includes(o));
 
 buildWeb(DIST);

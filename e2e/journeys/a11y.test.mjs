@@ -43,7 +43,7 @@ after(async () => {
   );
 });
 
-for (const scheme of ["light", "dark"]) {
+for (const scheme of /** @type {const} */ (["light", "dark"])) {
   describe(`accessibility, ${scheme} palette`, () => {
     let session;
     before(async () => {

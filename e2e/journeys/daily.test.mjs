@@ -192,11 +192,16 @@ describe("daily tracking", () => {
     await pushRoute(page, "AddWeightScreen");
     const weight = await waitForScreen(page, "AddWeightScreen");
     const ruler = weight.locator('[data-testid="weight-ruler"]');
-    const reading = async () => Number((await ruler.textContent()).match(/^(\d+)kg$/)?.[1]);
+    const reading = async () =>
+      Number(/** @type {string} */ (await ruler.textContent()).match(/^(\d+)kg$/)?.[1]);
     assert.equal(await reading(), 20);
     // The value sits on screen, centred over the ruler.
     const number = ruler.getByText("20", { exact: true });
-    const [numberBox, box] = [await number.boundingBox(), await ruler.boundingBox()];
+    const [numberBox, box] =
+      /** @type {{ x: number, y: number, width: number, height: number }[]} */ ([
+        await number.boundingBox(),
+        await ruler.boundingBox(),
+      ]);
     assert.ok(
       numberBox.x >= box.x && numberBox.x + numberBox.width <= box.x + box.width,
       JSON.stringify(numberBox),

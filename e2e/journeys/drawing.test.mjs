@@ -157,7 +157,7 @@ async function assertOwnOutline(page, input, what) {
 }
 
 for (const viewport of SIZES) {
-  for (const colorScheme of ["light", "dark"]) {
+  for (const colorScheme of /** @type {const} */ (["light", "dark"])) {
     describe(`drawing at ${viewport.width}×${viewport.height}, ${colorScheme}`, () => {
       /** @type {import("playwright-core").Page} */
       let page;
@@ -388,7 +388,7 @@ for (const viewport of SIZES) {
           message: "the longest amount added",
         });
         const card = await percent.evaluate((el) => {
-          const row = el.parentElement.getBoundingClientRect();
+          const row = /** @type {Element} */ (el.parentElement).getBoundingClientRect();
           const own = el.getBoundingClientRect();
           return { right: own.right, rowRight: row.right, height: own.height };
         });

@@ -3,13 +3,23 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 
-import { browser, openApp, pushRoute, sharedBrowser, waitForScreen } from "../helpers.mjs";
+import {
+  browser,
+  nextFrames,
+  openApp,
+  pushRoute,
+  sharedBrowser,
+  waitForQuiet,
+  waitForScreen,
+} from "../helpers.mjs";
 
 // The journeys' phone is the design's reference width, so scaleW(n) is n px.
 sharedBrowser();
 
+/** @param {import("../browser.mjs").PhoneOptions} [options] */
 async function startApp(options) {
   const session = await openApp(browser, options);
+  /** @type {string[]} */
   const warnings = [];
   session.page.on("console", (msg) => {
     if (msg.type() === "warning") warnings.push(msg.text());
@@ -18,11 +28,20 @@ async function startApp(options) {
   return { ...session, warnings };
 }
 
+/**
+ * @param {import("playwright-core").Page} page
+ * @param {string} route
+ */
 async function open(page, route, shownAs = route) {
   await pushRoute(page, route);
   return waitForScreen(page, shownAs);
 }
 
+/**
+ * @param {number} actual
+ * @param {number} expected
+ * @param {string} what
+ */
 const near = (actual, expected, what, tolerance = 0.6) =>
   assert.ok(
     Math.abs(actual - expected) <= tolerance,
@@ -33,11 +52,15 @@ const near = (actual, expected, what, tolerance = 0.6) =>
  * Box of a picture's frame and of the layer inside it that paints the picture.
  * The frame is the nearest box in the flow: a background picture is laid
  * absolutely inside its frame and must fill it.
+ * @param {import("playwright-core").Locator} locator
  */
 function pictureBoxes(locator) {
   return locator.evaluate((el) => {
-    let frame = el;
-    while (getComputedStyle(frame).position === "absolute") frame = frame.parentElement;
+    let frame = /** @type {Element} */ (el);
+    while (getComputedStyle(frame).position === "absolute") {
+      frame = /** @type {Element} */ (frame.parentElement);
+    }
+    /** @param {Element} e */
     const box = (e) => {
       const r = e.getBoundingClientRect();
       return { x: r.x, y: r.y, width: r.width, height: r.height };
@@ -56,16 +79,22 @@ function pictureBoxes(locator) {
   });
 }
 
+/**
+ * @param {Awaited<ReturnType<typeof pictureBoxes>>} measured
+ * @param {string} what
+ * @returns {asserts measured}
+ */
 function assertCovers(measured, what) {
   assert.ok(measured, `${what}: no picture painted`);
   const { box, picture, size, position } = measured;
-  for (const key of ["x", "y", "width", "height"]) {
+  for (const key of /** @type {const} */ (["x", "y", "width", "height"])) {
     near(picture[key], box[key], `${what} picture ${key}`, 1);
   }
   assert.equal(size, "cover", `${what} fit`);
   assert.equal(position, "50% 50%", `${what} crop centre`);
 }
 
+/** @param {import("playwright-core").Locator} locator */
 const paddingsOf = (locator) =>
   locator.evaluate((el) => {
     const s = getComputedStyle(el);
@@ -81,6 +110,7 @@ const paddingsOf = (locator) =>
     };
   });
 
+/** @param {import("playwright-core").Locator} locator */
 const fontOf = (locator) =>
   locator.evaluate((el) => {
     const s = getComputedStyle(el);
@@ -89,7 +119,7 @@ const fontOf = (locator) =>
 
 const LIBRARY_WARNINGS = [/useNativeDriver/, /deprecated/i];
 
-for (const colorScheme of ["light", "dark"]) {
+for (const colorScheme of /** @type {const} */ (["light", "dark"])) {
   describe(`geometry, ${colorScheme}`, () => {
     it("cover pictures fill their boxes, cropped around the centre", async () => {
       const { page, context } = await startApp({ colorScheme });
@@ -112,6 +142,7 @@ for (const colorScheme of ["light", "dark"]) {
     it("add-on paddings win: category pills, the compact upload button", async () => {
       const { page, context } = await startApp({ colorScheme });
       const hub = await open(page, "DiscoveryScreen");
+      /** @type {[string, Awaited<ReturnType<typeof paddingsOf>>][]} */
       const chips = [];
       for (const name of ["All", "Dinner"]) {
         chips.push([name, await paddingsOf(hub.getByRole("button", { name, exact: true }))]);
@@ -162,8 +193,8 @@ for (const colorScheme of ["light", "dark"]) {
       const detail = await open(page, "DiscoveryDetailScreen");
       await detail.getByRole("button", { name: "Enlarge step photo" }).click();
       await page.getByRole("button", { name: "Close" }).waitFor({ state: "visible" });
-      // Let the opening spring settle.
-      await page.waitForTimeout(1500);
+      // Let the opening spring come to rest.
+      await waitForQuiet(page);
       const enlarged = await page.evaluate(() => {
         const painted = [...document.querySelectorAll("*")].filter((e) =>
           getComputedStyle(e).backgroundImage.startsWith("url("),
@@ -195,7 +226,7 @@ describe("console", () => {
     await open(page, "HydrationScreen");
     await page.getByTestId("water-wave").last().waitFor({ state: "visible" });
     // Several frames of the wave, each of which moves the clip path.
-    await page.waitForTimeout(1000);
+    await nextFrames(page, 60);
     const library = warnings.filter((w) => LIBRARY_WARNINGS.some((re) => re.test(w)));
     assert.deepEqual(library, [], "library warnings on the console");
     await context.close();

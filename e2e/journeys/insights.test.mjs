@@ -137,12 +137,12 @@ describe("weight trends tab", () => {
 
   it("opens the photo gallery, the monthly analysis and food entry, and comes back each time", async () => {
     const { page, errors, context, trends } = await openTrends();
-    for (const [control, route] of [
+    for (const [control, route] of /** @type {[import("playwright-core").Locator, string][]} */ ([
       [trends.getByRole("button", { name: "Current weight" }), "ProgressPhotoGalleryScreen"],
       [trends.getByRole("button", { name: "7-day trend" }), "AnalysisMonthlyScreen"],
       [trends.getByRole("button", { name: "Add" }), "FoodAddScreen"],
       [trends.getByRole("button", { name: "Notifications" }), "NotificationScreen"],
-    ]) {
+    ])) {
       await control.click();
       await waitForScreen(page, route);
       await goBack(page);
@@ -195,17 +195,19 @@ describe("monthly analysis", () => {
     assert.deepEqual(await selected(), [true, false]);
 
     // Scrolling moves the cards but not the selector.
-    const selectorTop = (await weekly.boundingBox()).y;
+    /** @param {import("playwright-core").Locator} locator */
+    const top = async (locator) => /** @type {{ y: number }} */ (await locator.boundingBox()).y;
+    const selectorTop = await top(weekly);
     const summary = analysis.getByText("Weekly Summary", { exact: true });
-    const summaryTop = (await summary.boundingBox()).y;
+    const summaryTop = await top(summary);
     await summary.scrollIntoViewIfNeeded();
     await page.mouse.move(187, 500);
     await page.mouse.wheel(0, 600);
-    await waitUntil(async () => (await summary.boundingBox()).y < summaryTop, {
+    await waitUntil(async () => (await top(summary)) < summaryTop, {
       message: "the cards to scroll",
     });
     await waitForQuiet(analysis);
-    assert.equal((await weekly.boundingBox()).y, selectorTop);
+    assert.equal(await top(weekly), selectorTop);
 
     for (const name of ["Grilled Chicken", "Avocado", "Protein Oats"]) {
       await analysis.getByRole("button", { name }).click();
@@ -256,7 +258,9 @@ describe("achievements", () => {
       const label = achievements.getByText(title, { exact: true });
       assert.equal(await colorOf(label), color, title);
       assert.equal(
-        await label.evaluate((el) => getComputedStyle(el.parentElement).backgroundColor),
+        await label.evaluate(
+          (el) => getComputedStyle(/** @type {Element} */ (el.parentElement)).backgroundColor,
+        ),
         background,
         title,
       );

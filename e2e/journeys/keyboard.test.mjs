@@ -282,7 +282,7 @@ describe("keyboard only", () => {
   });
 
   it("shows a focus ring in both palettes", async () => {
-    for (const colorScheme of ["light", "dark"]) {
+    for (const colorScheme of /** @type {const} */ (["light", "dark"])) {
       const { page, context } = await openApp(browser, { colorScheme });
       await waitForScreen(page, "WelcomeScreen", 8000);
       await tabTo(page, "Get Started");

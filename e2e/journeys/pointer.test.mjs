@@ -10,17 +10,41 @@ import {
   pushRoute,
   screen,
   sharedBrowser,
+  waitForQuiet,
   waitForScreen,
+  waitUntil,
 } from "../helpers.mjs";
 
 sharedBrowser();
 
+/**
+ * @typedef {import("playwright-core").Page} Page
+ * @typedef {import("playwright-core").Locator} Locator
+ * @typedef {{ x: number, y: number, width: number, height: number }} Box
+ */
+
+/**
+ * A laid-out box; a locator that is not laid out fails the journey here.
+ * @param {Locator} locator
+ * @returns {Promise<Box>}
+ */
+async function boxOf(locator) {
+  const box = await locator.boundingBox();
+  assert.ok(box, "no box: not laid out");
+  return box;
+}
+
+/** @param {Page} page */
 function routeNames(page) {
   return page.evaluate(() =>
     globalThis.__caldrin.navigationRef.getRootState().routes.map((r) => r.name),
   );
 }
 
+/**
+ * @param {Page} page
+ * @param {number} ms
+ */
 const pause = (page, ms) => page.waitForTimeout(ms);
 
 /**
@@ -48,12 +72,16 @@ async function untilStable(read, done = () => true, timeout = 5000) {
 describe("week strip", () => {
   // The day cells that show between the two arrows (after every clipping ancestor),
   // and whether each shows whole.
+  /** @param {Locator} log */
   const shownDays = (log) =>
     log.evaluate((scope) => {
-      const left = scope
-        .querySelector('[aria-label="Previous week"]')
-        .getBoundingClientRect().right;
-      const right = scope.querySelector('[aria-label="Next week"]').getBoundingClientRect().left;
+      const left = /** @type {Element} */ (
+        scope.querySelector('[aria-label="Previous week"]')
+      ).getBoundingClientRect().right;
+      const right = /** @type {Element} */ (
+        scope.querySelector('[aria-label="Next week"]')
+      ).getBoundingClientRect().left;
+      /** @param {Element} el */
       const shownPart = (el) => {
         const box = el.getBoundingClientRect();
         let [l, r] = [Math.max(box.left, left), Math.min(box.right, right)];
@@ -75,9 +103,14 @@ describe("week strip", () => {
         }));
     });
 
+  /** @param {Date} d */
   const dayLabel = (d) =>
     `${d.toLocaleDateString("en-GB", { weekday: "short" }).toUpperCase()} ${d.getDate()}, ${d.toLocaleDateString("en-GB", { weekday: "long" })} ${d.getDate()} ${d.toLocaleDateString("en-GB", { month: "long" })} ${d.getFullYear()}`;
 
+  /**
+   * @param {Date} today
+   * @param {number} weeksAhead
+   */
   function weekLabels(today, weeksAhead) {
     const monday = new Date(today);
     monday.setDate(today.getDate() - ((today.getDay() + 6) % 7) + 7 * weeksAhead);
@@ -88,6 +121,12 @@ describe("week strip", () => {
     });
   }
 
+  /**
+   * @param {Locator} log
+   * @param {Date} today
+   * @param {number} weeksAhead
+   * @param {string} [selectedLabel]
+   */
   async function expectWeek(log, today, weeksAhead, selectedLabel) {
     // A page move animates: wait for the strip to come to rest on whole days.
     const days = await untilStable(
@@ -121,6 +160,7 @@ describe("week strip", () => {
     await log.locator('[aria-pressed="true"]').first().waitFor({ state: "visible" });
     await expectWeek(log, today, 0, dayLabel(today));
 
+    /** @param {string} name */
     const press = async (name) => {
       await log.getByRole("button", { name, exact: true }).click();
     };
@@ -151,7 +191,12 @@ describe("week strip", () => {
   });
 });
 
-/** Holds a finger (CDP touch events) or the mouse on the centre of a box, then lifts it. */
+/**
+ * Holds a finger (CDP touch events) or the mouse on the centre of a box, then lifts it.
+ * @param {Page} page
+ * @param {Box} box
+ * @param {number} ms
+ */
 async function holdAt(page, box, ms, { touch = false } = {}) {
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
@@ -184,23 +229,27 @@ describe("thumbnails", () => {
         const shown = await waitForScreen(page, route);
         const thumb = shown.locator(`[aria-label="${label}"]`).first();
         await thumb.scrollIntoViewIfNeeded();
-        await pause(page, 600);
-        await holdAt(page, await thumb.boundingBox(), 900, { touch });
-        await pause(page, 800);
+        await waitForQuiet(page);
+        await holdAt(page, await boxOf(thumb), 900, { touch });
+        // A lightbox opened by the hold would be mounting or springing open by now.
+        await waitForQuiet(page);
         assert.equal(await closeButton.count(), 0, `${route}: a long press opened the lightbox`);
 
         if (touch) {
-          const { x, y, width, height } = await thumb.boundingBox();
+          const { x, y, width, height } = await boxOf(thumb);
           await page.touchscreen.tap(x + width / 2, y + height / 2);
         } else {
           await thumb.click();
         }
         await closeButton.first().waitFor({ state: "visible", timeout: 5000 });
-        await pause(page, 1200);
+        await waitForQuiet(page);
         await closeButton.first().click();
         await closeButton.first().waitFor({ state: "detached", timeout: 5000 });
         await page.evaluate(() => globalThis.__caldrin.navigationRef.goBack());
-        await pause(page, 400);
+        await waitUntil(async () => (await routeNames(page)).at(-1) === "MainApp", {
+          message: `${route} to close`,
+        });
+        await waitForQuiet(page);
       }
       assertNoErrors(errors);
       await context.close();
@@ -209,10 +258,14 @@ describe("thumbnails", () => {
 });
 
 describe("water gauge under another screen", () => {
+  /** @param {Page} page */
   const gauge = (page) =>
     screen(page, "HydrationScreen").locator('[data-testid="water-wave"] canvas');
 
-  /** The canvas as shown on screen: colours low in the glass (water) and high in it (empty glass). */
+  /**
+   * The canvas as shown on screen: colours low in the glass (water) and high in it (empty glass).
+   * @param {Page} page
+   */
   async function gaugeColours(page) {
     const canvas = gauge(page);
     const png = (await canvas.screenshot()).toString("base64");
@@ -222,6 +275,10 @@ describe("water gauge under another screen", () => {
       const board = new OffscreenCanvas(bitmap.width, bitmap.height);
       const g = /** @type {OffscreenCanvasRenderingContext2D} */ (board.getContext("2d"));
       g.drawImage(bitmap, 0, 0);
+      /**
+       * @param {number} fx
+       * @param {number} fy
+       */
       const at = (fx, fy) => {
         const [r, gr, b] = g.getImageData(
           Math.round(bitmap.width * fx),
@@ -235,6 +292,10 @@ describe("water gauge under another screen", () => {
     }, png);
   }
 
+  /**
+   * @param {Page} page
+   * @param {{ water: string, glass: string }} colours
+   */
   async function expectDrawn(page, { water, glass }) {
     const seen = await untilStable(
       () => gaugeColours(page),
@@ -243,7 +304,10 @@ describe("water gauge under another screen", () => {
     assert.deepEqual(seen, { water, glass });
   }
 
-  /** Animation frames the page asks for in one second. */
+  /**
+   * Animation frames the page asks for in one second.
+   * @param {Page} page
+   */
   const framesPerSecond = (page) =>
     page.evaluate(
       () =>
@@ -272,7 +336,7 @@ describe("water gauge under another screen", () => {
 
     await pushRoute(page, "SettingScreen");
     const settings = await waitForScreen(page, "SettingScreen");
-    await pause(page, 600);
+    await waitForQuiet(page);
     const covered = await framesPerSecond(page);
     // Nothing in the app opens over the tracker; back by a real press.
     await settings.getByRole("button", { name: "Go back" }).click();
@@ -281,9 +345,9 @@ describe("water gauge under another screen", () => {
 
     await pushRoute(page, "SettingScreen");
     const again = await waitForScreen(page, "SettingScreen");
-    await pause(page, 600);
+    await waitForQuiet(page);
     await again.getByRole("tab", { name: "Dark Mode" }).click();
-    await pause(page, 600);
+    await waitForQuiet(page);
     await again.getByRole("button", { name: "Go back" }).click();
     await waitForScreen(page, "HydrationScreen");
     await expectDrawn(page, { water: "rgb(0, 90, 194)", glass: "rgb(26, 33, 29)" });
@@ -299,9 +363,11 @@ describe("water gauge under another screen", () => {
  * A hand's double tap: two presses on the same spot 150 ms apart, the second with a
  * click count of 2 (so the page also sees a dblclick). The page has time to draw what
  * the first press opened, which Playwright's own dblclick, fired at once, does not give.
+ * @param {Page} page
+ * @param {Locator} locator
  */
 async function doubleTap(page, locator, gap = 150) {
-  const box = await locator.boundingBox();
+  const box = await boxOf(locator);
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
   await page.mouse.move(x, y);
   await page.mouse.down();
@@ -317,6 +383,7 @@ describe("double taps", () => {
 
   it("two presses of Next are two steps; a double tap on Calculate My Plan opens the plan only", async () => {
     const { page, errors, context } = await openHome(browser, tall);
+    /** @type {string[]} */
     const logged = [];
     page.on("console", (msg) => {
       if (msg.text().startsWith("Onboarding Complete:")) logged.push(msg.text());
@@ -328,7 +395,9 @@ describe("double taps", () => {
 
     // The second touch would land on "Go To Dashboard", which appears under the finger.
     await doubleTap(page, quiz.getByRole("button", { name: "Calculate My Plan" }));
-    await pause(page, 800);
+    // Whatever the second touch opened has been pushed by the time the plan is at rest.
+    await waitForScreen(page, "ResultPersonalizedScreen");
+    await waitForQuiet(page);
     const names = await routeNames(page);
     assert.deepEqual(
       names.slice(-2),
@@ -351,7 +420,8 @@ describe("double taps", () => {
     await page.mouse.wheel(0, 2000);
     await untilStable(() => go.boundingBox());
     await doubleTap(page, go);
-    await pause(page, 800);
+    await waitForScreen(page, "Home");
+    await waitForQuiet(page);
     const names = await routeNames(page);
     assert.deepEqual(names.slice(-2), ["ResultPersonalizedScreen", "MainApp"], names.join(" → "));
     await waitForScreen(page, "Home");
@@ -363,8 +433,10 @@ describe("double taps", () => {
 describe("weight ruler", () => {
   const UNIT_PX = 8; // tick width 2 + gap 6
 
+  /** @param {import("../browser.mjs").PhoneOptions} [options] */
   async function openRuler(options) {
     const session = await openHome(browser, options);
+    /** @type {number[]} */
     const logged = [];
     session.page.on("console", (msg) => {
       if (msg.type() === "log" && /^\d+$/.test(msg.text())) logged.push(Number(msg.text()));
@@ -372,7 +444,7 @@ describe("weight ruler", () => {
     await pushRoute(session.page, "AddWeightScreen");
     const weight = await waitForScreen(session.page, "AddWeightScreen");
     const ruler = weight.locator('[data-testid="weight-ruler"]');
-    const box = await ruler.boundingBox();
+    const box = await boxOf(ruler);
     // Samples the value shown on every frame, so a jump back is seen even if it is brief.
     await session.page.evaluate(() => {
       globalThis.__shownWeights = [];
@@ -386,11 +458,16 @@ describe("weight ruler", () => {
       read();
     });
     const shown = () => session.page.evaluate(() => globalThis.__shownWeights);
-    const reading = async () => (await shown()).at(-1);
+    const reading = async () => /** @type {number} */ ((await shown()).at(-1));
     return { ...session, logged, box, shown, reading };
   }
 
   /** Every step of the shown values goes the given way; the log has each value passed, in order. */
+  /**
+   * @param {number[]} shown
+   * @param {number[]} logged
+   * @param {1 | -1} direction
+   */
   function expectFollowsHand(shown, logged, direction) {
     const against = shown.findIndex((v, i) => i > 0 && Math.sign(v - shown[i - 1]) === -direction);
     assert.equal(against, -1, `moved against the hand at ${against}: ${shown.join(" ")}`);
@@ -435,10 +512,14 @@ describe("weight ruler", () => {
       const steps = 12;
       if (touch) {
         const cdp = await context.newCDPSession(page);
+        /**
+         * @param {"touchStart" | "touchMove" | "touchEnd"} type
+         * @param {number} [x]
+         */
         const send = (type, x) =>
           cdp.send("Input.dispatchTouchEvent", {
             type,
-            touchPoints: type === "touchEnd" ? [] : [{ x, y }],
+            touchPoints: type === "touchEnd" ? [] : [{ x: /** @type {number} */ (x), y }],
           });
         await send("touchStart", from);
         for (let i = 1; i <= steps; i++) {

@@ -134,7 +134,8 @@ describe("profile and settings", () => {
 
     const thumb = thumbs.first();
     // The lightbox fades the thumbnail's wrapper, the parent of the pressable.
-    const thumbOpacity = () => thumb.evaluate((el) => getComputedStyle(el.parentElement).opacity);
+    const thumbOpacity = () =>
+      thumb.evaluate((el) => getComputedStyle(/** @type {Element} */ (el.parentElement)).opacity);
     await thumb.click();
     const dialog = page.getByRole("dialog");
     await dialog.waitFor({ state: "visible", timeout: 5000 });

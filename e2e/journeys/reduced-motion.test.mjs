@@ -11,10 +11,12 @@ import {
   pushRoute,
   sharedBrowser,
   waitForScreen,
+  waitUntil,
 } from "../helpers.mjs";
 
 sharedBrowser();
 
+/** @param {"reduce" | "no-preference"} reducedMotion */
 async function openHydration(reducedMotion) {
   const session = await newPhonePage(browser, { baseURL: BASE_URL });
   // Read once at start-up, as a phone reads its setting.
@@ -26,11 +28,28 @@ async function openHydration(reducedMotion) {
   const hydration = await waitForScreen(session.page, "HydrationScreen");
   const wave = hydration.locator("[data-testid='water-wave']");
   await wave.waitFor({ state: "visible", timeout: 10_000 });
-  // The level's one-second ease, then a settled frame.
-  await session.page.waitForTimeout(1500);
+  if (reducedMotion === "reduce") {
+    // The level is drawn at once: wait for two shots alike.
+    let last = await frame(wave);
+    await waitUntil(
+      async () => {
+        const now = await frame(wave);
+        const same = now.equals(last);
+        last = now;
+        return same;
+      },
+      { message: "a still gauge" },
+    );
+  } else {
+    // The level's one-second ease, then a settled frame. The ease is drawn on the canvas
+    // alone, with nothing in the DOM to await, and while it runs two shots differ
+    // whether the wave drifts or not.
+    await session.page.waitForTimeout(1500);
+  }
   return { ...session, hydration, wave };
 }
 
+/** @param {import("playwright-core").Locator} wave */
 const frame = (wave) => wave.screenshot({ animations: "allow" });
 
 describe("reduced motion", () => {
@@ -53,9 +72,13 @@ describe("reduced motion", () => {
     await hydration.getByRole("button", { name: "Add Water" }).click();
     const percent = hydration.locator('[data-testid="hydration-percent"]');
     assert.equal(await percent.textContent(), "58.33%");
-    await page.waitForTimeout(300);
-    const raised = await frame(wave);
-    assert.notDeepEqual(raised, before1, "the level did not follow the intake");
+    const raised = await waitUntil(
+      async () => {
+        const now = await frame(wave);
+        return now.equals(before1) ? undefined : now;
+      },
+      { message: "the level to follow the intake" },
+    );
     await page.waitForTimeout(700);
     assert.deepEqual(await frame(wave), raised, "the wave moved after the level changed");
     assertNoErrors(errors);
@@ -63,6 +86,10 @@ describe("reduced motion", () => {
   });
 
   it("with the setting recipe steps are shown at once instead of fading in", async () => {
+    /**
+     * @param {"reduce" | "no-preference"} reducedMotion
+     * @returns {Promise<string[]>}
+     */
     const opacities = async (reducedMotion) => {
       const { page, context } = await newPhonePage(browser, { baseURL: BASE_URL });
       await page.emulateMedia({ reducedMotion });
@@ -73,7 +100,9 @@ describe("reduced motion", () => {
       // The fade starts 500 ms after the list appears: read well before its end.
       const steps = detail.locator("[data-testid^='step-']:not([data-testid^='step-ball'])");
       await steps.first().waitFor({ state: "attached" });
-      const values = await steps.evaluateAll((els) => els.map((e) => getComputedStyle(e).opacity));
+      const values = await steps.evaluateAll((/** @type {Element[]} */ els) =>
+        els.map((e) => getComputedStyle(e).opacity),
+      );
       await context.close();
       return values;
     };

@@ -366,6 +366,7 @@ for (const palette of ["light", "dark"]) {
           await showOnly(page, target);
           const shown = await waitForScreen(page, target.name);
           await waitForQuiet(page, { quietMs: 200 });
+          /** @type {Record<string, string[]>} */
           const findings = await shown.evaluate(inspect);
           findings.focus = await focusedFields(page, shown);
           for (const [check, list] of Object.entries(findings)) {

@@ -236,7 +236,9 @@ describe("week strip", () => {
     for (const viewport of [PORTRAIT, LANDSCAPE]) {
       const { page, errors, context, log, today } = await openLog({ viewport, hasTouch: true });
       const at = `${viewport.width}×${viewport.height}`;
-      const box = await log.locator('[aria-label*=", "][aria-pressed="true"]').boundingBox();
+      const box = /** @type {{ x: number, y: number, width: number, height: number }} */ (
+        await log.locator('[aria-label*=", "][aria-pressed="true"]').boundingBox()
+      );
       const y = box.y + box.height / 2;
       const weekShown = async (how) => {
         const strip = await restingStrip(log);
@@ -273,9 +275,11 @@ describe("week strip", () => {
       expectWeek(await restingStrip(log), today, 0, longDate(today));
       const boxes = await log.evaluate((scope) => {
         const cells = [...scope.querySelectorAll('[role="button"][aria-label*=", "] > div')];
-        const prev = scope.querySelector('[aria-label="Previous week"]');
-        const header = [...scope.querySelectorAll("div")].find(
-          (el) => el.children.length === 0 && /\d{4}$/.test(el.textContent ?? ""),
+        const prev = /** @type {Element} */ (scope.querySelector('[aria-label="Previous week"]'));
+        const header = /** @type {Element} */ (
+          [...scope.querySelectorAll("div")].find(
+            (el) => el.children.length === 0 && /\d{4}$/.test(el.textContent ?? ""),
+          )
         );
         // Every ancestor up to the screen that clips what it holds.
         const clips = (el) => {
@@ -285,8 +289,8 @@ describe("week strip", () => {
           }
           return out;
         };
-        const cell = cells.find(
-          (c) => c.getBoundingClientRect().left > prev.getBoundingClientRect().right,
+        const cell = /** @type {Element} */ (
+          cells.find((c) => c.getBoundingClientRect().left > prev.getBoundingClientRect().right)
         );
         const number = cell.lastElementChild?.querySelector("div") ?? cell;
         const r = (b) => ({ top: b.top, bottom: b.bottom });
@@ -367,7 +371,9 @@ describe("weight ruler", () => {
       const { page, errors, context } = await openHome(browser, { viewport, hasTouch: true });
       await pushRoute(page, "AddWeightScreen");
       const weight = await waitForScreen(page, "AddWeightScreen");
-      const box = await weight.locator('[data-testid="weight-ruler"]').boundingBox();
+      const box = /** @type {{ x: number, y: number, width: number, height: number }} */ (
+        await weight.locator('[data-testid="weight-ruler"]').boundingBox()
+      );
       const start = await restingRuler(weight);
       assert.equal(start.value, 20);
       const [x, y] = [box.x + box.width / 2, box.y + box.height * down];

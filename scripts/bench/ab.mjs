@@ -16,6 +16,13 @@ const [distA, distB, which = "dash", roundsArg = "5"] = process.argv.slice(2);
 const rounds = Number(roundsArg);
 const rateIndex = process.argv.indexOf("--rate");
 const rate = rateIndex > 0 ? Number(process.argv[rateIndex + 1]) : 4;
+/**
+ * One round of a scenario against one export: the app's figures, the floor's, and per press
+ * for "interaction".
+ * @typedef {(browser: import("playwright-core").Browser, url: string, dist: string) =>
+ *   Promise<{ app: number[], floor: number[], cases?: Record<string, number[]> }>} Run
+ */
+/** @type {Record<string, Run>} */
 const runs = {
   dash: async (browser, url) => {
     const r = await dashboard(browser, url, { runs: 2 });
@@ -69,6 +76,7 @@ try {
   await browser.close();
   for (const side of sides) side.server.close();
 }
+/** @param {import("./stats.mjs").Summary} s */
 const fmt = (s) => `${s.median.toFixed(1)} ms (${s.min.toFixed(1)}–${s.max.toFixed(1)}, n=${s.n})`;
 if (which === "interaction") {
   console.log(`INP at ${rate}× CPU, median (min–max): A = ${distA}, B = ${distB}`);

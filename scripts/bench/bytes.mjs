@@ -9,6 +9,15 @@ import { bytesByPackage } from "./packages.mjs";
 export const SKIA_CHUNK = /\/WaterWaveCanvas-[0-9a-f]+\.js$/;
 export const CANVASKIT_WASM = /\/canvaskit\.wasm$/;
 
+/**
+ * @typedef {{ raw: number, gzip: number }} Sizes
+ * @typedef {Sizes & { url: string, kind: string | undefined }} FileRow
+ */
+
+/**
+ * @param {string} dir
+ * @returns {string[]}
+ */
 function walk(dir) {
   return readdirSync(dir).flatMap((name) => {
     const path = join(dir, name);
@@ -16,10 +25,15 @@ function walk(dir) {
   });
 }
 
+/** @param {Buffer} buf */
 const sizes = (buf) => ({ raw: buf.length, gzip: gzipSync(buf).length });
 
-/** Metro wraps each module as __d(function…,id,[deps]); returns the byte span of each. */
+/**
+ * Metro wraps each module as __d(function…,id,[deps]); returns the byte span of each.
+ * @param {string} text
+ */
 function metroModules(text) {
+  /** @type {number[]} */
   const starts = [];
   const re = /__d\(function/g;
   let m;
@@ -27,6 +41,7 @@ function metroModules(text) {
   return starts.map((start, i) => text.slice(start, starts[i + 1] ?? text.length));
 }
 
+/** @param {string} dist */
 export function analyseBytes(dist) {
   const html = readFileSync(join(dist, "index.html"), "utf8");
   const entryUrls = [
@@ -34,7 +49,9 @@ export function analyseBytes(dist) {
     ...[...html.matchAll(/<link[^>]+rel="stylesheet"[^>]+href="([^"]+)"/g)].map((m) => m[1]),
   ];
   const files = walk(dist).map((p) => `/${relative(dist, p)}`);
+  /** @type {FileRow[]} */
   const entry = [];
+  /** @type {FileRow[]} */
   const lazy = [];
   for (const url of files) {
     if (!/\.(js|css|wasm)$/.test(url)) continue;
@@ -50,6 +67,11 @@ export function analyseBytes(dist) {
       .filter((mod) => mod.includes("canvaskit.wasm") && mod.includes("WebAssembly"))
       .map((mod) => ({ in: r.url, ...sizes(Buffer.from(mod)) })),
   );
+  /**
+   * @param {FileRow[]} rows
+   * @param {string} kind
+   * @returns {Sizes}
+   */
   const total = (rows, kind) =>
     rows
       .filter((r) => r.kind === kind)
@@ -69,7 +91,9 @@ export function analyseBytes(dist) {
     ),
     // Raw and gzip bytes of a served address ("/" is index.html), cached.
     fileSizes: (() => {
+      /** @type {Map<string, Sizes>} */
       const cache = new Map();
+      /** @param {string} url */
       return (url) => {
         const path = new URL(url).pathname;
         const file = join(dist, path.endsWith("/") ? `${path}index.html` : path);

@@ -1,9 +1,12 @@
 // A heap snapshot over CDP, reduced to totals: bytes by node type (so compiled
 // code, which grows while V8 warms up, can be told apart from objects) and the
 // count of DOM nodes that are detached from the document but still retained.
+/** @param {import("playwright-core").CDPSession} cdp */
 export async function heapSummary(cdp) {
   await cdp.send("HeapProfiler.collectGarbage");
+  /** @type {string[]} */
   const chunks = [];
+  /** @param {{ chunk: string }} e */
   const onChunk = (e) => chunks.push(e.chunk);
   cdp.on("HeapProfiler.addHeapSnapshotChunk", onChunk);
   try {
@@ -19,6 +22,7 @@ export async function heapSummary(cdp) {
   const iDetached = meta.node_fields.indexOf("detachedness");
   const iName = meta.node_fields.indexOf("name");
   const types = meta.node_types[0];
+  /** @type {Record<string, number>} */
   const byType = {};
   let detachedDomNodes = 0;
   let total = 0;

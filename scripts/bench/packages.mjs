@@ -5,8 +5,12 @@ import { Buffer } from "node:buffer";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 
-/** Metro wraps each module as __d(function…,id,[deps]); byte offsets of each start. */
+/**
+ * Metro wraps each module as __d(function…,id,[deps]); byte offsets of each start.
+ * @param {string} text
+ */
 function moduleStarts(text) {
+  /** @type {number[]} */
   const starts = [];
   const re = /__d\(function/g;
   let m;
@@ -14,6 +18,7 @@ function moduleStarts(text) {
   return starts;
 }
 
+/** @param {string} source */
 export function packageOf(source) {
   const path = source.replace(/^.*?:\/\//, "").replace(/\\/g, "/");
   const nm = path.lastIndexOf("node_modules/");
@@ -27,15 +32,22 @@ export function packageOf(source) {
 
 const B64 = "ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/";
 
-/** Per generated line, the [column, source index] of each segment that names a source. */
+/**
+ * Per generated line, the [column, source index] of each segment that names a source.
+ * @typedef {[column: number, source: number][]} LineSegments
+ * @param {string} mappings
+ */
 function decodeMappings(mappings) {
+  /** @type {LineSegments[]} */
   const lines = [];
   let source = 0;
   for (const line of mappings.split(";")) {
+    /** @type {LineSegments} */
     const segments = [];
     let column = 0;
     for (const seg of line.split(",")) {
       if (!seg) continue;
+      /** @type {number[]} */
       const fields = [];
       let value = 0;
       let shift = 0;
@@ -60,8 +72,14 @@ function decodeMappings(mappings) {
   return lines;
 }
 
-// Line and column of every offset (ascending).
+/**
+ * Line and column of every offset (ascending).
+ * @typedef {{ line: number, column: number }} Position
+ * @param {string} text
+ * @param {number[]} offsets
+ */
 function positions(text, offsets) {
+  /** @type {Position[]} */
   const out = [];
   let line = 0;
   let lineStart = 0;
@@ -78,8 +96,13 @@ function positions(text, offsets) {
   return out;
 }
 
-// The source of the first segment between two generated positions: the module's own file
-// (its wrapper is generated and unmapped).
+/**
+ * The source of the first segment between two generated positions: the module's own file
+ * (its wrapper is generated and unmapped).
+ * @param {LineSegments[]} lines
+ * @param {Position} from
+ * @param {Position} to
+ */
 function firstSource(lines, from, to) {
   for (let line = from.line; line <= to.line && line < lines.length; line++) {
     for (const [column, source] of lines[line]) {
@@ -91,8 +114,13 @@ function firstSource(lines, from, to) {
   return null;
 }
 
-/** { package: { raw, gzip, modules } } over the given start-up JS files of dist. */
+/**
+ * { package: { raw, gzip, modules } } over the given start-up JS files of dist.
+ * @param {string} dist
+ * @param {string[]} urls
+ */
 export function bytesByPackage(dist, urls) {
+  /** @type {Map<string, string[]>} */
   const chunks = new Map();
   let mapped = 0;
   for (const url of urls) {
@@ -114,7 +142,7 @@ export function bytesByPackage(dist, urls) {
       lastSource = index;
       const name = map.sources[index] ? packageOf(map.sources[index]) : "(unmapped)";
       if (!chunks.has(name)) chunks.set(name, []);
-      chunks.get(name).push(body);
+      /** @type {string[]} */ (chunks.get(name)).push(body);
     });
   }
   if (mapped === 0) return null;

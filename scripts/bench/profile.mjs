@@ -31,7 +31,16 @@ const TOP = topIndex > 0 ? Number(process.argv[topIndex + 1]) : 25;
 const rateIndex = process.argv.indexOf("--rate");
 const RATE = rateIndex > 0 ? Number(process.argv[rateIndex + 1]) : 4;
 
+/**
+ * The parts of a CDP CPU profile read here.
+ * @typedef {{ functionName: string, url: string, lineNumber: number, columnNumber: number }} CallFrame
+ * @typedef {{ id: number, callFrame: CallFrame, children?: number[] }} ProfileNode
+ * @typedef {{ nodes: ProfileNode[], samples: number[], timeDeltas: number[] }} Profile
+ */
+
+/** @type {Map<string, SourceMapConsumer | null>} */
 const consumers = new Map();
+/** @param {string} url */
 function consumerFor(url) {
   if (!consumers.has(url)) {
     let c = null;
@@ -48,6 +57,7 @@ function consumerFor(url) {
   return consumers.get(url);
 }
 
+/** @param {CallFrame} frame */
 function origin(frame) {
   if (!frame.url) return { file: `(${frame.functionName || "native"})`, pkg: "(browser)" };
   const c = consumerFor(frame.url);
@@ -58,39 +68,54 @@ function origin(frame) {
   return { file: `${file}:${p.line}`, source: file, pkg: packageOf(p.source), name: p.name };
 }
 
+/** @param {Profile} profile */
 function summarise(profile) {
   const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+  /** @param {number} id */
+  const node = (id) => /** @type {ProfileNode} */ (byId.get(id));
+  /** @type {Map<number, number>} */
   const self = new Map();
   profile.samples.forEach((id, i) => {
     self.set(id, (self.get(id) ?? 0) + (profile.timeDeltas[i + 1] ?? 0));
   });
+  /**
+   * @param {Map<string, number>} m
+   * @param {string} k
+   * @param {number} v
+   */
   const add = (m, k, v) => m.set(k, (m.get(k) ?? 0) + v);
+  /** @type {Map<string, number>} */
   const pkgs = new Map();
+  /** @type {Map<string, number>} */
   const files = new Map();
+  /** @type {Map<string, number>} */
   const funcs = new Map();
   let total = 0;
   for (const [id, us] of self) {
-    const o = origin(byId.get(id).callFrame);
+    const o = origin(node(id).callFrame);
     total += us;
     add(pkgs, o.pkg, us);
     add(files, o.source ?? o.file, us);
-    add(funcs, `${o.file} ${byId.get(id).callFrame.functionName || o.name || ""}`, us);
+    add(funcs, `${o.file} ${node(id).callFrame.functionName || o.name || ""}`, us);
   }
   // Total (self and callees) per source function, each counted once per stack.
+  /** @type {Map<string, number>} */
   const totals = new Map();
+  /** @type {Map<number, number>} */
   const parent = new Map();
   for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
   for (const [id, us] of self) {
     const seen = new Set();
-    for (let at = id; at !== undefined; at = parent.get(at)) {
-      const o = origin(byId.get(at).callFrame);
+    for (let at = /** @type {number | undefined} */ (id); at !== undefined; at = parent.get(at)) {
+      const o = origin(node(at).callFrame);
       if (!o.source) continue;
-      const key = `${o.file} ${byId.get(at).callFrame.functionName || o.name || ""}`;
+      const key = `${o.file} ${node(at).callFrame.functionName || o.name || ""}`;
       if (seen.has(key)) continue;
       seen.add(key);
       add(totals, key, us);
     }
   }
+  /** @param {Map<string, number>} m */
   const top = (m) =>
     [...m]
       .sort((a, b) => b[1] - a[1])
@@ -161,7 +186,8 @@ try {
   const slug = which === "press" ? `-${process.argv[3].replace(/\W+/g, "-")}` : "";
   writeFileSync(`/tmp/profile-${which}${slug}.cpuprofile`, JSON.stringify(profile));
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
-  console.log(summarise(profile));
+  // Chrome's profiles always carry the samples the protocol marks optional.
+  console.log(summarise(/** @type {Profile} */ (profile)));
   await s.context.close();
 } finally {
   await browser.close();

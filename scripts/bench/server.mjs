@@ -34,21 +34,31 @@ const BUTTON_HTML = `<!DOCTYPE html>
 </html>
 `;
 
+/** @param {string} root */
 export async function startBenchServer(root) {
   const { server, url } = await startServer(root);
   const [serveApp] = server.listeners("request");
   server.removeAllListeners("request");
-  server.on("request", (req, res) => {
-    const html = { [FLOOR_PATH]: FLOOR_HTML, [BUTTON_PATH]: BUTTON_HTML }[req.url ?? ""];
-    if (html) {
-      res.writeHead(200, {
-        "content-type": "text/html; charset=utf-8",
-        "cache-control": "no-store",
-      });
-      res.end(html);
-      return;
-    }
-    serveApp(req, res);
-  });
+  server.on(
+    "request",
+    /**
+     * @param {import("node:http").IncomingMessage} req
+     * @param {import("node:http").ServerResponse} res
+     */
+    (req, res) => {
+      /** @type {Record<string, string>} */
+      const pages = { [FLOOR_PATH]: FLOOR_HTML, [BUTTON_PATH]: BUTTON_HTML };
+      const html = pages[req.url ?? ""];
+      if (html) {
+        res.writeHead(200, {
+          "content-type": "text/html; charset=utf-8",
+          "cache-control": "no-store",
+        });
+        res.end(html);
+        return;
+      }
+      serveApp(req, res);
+    },
+  );
   return { server, url };
 }

@@ -1,4 +1,11 @@
 // Small order statistics for repeated samples; quantiles interpolate linearly.
+
+/** @typedef {ReturnType<typeof summary>} Summary */
+
+/**
+ * @param {number[]} values
+ * @param {number} q
+ */
 export function quantile(values, q) {
   const xs = values.filter((v) => Number.isFinite(v)).sort((a, b) => a - b);
   if (xs.length === 0) return NaN;
@@ -8,8 +15,10 @@ export function quantile(values, q) {
   return xs[lo] + (xs[hi] - xs[lo]) * (pos - lo);
 }
 
+/** @param {number[]} values */
 export const median = (values) => quantile(values, 0.5);
 
+/** @param {number[]} values */
 export function summary(values) {
   const xs = values.filter((v) => Number.isFinite(v));
   return {
@@ -22,9 +31,16 @@ export function summary(values) {
   };
 }
 
+/**
+ * @param {number} value
+ * @param {number} floor
+ */
 export const ratio = (value, floor) => (floor > 0 && Number.isFinite(value) ? value / floor : NaN);
 
-/** Least-squares slope of ys over their index: growth per cycle. */
+/**
+ * Least-squares slope of ys over their index: growth per cycle.
+ * @param {number[]} ys
+ */
 export function slope(ys) {
   const n = ys.length;
   if (n < 2) return NaN;

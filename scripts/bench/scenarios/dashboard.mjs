@@ -5,19 +5,31 @@
 import { openBenchPage, readyScreen, resetTo, screen, screenSel } from "../session.mjs";
 import { summary } from "../stats.mjs";
 
-/** Presses `button` on the settled screen `from`; ms to the first frame with `text` on `to`. */
+/**
+ * Presses `button` on the settled screen `from`; ms to the first frame with `text` on `to`.
+ * @param {import("playwright-core").Page} page
+ * @param {string} from
+ * @param {string} button
+ * @param {string} to
+ * @param {string} text
+ * @returns {Promise<number>}
+ */
 async function pressAndWait(page, from, button, to, text) {
   // A press within the settle time of a screen change is ignored: wait it out.
   await readyScreen(page, from);
   const armed = page.evaluate(
     ([sel, t]) => window.__bench.timeToText(sel, t, 10_000),
-    [screenSel(to), text],
+    /** @type {[string, string]} */ ([screenSel(to), text]),
   );
   await screen(page, from).getByRole("button", { name: button, exact: true }).click();
   const r = await armed;
   return r.timedOut ? NaN : r.frame - r.t0;
 }
 
+/**
+ * @param {import("playwright-core").Browser} browser
+ * @param {string} url
+ */
 async function once(browser, url) {
   const s = await openBenchPage(browser, url, {});
   const { page } = s;
@@ -44,6 +56,10 @@ async function once(browser, url) {
   }
 }
 
+/**
+ * @param {import("playwright-core").Browser} browser
+ * @param {string} url
+ */
 export async function dashboard(browser, url, { runs = 7 } = {}) {
   await once(browser, url);
   const samples = [];
