@@ -27,6 +27,21 @@ export function sharedBrowser() {
   });
 }
 
+/** The drawer's rows, top to bottom: the four tabs, then the screens it opens. */
+export const DRAWER_ROWS = [
+  "Home",
+  "Log",
+  "Trends",
+  "Profile",
+  "Monthly Analysis",
+  "Food",
+  "Photo Gallery",
+  "Hydration",
+  "Discovery",
+  "Achievements",
+  "Chat Bot",
+];
+
 export const BASE_URL = process.env.E2E_BASE_URL ?? "http://127.0.0.1:8081";
 
 /**

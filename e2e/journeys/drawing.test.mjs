@@ -5,6 +5,7 @@ import assert from "node:assert/strict";
 import { after, before, describe, it } from "node:test";
 
 import {
+  DRAWER_ROWS,
   allTargets,
   browser,
   openApp,
@@ -330,19 +331,7 @@ for (const viewport of SIZES) {
         await waitForQuiet(page);
         // The drawer's panel: the nearest box holding all eleven rows.
         const panel = firstRow.locator("xpath=ancestor::*[count(.//*[@role='button']) >= 11][1]");
-        const titles = [
-          "Home",
-          "Log",
-          "Trends",
-          "Profile",
-          "Monthly Analysis",
-          "Food",
-          "Photo Gallery",
-          "Hydration",
-          "Discovery",
-          "Achievements",
-          "Chat Bot",
-        ];
+        const titles = DRAWER_ROWS;
         const xs = await Promise.all(
           titles.map(async (t) => {
             const row = panel.getByRole("button", { name: t, exact: true });

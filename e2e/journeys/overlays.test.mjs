@@ -4,6 +4,7 @@ import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 
 import {
+  DRAWER_ROWS,
   assertNoErrors,
   browser,
   openHome,
@@ -257,19 +258,7 @@ async function openDrawer(page, input) {
 }
 
 describe("drawer", () => {
-  const rows = [
-    "Home",
-    "Log",
-    "Trends",
-    "Profile",
-    "Monthly Analysis",
-    "Food",
-    "Photo Gallery",
-    "Hydration",
-    "Discovery",
-    "Achievements",
-    "Chat Bot",
-  ];
+  const rows = DRAWER_ROWS;
   const rowBox = (page, title) =>
     drawerPanel(page)
       .getByRole("button", { name: new RegExp(`^${title}`) })
