@@ -296,6 +296,8 @@ function textLayout(root) {
     .filter(
       (el) =>
         !el.closest('[data-testid^="text-input-outlined-label"]') &&
+        // The code's countdown ticks between the two measurements: its width is its digits'.
+        !el.closest('[data-testid="otp-countdown"]') &&
         el.checkVisibility() &&
         [...el.childNodes].some((n) => n.nodeType === 3 && (n.textContent ?? "").trim()),
     )
