@@ -141,6 +141,17 @@ describe("launch screen", () => {
       baseURL: BASE_URL,
       colorScheme: "dark",
     });
+    // The tab starts on a dark page of the same site. From about:blank, Chromium swaps
+    // renderer processes and now and then shows one white frame of its own before the new
+    // process draws anything (about 1 in 7 loads, whatever the page holds); from the same
+    // site there is no swap, so every frame after navigation start is the app's.
+    await page.route(`${BASE_URL}/__dark-blank`, (route) =>
+      route.fulfill({
+        contentType: "text/html",
+        body: '<meta name="color-scheme" content="dark">',
+      }),
+    );
+    await page.goto(`${BASE_URL}/__dark-blank`);
     const recorder = await recordFrames(page);
     await page.goto(BASE_URL);
     await screen(page, "SplashScreen").getByText("Your Path to Wellness").waitFor();
