@@ -1,13 +1,13 @@
 import { NavigationContainer } from "@react-navigation/native";
 import React from "react";
 import { StyleSheet } from "react-native";
-import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { PaperProvider } from "react-native-paper";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { AccountVerifierContext, defaultAccountVerifier, type AccountVerifier } from "../account";
 import { navigationRef } from "../navigation";
 import { ThemeProvider } from "../theme";
+import { GestureRoot } from "./GestureRoot";
 import { documentTitle, linking, titlePage } from "./linking";
 import { paperTheme } from "./paperTheme";
 import { RootErrorBoundary } from "./RootErrorBoundary";
@@ -30,7 +30,7 @@ const styles = StyleSheet.create({ root: { flex: 1 } });
  */
 export function AppProviders({ verifier = defaultAccountVerifier, children }: AppProvidersProps) {
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <ThemeProvider>
           <TouchTracker>
@@ -56,6 +56,6 @@ export function AppProviders({ verifier = defaultAccountVerifier, children }: Ap
           </TouchTracker>
         </ThemeProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
