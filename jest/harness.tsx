@@ -1,6 +1,6 @@
 // The one set of render helpers for the unit tests: the app's own root composition,
 // routes opened on it, queries scoped to a screen, styles flattened, a stand-in verifier.
-import { NavigationContainer, StackActions, type NavigationState } from "@react-navigation/native";
+import { StackActions, type NavigationState } from "@react-navigation/native";
 import { act, render, screen, within } from "@testing-library/react-native";
 import React from "react";
 import {
@@ -11,11 +11,10 @@ import {
   type ViewStyle,
 } from "react-native";
 import { PaperProvider } from "react-native-paper";
-import { SafeAreaProvider } from "react-native-safe-area-context";
 
-import { AccountVerifierContext, type AccountVerifier, type Verdict } from "../src/account";
+import type { AccountVerifier, Verdict } from "../src/account";
+import { AppProviders } from "../src/app/AppProviders";
 import { loadMainArea } from "../src/app/lazyMainArea";
-import { paperTheme } from "../src/app/paperTheme";
 import { Router } from "../src/app/Router";
 import { navigationRef, type StackRouteName, type TabName } from "../src/navigation";
 import { ThemeProvider, type ThemeMode } from "../src/theme";
@@ -44,33 +43,16 @@ type AppOptions = {
   mode?: ThemeMode;
 };
 
-/** The root composition without the font gate, its effects flushed after the first render. */
+/** The app's tree without the font gate, its effects flushed after the first render. */
 export async function renderApp({ verifier, beside, mode }: AppOptions = {}) {
   if (mode) setSystemMode(mode);
   // The app fetches the main area during the entry flow; tests that jump into it have it at hand.
   await loadMainArea();
-  const router = (
-    <>
+  const utils = render(
+    <AppProviders verifier={verifier}>
       {beside}
       <Router />
-    </>
-  );
-  const utils = render(
-    <SafeAreaProvider>
-      <ThemeProvider>
-        <NavigationContainer ref={navigationRef}>
-          <PaperProvider theme={paperTheme}>
-            {verifier ? (
-              <AccountVerifierContext.Provider value={verifier}>
-                {router}
-              </AccountVerifierContext.Provider>
-            ) : (
-              router
-            )}
-          </PaperProvider>
-        </NavigationContainer>
-      </ThemeProvider>
-    </SafeAreaProvider>,
+    </AppProviders>,
   );
   await flushEffects();
   return utils;

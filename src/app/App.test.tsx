@@ -3,6 +3,7 @@ import * as ExpoSplashScreen from "expo-splash-screen";
 import { useFonts } from "expo-font";
 import React from "react";
 
+import { withFakeClock } from "../../jest/clock";
 import App, { LAUNCH_IMAGE_HOLD_MS } from "./App";
 
 jest.mock("expo-font", () => ({ ...jest.requireActual("expo-font"), useFonts: jest.fn() }));
@@ -10,11 +11,10 @@ jest.mock("expo-font", () => ({ ...jest.requireActual("expo-font"), useFonts: je
 const mockedUseFonts = useFonts as jest.MockedFunction<typeof useFonts>;
 const hideAsync = ExpoSplashScreen.hideAsync as jest.Mock;
 
+withFakeClock();
 beforeEach(() => {
-  jest.useFakeTimers();
   hideAsync.mockClear();
 });
-afterEach(() => jest.useRealTimers());
 
 describe("App start-up", () => {
   it.each([

@@ -1,21 +1,13 @@
-import { NavigationContainer } from "@react-navigation/native";
 import * as ExpoSplashScreen from "expo-splash-screen";
 import React, { useEffect, useRef } from "react";
-import { PaperProvider } from "react-native-paper";
-import { SafeAreaProvider } from "react-native-safe-area-context";
 
-import { AccountVerifierContext, defaultAccountVerifier } from "../account";
-import { ThemeProvider, useAppTheme } from "../theme";
+import { useAppTheme } from "../theme";
+import { AppProviders } from "./AppProviders";
 import { useInterFaces } from "./fonts";
 import { handOverLaunchScreen, prepareLaunchHandOver, releaseLaunchScreen } from "./launchScreen";
-import { documentTitle, linking, titlePage } from "./linking";
 import { startOfflineSupport } from "./offline";
-import { paperTheme } from "./paperTheme";
-import { navigationRef } from "../navigation";
-import { RootErrorBoundary } from "./RootErrorBoundary";
 import { Router } from "./Router";
 import { exposeTestHooks } from "./testHooks";
-import { TouchTracker } from "./TouchTracker";
 
 exposeTestHooks();
 prepareLaunchHandOver();
@@ -44,32 +36,10 @@ export default function App() {
   if (!ready) return null;
 
   return (
-    <SafeAreaProvider>
-      <ThemeProvider>
-        <TouchTracker>
-          <RootErrorBoundary>
-            {(attempt) => (
-              // A new key after "Try again" remounts the navigation at its initial route.
-              <NavigationContainer
-                key={attempt}
-                ref={navigationRef}
-                linking={linking}
-                documentTitle={documentTitle}
-                onReady={titlePage}
-                onStateChange={titlePage}
-              >
-                <PaperProvider theme={paperTheme}>
-                  <AccountVerifierContext.Provider value={defaultAccountVerifier}>
-                    <Router />
-                    <LaunchScreenHandOver />
-                  </AccountVerifierContext.Provider>
-                </PaperProvider>
-              </NavigationContainer>
-            )}
-          </RootErrorBoundary>
-        </TouchTracker>
-      </ThemeProvider>
-    </SafeAreaProvider>
+    <AppProviders>
+      <Router />
+      <LaunchScreenHandOver />
+    </AppProviders>
   );
 }
 

@@ -1,13 +1,17 @@
 import { Image } from "react-native";
 
 import { ImgLogo } from "../assets/images";
-import type { ThemeMode } from "../theme";
+import { darkTheme, lightTheme, type ThemeMode } from "../theme";
 
 // public/index.html paints a launch screen before any script runs, in the stored mode or
 // the system scheme, and marks that mode on <html>. The app removes it once its own frame
 // shows the same palette with the splash's logo drawn, so the hand-over cannot be seen.
 const LAUNCH_ID = "launch-screen";
-const PAGE_COLORS: Record<ThemeMode, string> = { light: "#F4FBF4", dark: "#101512" };
+// The palettes' backgrounds; scripts/page-colors.mjs writes the same into the page.
+const PAGE_COLORS: Record<ThemeMode, string> = {
+  light: lightTheme.colors.background,
+  dark: darkTheme.colors.background,
+};
 
 let appMode: ThemeMode | null = null;
 let logoReady = false;

@@ -1,6 +1,4 @@
-import React from "react";
-import { StyleSheet } from "react-native";
-import { GestureHandlerRootView } from "react-native-gesture-handler";
+import type React from "react";
 
 import * as content from "../screens/content";
 import * as daily from "../screens/daily";
@@ -13,22 +11,6 @@ import type { MainAreaRouteName } from "../navigation";
 export { loadIconFonts } from "./iconFonts";
 
 // Everything below is loaded on demand: the entry flow never needs it.
-
-const styles = StyleSheet.create({ root: { flex: 1 } });
-
-// The gesture root sits around each main-area screen rather than around the app, so that
-// the gesture handler stays off the start-up path; nested roots act as plain views.
-function withGestureRoot(Screen: React.ComponentType, name: string): React.ComponentType {
-  function Rooted() {
-    return (
-      <GestureHandlerRootView style={styles.root}>
-        <Screen />
-      </GestureHandlerRootView>
-    );
-  }
-  Rooted.displayName = name;
-  return Rooted;
-}
 
 const SCREENS = {
   MainApp,
@@ -53,14 +35,7 @@ const SCREENS = {
   ChatScreen: content.ChatScreen,
 } satisfies Record<MainAreaRouteName, React.ComponentType>;
 
-const rooted = new Map<MainAreaRouteName, React.ComponentType>();
-
-/** The route's screen in its gesture root, made once per route. */
+/** The route's screen. */
 export function mainAreaScreen(name: MainAreaRouteName): React.ComponentType {
-  let screen = rooted.get(name);
-  if (!screen) {
-    screen = withGestureRoot(SCREENS[name], name);
-    rooted.set(name, screen);
-  }
-  return screen;
+  return SCREENS[name];
 }

@@ -1,15 +1,11 @@
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
 
+import { withFakeClock } from "../../jest/clock";
 import { focusedTab, navigationRef, push, renderApp, stackNames } from "../../jest/harness";
 import { STACK_ROUTES } from "../navigation";
 import { SPLASH_DURATION_MS } from "../screens/entry/SplashScreen";
 
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-afterEach(() => {
-  jest.useRealTimers();
-});
+withFakeClock();
 
 async function openMainApp() {
   await renderApp();

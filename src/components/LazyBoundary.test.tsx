@@ -2,6 +2,7 @@ import { act, render, screen } from "@testing-library/react-native";
 import React from "react";
 import { Text } from "react-native";
 
+import { withFakeClock } from "../../jest/clock";
 import { renderThemed } from "../../jest/harness";
 import { RootErrorBoundary } from "../app/RootErrorBoundary";
 import { LazyBoundary, LoadError } from "./LazyBoundary";
@@ -21,11 +22,10 @@ function Faulty(): React.ReactElement {
 const placeholder = <Text>placeholder</Text>;
 
 describe("LazyBoundary", () => {
+  withFakeClock();
   beforeEach(() => {
-    jest.useFakeTimers();
     jest.spyOn(console, "error").mockImplementation(() => {});
   });
-  afterEach(() => jest.useRealTimers());
 
   it("keeps the placeholder after a failed download and tries again after a growing pause", () => {
     online = false;

@@ -27,6 +27,8 @@ export { ItemLog } from "./ItemLog";
 export type { ItemLogProps } from "./ItemLog";
 export { RadioGroup } from "./RadioGroup";
 export type { RadioGroupProps } from "./RadioGroup";
+export { RingProgress } from "./RingProgress";
+export type { RingProgressProps } from "./RingProgress";
 export { Screen } from "./Screen";
 export type { ScreenProps } from "./Screen";
 export { TabList } from "./TabList";

@@ -88,6 +88,8 @@ export interface AppTheme {
   shadows: { sm: ThemeShadow; md: ThemeShadow; lg: ThemeShadow };
 }
 
+// Each `background` is the web page's and the browser bars' colour too: after a change,
+// `npm run page-colors` writes it into the files that cannot import it.
 const lightColors: ThemeColors = {
   background: "#F4FBF4",
   onBackground: "#161D19",

@@ -1,18 +1,14 @@
 import { act, fireEvent, within } from "@testing-library/react-native";
 import { ScrollView, StyleSheet } from "react-native";
 
+import { withFakeClock } from "../../../jest/clock";
 import { openRoute } from "../../../jest/harness";
 import { lightTheme } from "../../theme";
 import { formatChatTime } from "./chatTime";
 
 const { colors } = lightTheme;
 
-beforeEach(() => {
-  jest.useFakeTimers({ now: new Date(2026, 5, 12, 13, 5) });
-});
-afterEach(() => {
-  jest.useRealTimers();
-});
+withFakeClock({ now: new Date(2026, 5, 12, 13, 5) });
 
 function messageTexts(chat: ReturnType<typeof within>) {
   return chat.getAllByTestId(/^chat-message-/).map((row) => row.props.testID);

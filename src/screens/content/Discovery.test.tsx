@@ -1,18 +1,14 @@
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 
+import { withFakeClock } from "../../../jest/clock";
 import { navigationRef, openRoute, stackNames } from "../../../jest/harness";
 import { lightTheme } from "../../theme";
 import { STEP_LIST_DEFAULT_STICK } from "./StepList";
 
 const { colors } = lightTheme;
 
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-afterEach(() => {
-  jest.useRealTimers();
-});
+withFakeClock();
 
 type Page = Awaited<ReturnType<typeof openRoute>>;
 

@@ -1,15 +1,11 @@
 import { act, fireEvent } from "@testing-library/react-native";
 
+import { withFakeClock } from "../../../jest/clock";
 import { openRoute } from "../../../jest/harness";
 import { HELP_PLACEHOLDER_ANSWER } from "./helpAnswer";
 import { HELP_QUESTIONS } from "./HelpCenterScreen";
 
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-afterEach(() => {
-  jest.useRealTimers();
-});
+withFakeClock();
 
 type Page = Awaited<ReturnType<typeof openRoute>>;
 

@@ -1,18 +1,14 @@
 import { act, screen, within } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 
+import { withFakeClock } from "../../../jest/clock";
 import { openRoute, renderThemed } from "../../../jest/harness";
 import { lightTheme } from "../../theme";
 import { ItemNotification } from "./ItemNotification";
 
 const { colors } = lightTheme;
 
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-afterEach(() => {
-  jest.useRealTimers();
-});
+withFakeClock();
 
 function markerColor(card: ReturnType<typeof within>) {
   return StyleSheet.flatten(card.getByTestId("notification-marker").props.style).color;

@@ -1,10 +1,10 @@
 import { act, fireEvent, renderHook } from "@testing-library/react-native";
 
+import { withFakeClock } from "../../../jest/clock";
 import { openRoute, flushEffects, stackNames, top } from "../../../jest/harness";
 import { DEBOUNCE_MS, useDebouncedCallback } from "./useDebouncedCallback";
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+withFakeClock();
 
 describe("AddWeightScreen", () => {
   it("opens the ruler at 20 kg; Add Weight does nothing", async () => {

@@ -2,13 +2,13 @@ import { fireEvent, render, screen, within } from "@testing-library/react-native
 import React from "react";
 import { FloatingAction } from "react-native-floating-action";
 
+import { withFakeClock } from "../../../jest/clock";
 import { focusedTab, push, renderApp, flushEffects, stackNames, top } from "../../../jest/harness";
 import { ThemeProvider } from "../../theme";
 import { CardDailyJournal, CardWater } from "./components";
 import { quickActionRoute } from "./HomeScreen";
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+withFakeClock();
 
 const home = () => top("Home");
 

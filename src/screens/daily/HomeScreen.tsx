@@ -6,7 +6,6 @@ import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import React, { useRef, useState } from "react";
 import { ScrollView, StyleSheet, Text, View } from "react-native";
-import { CircularProgressBase } from "react-native-circular-progress-indicator";
 import { FloatingAction, type IActionProps } from "react-native-floating-action";
 
 import { useAppNavigation } from "../../navigation";
@@ -17,6 +16,7 @@ import { useEscapeKey } from "../../components/escapeKey";
 import { createCardStyle } from "../../components/Card";
 import { Gap } from "../../components/Gap";
 import { HeaderTab } from "../../components/HeaderTab";
+import { RingProgress } from "../../components/RingProgress";
 import { TitleSection } from "../../components/TitleSection";
 import { Screen } from "../../components/Screen";
 import {
@@ -45,8 +45,6 @@ const CALORIE_COLUMNS = [
   { label: "Food", value: "1,000" },
   { label: "Exercise", value: "500" },
 ] as const;
-
-const handleRingComplete = () => console.log("onAnimationComplete");
 
 export function HomeScreen() {
   const theme = useAppTheme();
@@ -108,21 +106,10 @@ export function HomeScreen() {
         <View style={styles.calorieCard}>
           <Text style={styles.cardTitle}>CALORIES</Text>
           <View style={styles.ring}>
-            <CircularProgressBase
-              value={70}
-              maxValue={100}
-              radius={scaleW(170) / 2}
-              activeStrokeWidth={scaleW(18)}
-              inActiveStrokeWidth={scaleW(18)}
-              activeStrokeColor={theme.colors.primary}
-              inActiveStrokeColor={theme.colors.surfaceContainerHigh}
-              strokeLinecap="round"
-              rotation={1}
-              onAnimationComplete={handleRingComplete}
-            >
+            <RingProgress value={70} diameter={scaleW(170)} strokeWidth={scaleW(18)}>
               <Text style={styles.remaining}>1,400</Text>
               <Text style={styles.remainingLabel}>Remaining</Text>
-            </CircularProgressBase>
+            </RingProgress>
           </View>
           <View style={styles.columns}>
             {CALORIE_COLUMNS.map((column) => (

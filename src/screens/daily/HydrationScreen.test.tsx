@@ -1,11 +1,11 @@
 import { StackActions } from "@react-navigation/native";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
+import { withFakeClock } from "../../../jest/clock";
 import { navigationRef, openRoute, flushEffects, stackNames, top } from "../../../jest/harness";
 import { AMOUNT_ERROR } from "./HydrationScreen";
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+withFakeClock();
 
 const ui = () => top("HydrationScreen");
 const percent = () => ui().getByTestId("hydration-percent").props.children as string;

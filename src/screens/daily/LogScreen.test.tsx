@@ -2,11 +2,11 @@ import { act, fireEvent, within } from "@testing-library/react-native";
 import moment from "moment";
 import CalendarStrip from "react-native-calendar-strip";
 
+import { withFakeClock } from "../../../jest/clock";
 import { push, renderApp, flushEffects, stackNames, top } from "../../../jest/harness";
 import { weekStart } from "./LogScreen";
 
-beforeEach(() => jest.useFakeTimers({ now: new Date(2026, 11, 17, 9, 30) }));
-afterEach(() => jest.useRealTimers());
+withFakeClock({ now: new Date(2026, 11, 17, 9, 30) });
 
 const log = () => top("Log");
 

@@ -3,6 +3,7 @@ import { render, screen } from "@testing-library/react-native";
 import React, { Profiler } from "react";
 import * as Reanimated from "react-native-reanimated";
 
+import { withFakeClock } from "../../../jest/clock";
 import { ThemeProvider } from "../../theme";
 import { WaterWave } from "./WaterWave";
 import { waveGeometry } from "./waterWaveGeometry";
@@ -41,13 +42,12 @@ function gauge(value: number, onRender?: () => void) {
 const levelTargets = () =>
   withTiming.mock.calls.filter(([, config]) => config?.duration === 1000).map(([to]) => to);
 
+withFakeClock();
 beforeEach(() => {
-  jest.useFakeTimers();
   withTiming.mockClear();
   withRepeat.mockClear();
   parse.mockClear();
 });
-afterEach(() => jest.useRealTimers());
 
 describe("WaterWave", () => {
   it("renders once while time passes: the drift and the level tween run off the React tree", () => {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
+import { withFakeClock } from "../../../jest/clock";
 import { fakeVerifier, navigationRef, openRoute, stackNames, top } from "../../../jest/harness";
 
 const auth = () => top("AuthenticationScreen");
@@ -8,8 +9,7 @@ const type = (label: string, text: string) =>
 const fieldValue = (label: string) => auth().getByLabelText(label).props.value;
 const tab = (name: string) => fireEvent.press(auth().getByRole("tab", { name }));
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+withFakeClock();
 
 describe("AuthenticationScreen form", () => {
   it("shows two fields and the link on Sign In, four fields and no link on Sign Up", async () => {

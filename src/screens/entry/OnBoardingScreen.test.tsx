@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 
+import { withFakeClock } from "../../../jest/clock";
 import { openRoute, stackNames, top } from "../../../jest/harness";
 import { noteTouchEnd, noteTouchStart } from "../../navigation";
 
@@ -24,13 +25,12 @@ const checked = (name: string) =>
 const barWidth = () => StyleSheet.flatten(quiz().getByTestId("onboarding-bar").props.style).width;
 
 let log: jest.SpyInstance;
+withFakeClock();
 beforeEach(() => {
-  jest.useFakeTimers();
   log = jest.spyOn(console, "log").mockImplementation(() => {});
 });
 afterEach(() => {
   log.mockRestore();
-  jest.useRealTimers();
 });
 
 describe("OnBoardingScreen", () => {

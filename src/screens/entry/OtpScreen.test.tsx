@@ -1,5 +1,6 @@
 import { act, fireEvent } from "@testing-library/react-native";
 
+import { withFakeClock } from "../../../jest/clock";
 import { fakeVerifier, navigationRef, openRoute, stackNames, top } from "../../../jest/harness";
 import { formatCountdown } from "./countdown";
 
@@ -23,8 +24,7 @@ function flatText(node: { props: { children?: unknown } }): string {
   return walk(node.props.children);
 }
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+withFakeClock();
 
 describe("formatCountdown", () => {
   it.each([

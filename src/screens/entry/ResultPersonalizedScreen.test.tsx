@@ -1,6 +1,7 @@
 import { act, fireEvent } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 
+import { withFakeClock } from "../../../jest/clock";
 import { focusedTab, openRoute, stackNames, top } from "../../../jest/harness";
 import { barWidth } from "./ItemPersonalized";
 
@@ -9,13 +10,12 @@ const width = (title: string) =>
   StyleSheet.flatten(plan().getByTestId(`bar-${title}`).props.style).width;
 
 let log: jest.SpyInstance;
+withFakeClock();
 beforeEach(() => {
-  jest.useFakeTimers();
   log = jest.spyOn(console, "log").mockImplementation(() => {});
 });
 afterEach(() => {
   log.mockRestore();
-  jest.useRealTimers();
 });
 
 describe("ResultPersonalizedScreen", () => {

@@ -4,6 +4,7 @@ import { LinearGradient } from "expo-linear-gradient";
 import React from "react";
 import { KeyboardAwareScrollView } from "react-native-keyboard-aware-scroll-view";
 
+import { withFakeClock } from "../../../jest/clock";
 import { flat, openRoute, renderThemed, stackNames, type AnyStyle } from "../../../jest/harness";
 import type { StackRouteName } from "../../navigation";
 import { ImgAvocado, ImgSmoothie } from "../../assets/images";
@@ -33,11 +34,9 @@ function selectedButtons(box: Node) {
     .map((b) => b.props.accessibilityLabel as string);
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-});
+withFakeClock();
+beforeEach(() => {});
 afterEach(() => {
-  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 

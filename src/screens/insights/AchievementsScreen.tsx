@@ -6,7 +6,15 @@ import { ScrollView, StyleSheet, Text, View } from "react-native";
 import { Screen } from "../../components/Screen";
 import { useAppNavigation } from "../../navigation";
 import { ImgDummy5 } from "../../assets/images";
-import { Badge, Banner, createCardStyle, Gap, ItemLog, TitleSection } from "../../components";
+import {
+  Badge,
+  Banner,
+  createCardStyle,
+  Gap,
+  ItemLog,
+  RingProgress,
+  TitleSection,
+} from "../../components";
 import {
   IcDayStreak,
   IcGoalCrusher,
@@ -23,7 +31,6 @@ import {
   type AppTheme,
 } from "../../theme";
 import { ItemAchievements } from "./ItemAchievements";
-import { RingProgress } from "./RingProgress";
 
 // Fixed colours: the tier pills look the same in both palettes.
 const TIERS = [

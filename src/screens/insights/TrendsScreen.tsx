@@ -21,6 +21,7 @@ import {
   Gap,
   HeaderTab,
   ItemLog,
+  RingProgress,
   TitleSection,
 } from "../../components";
 import {
@@ -31,7 +32,6 @@ import {
   useThemedStyles,
   type AppTheme,
 } from "../../theme";
-import { RingProgress } from "./RingProgress";
 import { visibleName } from "../../components/visibleName";
 import { WordEnd } from "../../components/WordEnd";
 

@@ -4,6 +4,7 @@ import { act, render, screen, within } from "@testing-library/react-native";
 import React from "react";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
+import { withFakeClock } from "../../../jest/clock";
 import { ThemeProvider } from "../../theme";
 import { AchievementsScreen } from "./AchievementsScreen";
 import { TrendsScreen } from "./TrendsScreen";
@@ -30,15 +31,14 @@ function renderScreen(name: string, component: React.ComponentType) {
 
 let log: jest.SpyInstance;
 let warn: jest.SpyInstance;
+withFakeClock();
 beforeEach(() => {
-  jest.useFakeTimers();
   log = jest.spyOn(console, "log").mockImplementation(() => {});
   warn = jest.spyOn(console, "warn");
 });
 afterEach(() => {
   log.mockRestore();
   warn.mockRestore();
-  jest.useRealTimers();
 });
 
 describe.each`

@@ -1,5 +1,6 @@
 import { act, fireEvent } from "@testing-library/react-native";
 
+import { withFakeClock } from "../../../jest/clock";
 import {
   fakeVerifier,
   navigationRef,
@@ -12,12 +13,7 @@ import {
 
 const FIELDS = ["Name", "Email", "Phone", "Current Password", "New Password"];
 
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-afterEach(() => {
-  jest.useRealTimers();
-});
+withFakeClock();
 
 function field(label: string) {
   return top("EditProfileScreen").getByLabelText(label);

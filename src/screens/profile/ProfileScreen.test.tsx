@@ -1,5 +1,6 @@
 import { act, fireEvent } from "@testing-library/react-native";
 
+import { withFakeClock } from "../../../jest/clock";
 import {
   fakeVerifier,
   focusedTab,
@@ -10,12 +11,7 @@ import {
   top,
 } from "../../../jest/harness";
 
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-afterEach(() => {
-  jest.useRealTimers();
-});
+withFakeClock();
 
 describe("ProfileScreen", () => {
   it("shows the card, the two stat tiles and the four menu rows", async () => {

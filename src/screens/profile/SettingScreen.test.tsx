@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import React from "react";
 import { Pressable, Text } from "react-native";
 
+import { withFakeClock } from "../../../jest/clock";
 import {
   fakeVerifier,
   navigationRef,
@@ -51,13 +52,12 @@ function marked(): string[] {
     .map((t) => t.props.accessibilityLabel as string);
 }
 
+withFakeClock();
 beforeEach(async () => {
-  jest.useFakeTimers();
   await AsyncStorage.clear();
   jest.clearAllMocks();
 });
 afterEach(() => {
-  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 

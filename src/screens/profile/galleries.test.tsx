@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { Image } from "react-native";
 import Lightbox from "react-native-lightbox-v2";
 
+import { withFakeClock } from "../../../jest/clock";
 import {
   fakeVerifier,
   navigationRef,
@@ -13,12 +14,7 @@ import {
 import { ImgDummy1, ImgDummy2, ImgDummy3, ImgDummy4 } from "../../assets/images";
 import { lightTheme } from "../../theme";
 
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-afterEach(() => {
-  jest.useRealTimers();
-});
+withFakeClock();
 
 function thumbnailSources(root: ReturnType<typeof top>["root"]) {
   return within(root)
