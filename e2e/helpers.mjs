@@ -45,12 +45,18 @@ export const DRAWER_ROWS = [
 export const BASE_URL = process.env.E2E_BASE_URL ?? "http://127.0.0.1:8081";
 
 /**
+ * The selector of a screen's root, by route name.
+ * @param {string} name
+ */
+export const screenSel = (name) => `[data-testid="screen-${name}"]`;
+
+/**
  * Covered stack entries and inactive tabs stay in the DOM: scope to the screen's testID.
  * @param {Page} page
  * @param {string} name
  */
 export function screen(page, name) {
-  return page.locator(`[data-testid="screen-${name}"]`).last();
+  return page.locator(screenSel(name)).last();
 }
 
 /**

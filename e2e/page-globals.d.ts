@@ -2,7 +2,7 @@
 /* eslint-disable no-var -- only a var declaration puts a name on globalThis */
 interface Window {
   /** The probes' state, built in the page by scripts/bench/probes.mjs; its fields vary by scenario. */
-  __bench: Record<string, any>;
+  __bench: import("../scripts/bench/types.js").Probes;
   __REACT_DEVTOOLS_GLOBAL_HOOK__?: unknown;
 }
 

@@ -13,15 +13,7 @@ import { launchBrowser } from "../../e2e/browser.mjs";
 import { DIST, buildWeb } from "../../e2e/build.mjs";
 import { packageOf } from "./packages.mjs";
 import { SPLASH_TEXT, startBenchServer } from "./server.mjs";
-import {
-  openBenchPage,
-  readyScreen,
-  resetTo,
-  screen,
-  screenSel,
-  sleep,
-  waitForScreen,
-} from "./session.mjs";
+import { openBenchPage, resetTo, screen, screenSel, sleep, waitForScreen } from "./session.mjs";
 import { CASES, openOnHome, runCase } from "./scenarios/interaction.mjs";
 import { DARK_BG, openSettings } from "./scenarios/themeSwitch.mjs";
 
@@ -143,7 +135,7 @@ try {
     await page.goto(url);
     await waitForScreen(page, "SplashScreen");
     await resetTo(page, [{ name: "ResultPersonalizedScreen" }]);
-    await readyScreen(page, "ResultPersonalizedScreen");
+    await waitForScreen(page, "ResultPersonalizedScreen");
     await sleep(2500);
     const armed = page.evaluate(
       ([sel]) => window.__bench.timeToText(sel, "CALORIES", 10_000),

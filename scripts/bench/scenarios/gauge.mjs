@@ -7,7 +7,7 @@ import {
   longTasksIn,
   metrics,
   openBenchPage,
-  push,
+  pushRoute,
   resetTo,
   sleep,
   waitForScreen,
@@ -84,7 +84,7 @@ async function gaugeRun(browser, url, driftMs) {
     await sleep(1000);
     const lazyBefore = s.requests.map((r) => new URL(r.url).pathname);
     const openedAt = Date.now();
-    await push(page, "HydrationScreen");
+    await pushRoute(page, "HydrationScreen");
     const hydration = await waitForScreen(page, "HydrationScreen");
     const placeholder = await hydration.getByText("HydrationScreen", { exact: true }).count();
     const wave = page.locator('[data-testid="water-wave"]').last();

@@ -6,7 +6,7 @@
 // navigator unless it continues the one before. Floors: the settings' palette switch (a
 // state change in the app) and a static page's button, in the same run and throttling.
 import { BUTTON_PATH } from "../server.mjs";
-import { openBenchPage, readyScreen, resetTo, screen, waitForRest } from "../session.mjs";
+import { openBenchPage, waitForScreen, resetTo, screen, waitForRest } from "../session.mjs";
 import { summary } from "../stats.mjs";
 import { DARK_BG } from "./themeSwitch.mjs";
 
@@ -276,7 +276,7 @@ export async function runCase(page, c, state, hooks) {
     const routes = Array.isArray(c.from) ? c.from.map((name) => ({ name })) : tabState(c.from);
     await resetTo(page, routes);
     state.top = Array.isArray(c.from) ? c.from.at(-1) : c.from;
-    await readyScreen(page, state.top);
+    await waitForScreen(page, state.top);
   }
   for (const step of c.before ?? []) {
     await locate(page, step, state.top).click();
@@ -299,9 +299,9 @@ export async function runCase(page, c, state, hooks) {
 /** The app loaded and on the dashboard, at `rate` from then on. */
 export async function openOnHome(page, cdp, url, rate) {
   await page.goto(url);
-  await readyScreen(page, "SplashScreen");
+  await waitForScreen(page, "SplashScreen");
   await resetTo(page, tabState("Home"));
-  await readyScreen(page, "Home");
+  await waitForScreen(page, "Home");
   await cdp.send("Emulation.setCPUThrottlingRate", { rate });
   return { top: "Home" };
 }

@@ -3,9 +3,8 @@
 // DOM nodes, listeners and the callbacks still pending.
 import {
   metrics,
-  readyScreen,
   openBenchPage,
-  push,
+  pushRoute,
   resetTo,
   screen,
   screenSel,
@@ -100,7 +99,7 @@ async function hydrationCycles(browser, url, cycles) {
     const snapshots = /** @type {{ first: any, last: any }} */ ({});
     let closedBy = "button";
     for (let i = 1; i <= cycles; i += 1) {
-      await push(page, "HydrationScreen");
+      await pushRoute(page, "HydrationScreen");
       const hydration = await waitForScreen(page, "HydrationScreen");
       await page
         .locator('[data-testid="water-wave"]')
@@ -143,17 +142,17 @@ async function hydrationCycles(browser, url, cycles) {
 const PASSWORD = "Tr0ub4dor&3-lime";
 
 export async function walkEntry(page) {
-  await readyScreen(page, "WelcomeScreen", 10_000);
+  await waitForScreen(page, "WelcomeScreen", 10_000);
   await screen(page, "WelcomeScreen").getByRole("button", { name: "Get Started" }).click();
-  const auth = await readyScreen(page, "AuthenticationScreen");
+  const auth = await waitForScreen(page, "AuthenticationScreen");
   await auth.getByLabel("Email *").fill("mira@example.com");
   await auth.getByLabel("Password *").fill(PASSWORD);
   await auth.getByRole("button", { name: "Sign In" }).click();
-  const otp = await readyScreen(page, "OtpScreen");
+  const otp = await waitForScreen(page, "OtpScreen");
   const code = otp.locator("input[maxlength='4']");
   await code.click();
   await code.pressSequentially("4821");
-  const quiz = await readyScreen(page, "OnBoardingScreen");
+  const quiz = await waitForScreen(page, "OnBoardingScreen");
   await quiz.getByRole("radio", { name: "Lose Weight" }).click();
   await quiz.getByRole("button", { name: "Next" }).click();
   await quiz.getByText("Step 2 of 3").waitFor();
@@ -165,20 +164,20 @@ export async function walkEntry(page) {
   await quiz.getByLabel("Height (cm)").fill("170");
   await quiz.getByLabel("Current Weight (kg)").fill("65");
   await quiz.getByRole("button", { name: "Calculate My Plan" }).click();
-  const plan = await readyScreen(page, "ResultPersonalizedScreen");
+  const plan = await waitForScreen(page, "ResultPersonalizedScreen");
   await plan.getByRole("button", { name: "Go To Dashboard" }).click();
-  await readyScreen(page, "Home");
+  await waitForScreen(page, "Home");
 }
 
 /** Profile tab → "Settings" → "Logout"; the reset Logout makes when there is no button. */
 export async function logout(page) {
   const tabButton = page.getByRole("tab", { name: "Profile", exact: true }).last();
   if ((await tabButton.count()) > 0) await tabButton.click();
-  const profile = await readyScreen(page, "Profile").catch(() => null);
+  const profile = await waitForScreen(page, "Profile").catch(() => null);
   const settingsRow = profile?.getByRole("button", { name: "Settings" });
   if (settingsRow && (await settingsRow.count()) > 0) await settingsRow.click();
-  else await push(page, "SettingScreen");
-  const settings = await readyScreen(page, "SettingScreen");
+  else await pushRoute(page, "SettingScreen");
+  const settings = await waitForScreen(page, "SettingScreen");
   const button = settings.getByRole("button", { name: "Logout" });
   if ((await button.count()) > 0) {
     await button.click();

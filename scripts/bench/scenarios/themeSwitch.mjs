@@ -6,7 +6,7 @@ import {
   longTasksIn,
   metrics,
   openBenchPage,
-  push,
+  pushRoute,
   resetTo,
   screenSel,
   sleep,
@@ -40,10 +40,10 @@ export async function openSettings(page, url, stacked) {
     await resetTo(page, [{ name: STACK[0] }]);
     await waitForScreen(page, await testIdOf(page, STACK[0]));
     for (const name of STACK.slice(1)) {
-      await push(page, name);
+      await pushRoute(page, name);
       await waitForScreen(page, name);
     }
-    await push(page, "SettingScreen");
+    await pushRoute(page, "SettingScreen");
   } else {
     await resetTo(page, [{ name: "SettingScreen" }]);
   }
