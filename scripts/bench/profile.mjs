@@ -146,7 +146,9 @@ try {
       .getByRole("button", { name: "Go To Dashboard", exact: true })
       .click();
     const r = await armed;
-    console.log(`press → CALORIES ${(r.frame - r.t0).toFixed(1)} ms`);
+    console.log(
+      `press → CALORIES ${r.timedOut ? "timed out" : `${(r.frame - r.t0).toFixed(1)} ms`}`,
+    );
   } else if (which === "press") {
     const label = process.argv[3];
     const at = CASES.findIndex((c) => c.label === label);
@@ -170,7 +172,9 @@ try {
     await cdp.send("Profiler.start");
     await settings.getByRole("tab", { name: "Dark Mode", exact: true }).click();
     const r = await armed;
-    console.log(`press → dark frame ${(r.frame - r.t0).toFixed(1)} ms`);
+    console.log(
+      `press → dark frame ${r.timedOut ? "timed out" : `${(r.frame - r.t0).toFixed(1)} ms`}`,
+    );
   }
   // A press's window ends with its entries; the others run on a little after their frame.
   if (!pressProfile) await sleep(200);

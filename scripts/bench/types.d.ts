@@ -1,4 +1,5 @@
 // Shapes shared by the bench's scripts and the probes they put on the page.
+import type { Page } from "playwright-core";
 
 /** What `installProbes` switches on in the page. */
 export interface ProbeOptions {
@@ -110,4 +111,52 @@ export interface BrowserTimers extends Pick<
   setInterval(handler: TimerHandler, timeout?: number, ...args: unknown[]): number;
   clearTimeout(id: number): void;
   clearInterval(id: number): void;
+}
+
+type AriaRole = Parameters<Page["getByRole"]>[0];
+
+/** What an interaction case presses. */
+export type Press =
+  /** A control inside a screen ("$tab": the tab on top), by role and accessible name. */
+  | { scope: string; name: string; role: AriaRole }
+  /** A row of the open drawer. */
+  | { drawer: true; name: string; role: AriaRole }
+  /** A tab of the bar. */
+  | { testId: string }
+  /** A day of the week strip beside the picked one, read when the case runs. */
+  | { scope: string; otherDay: true };
+
+/** What the frame after a press shows when the press has taken effect. */
+export interface Done {
+  shows?: string;
+  gone?: string;
+  background?: { screen: string; color: string };
+  /** The day picked in the strip; `true` in the table, where the day is not known yet. */
+  pressedDay?: string | true;
+  text?: string;
+}
+
+interface CaseBase {
+  label: string;
+  kind: "open" | "back" | "state" | "floor";
+  /** Presses before the timed one, not timed. */
+  before?: Press[];
+  press: Press;
+  done: Done;
+}
+
+/** A case starts from the tab or the stack routes in `from`, or where the one before ended. */
+export type Case = CaseBase &
+  ({ continues: true } | { continues?: false; from: string | string[] });
+
+/** One press's figures; a case that could not be pressed has only NaNs and `missing`. */
+export interface PressResult {
+  inp: number;
+  toFrameMs: number;
+  below?: boolean;
+  event?: string;
+  inputDelay?: number;
+  processing?: number;
+  presentation?: number;
+  missing?: true;
 }

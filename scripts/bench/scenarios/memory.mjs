@@ -14,8 +14,20 @@ import {
 import { heapSummary } from "../heapSnapshot.mjs";
 import { median, slope } from "../stats.mjs";
 
+/**
+ * @typedef {import("playwright-core").Browser} Browser
+ * @typedef {import("playwright-core").Page} Page
+ * @typedef {Awaited<ReturnType<typeof measure>> & { cycle: number }} Cycle
+ * @typedef {Awaited<ReturnType<typeof heapSummary>>} HeapSummary
+ * @typedef {{ first: HeapSummary, last: HeapSummary }} Snapshots
+ */
+
 const PROBES = { hook: true, timers: true, longtasks: false };
 
+/**
+ * @param {Page} page
+ * @param {import("playwright-core").CDPSession} cdp
+ */
 async function measure(page, cdp) {
   await cdp.send("HeapProfiler.collectGarbage");
   await cdp.send("HeapProfiler.collectGarbage");
@@ -36,7 +48,10 @@ async function measure(page, cdp) {
   };
 }
 
-/** Growth of the last cycles over the first, against the spread of the first. */
+/**
+ * Growth of the last cycles over the first, against the spread of the first.
+ * @param {Cycle[]} cycles
+ */
 export function verdict(cycles, first = 5) {
   const heap = cycles.map((c) => c.heapUsed);
   const head = heap.slice(0, first);
@@ -44,6 +59,7 @@ export function verdict(cycles, first = 5) {
   const noise = Math.max(...head) - Math.min(...head);
   const growth = median(tail) - median(head);
   // Sustained growth only: a frame callback in flight at one measurement is not a leak.
+  /** @param {"pendingTotal" | "nodes"} key */
   const grows = (key) => {
     const h = cycles.slice(0, first).map((c) => c[key]);
     const t = cycles.slice(-first).map((c) => c[key]);
@@ -69,6 +85,8 @@ export function verdict(cycles, first = 5) {
 /**
  * V8 keeps compiling while the cycles repeat, and compiled code counts in the
  * heap figure; the snapshots split it off, so objects alone are judged too.
+ * @param {ReturnType<typeof verdict>} v
+ * @param {Snapshots} snapshots
  */
 function withSnapshots(v, { first, last }) {
   const objectGrowth = last.jsObjectBytes - first.jsObjectBytes;
@@ -82,6 +100,11 @@ function withSnapshots(v, { first, last }) {
   };
 }
 
+/**
+ * @param {Browser} browser
+ * @param {string} url
+ * @param {number} cycles
+ */
 async function hydrationCycles(browser, url, cycles) {
   const s = await openBenchPage(browser, url, PROBES);
   const { page, cdp } = s;
@@ -95,8 +118,10 @@ async function hydrationCycles(browser, url, cycles) {
       window.__bench.trackStacks = true;
     });
     const before = await measure(page, cdp);
+    /** @type {Cycle[]} */
     const rows = [];
-    const snapshots = /** @type {{ first: any, last: any }} */ ({});
+    // Both are taken below: the first in cycle 1, the last after the loop.
+    const snapshots = /** @type {Snapshots} */ ({});
     let closedBy = "button";
     for (let i = 1; i <= cycles; i += 1) {
       await pushRoute(page, "HydrationScreen");
@@ -128,7 +153,7 @@ async function hydrationCycles(browser, url, cycles) {
       snapshots,
       closedBy,
       before,
-      after: rows.at(-1),
+      after: rows[rows.length - 1],
       cycles: rows,
       verdict: withSnapshots(verdict(rows), snapshots),
       pendingSources: sources,
@@ -141,6 +166,7 @@ async function hydrationCycles(browser, url, cycles) {
 
 const PASSWORD = "Tr0ub4dor&3-lime";
 
+/** @param {Page} page */
 export async function walkEntry(page) {
   await waitForScreen(page, "WelcomeScreen", 10_000);
   await screen(page, "WelcomeScreen").getByRole("button", { name: "Get Started" }).click();
@@ -169,7 +195,10 @@ export async function walkEntry(page) {
   await waitForScreen(page, "Home");
 }
 
-/** Profile tab → "Settings" → "Logout"; the reset Logout makes when there is no button. */
+/**
+ * Profile tab → "Settings" → "Logout"; the reset Logout makes when there is no button.
+ * @param {Page} page
+ */
 export async function logout(page) {
   const tabButton = page.getByRole("tab", { name: "Profile", exact: true }).last();
   if ((await tabButton.count()) > 0) await tabButton.click();
@@ -190,6 +219,11 @@ export async function logout(page) {
   return "navigationRef.reset to SplashScreen";
 }
 
+/**
+ * @param {Browser} browser
+ * @param {string} url
+ * @param {number} cycles
+ */
 async function entryCycles(browser, url, cycles) {
   const s = await openBenchPage(browser, url, PROBES);
   const { page, cdp } = s;
@@ -200,8 +234,10 @@ async function entryCycles(browser, url, cycles) {
       window.__bench.trackStacks = true;
     });
     const before = await measure(page, cdp);
+    /** @type {Cycle[]} */
     const rows = [];
-    const snapshots = /** @type {{ first: any, last: any }} */ ({});
+    // Both are taken below: the first in cycle 1, the last after the loop.
+    const snapshots = /** @type {Snapshots} */ ({});
     let via = "";
     for (let i = 1; i <= cycles; i += 1) {
       await walkEntry(page);
@@ -221,7 +257,7 @@ async function entryCycles(browser, url, cycles) {
       snapshots,
       via,
       before,
-      after: rows.at(-1),
+      after: rows[rows.length - 1],
       cycles: rows,
       verdict: withSnapshots(verdict(rows, 3), snapshots),
       pendingSources: sources,
@@ -232,6 +268,10 @@ async function entryCycles(browser, url, cycles) {
   }
 }
 
+/**
+ * @param {Browser} browser
+ * @param {string} url
+ */
 export async function memory(browser, url, { hydration = 50, entry = 10 } = {}) {
   return {
     hydration: await hydrationCycles(browser, url, hydration),
