@@ -8,6 +8,8 @@ import { launchBrowser, newPhonePage } from "./browser.mjs";
  * @typedef {import("playwright-core").Page} Page
  * @typedef {import("playwright-core").Locator} Locator
  * @typedef {import("./browser.mjs").PhoneOptions} PhoneOptions
+ * @typedef {{ x: number, y: number }} Point
+ * @typedef {{ x: number, y: number, width: number, height: number }} Box
  */
 
 /**
@@ -247,7 +249,7 @@ export async function waitForQuiet(target, { quietMs = 300, timeout = 10_000 } =
  * @template T
  * @param {() => Promise<T> | T} probe
  * @param {{ timeout?: number, message?: string }} [options]
- * @returns {Promise<T>}
+ * @returns {Promise<NonNullable<T>>}
  */
 export async function waitUntil(probe, { timeout = 5000, message = "condition" } = {}) {
   const end = Date.now() + timeout;
