@@ -2,7 +2,7 @@
 // dashboard laid out, after the entry flow has been on screen as long as a person takes to
 // reach the plan at the least (the splash's 3 s). Floor: "Get Started" on the welcome screen
 // to the sign-in title, a screen change within the start-up bundle.
-import { openBenchPage, waitForScreen, resetTo, screen, screenSel } from "../session.mjs";
+import { openBenchPage, resetTo, screen, screenSel, waitForScreen } from "../session.mjs";
 import { summary } from "../stats.mjs";
 
 /**

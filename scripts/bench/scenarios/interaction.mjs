@@ -6,7 +6,7 @@
 // navigator unless it continues the one before. Floors: the settings' palette switch (a
 // state change in the app) and a static page's button, in the same run and throttling.
 import { BUTTON_PATH } from "../server.mjs";
-import { openBenchPage, waitForScreen, resetTo, screen, waitForRest } from "../session.mjs";
+import { openBenchPage, resetTo, screen, waitForRest, waitForScreen } from "../session.mjs";
 import { summary } from "../stats.mjs";
 import { DARK_BG } from "./themeSwitch.mjs";
 
