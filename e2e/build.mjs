@@ -1,39 +1,16 @@
 // Builds the web export once for journeys, screenshots and benchmarks.
-import { execFileSync } from "node:child_process";
-import { existsSync, readFileSync, readdirSync, writeFileSync } from "node:fs";
+import { existsSync } from "node:fs";
+
+import { exportWeb } from "../scripts/web-export.mjs";
 
 export const DIST = process.env.E2E_DIST ?? "dist";
 
+/**
+ * Builds the export into `outDir`, or keeps the one there when E2E_SKIP_BUILD=1.
+ * @param {string} [outDir]
+ * @returns {number} how long the build took, in ms (0 when skipped)
+ */
 export function buildWeb(outDir = DIST) {
   if (process.env.E2E_SKIP_BUILD === "1" && existsSync(`${outDir}/index.html`)) return 0;
-  const started = Date.now();
-  // CanvasKit is served from our own build (public/ is copied into the export), never fetched.
-  if (!existsSync("public/canvaskit.wasm")) {
-    execFileSync("npx", ["setup-skia-web", "public"], { stdio: "inherit" });
-  }
-  execFileSync(
-    "npx",
-    ["expo", "export", "--platform", "web", "--output-dir", outDir, "--source-maps"],
-    {
-      stdio: "inherit",
-      env: { ...process.env, CI: "1", EXPO_NO_TELEMETRY: "1" },
-    },
-  );
-  preloadFonts(outDir);
-  // Last: the service worker precaches the files as they are now.
-  execFileSync("node", ["scripts/service-worker.mjs", outDir], { stdio: "inherit" });
-  return Date.now() - started;
-}
-
-/** Preload links for the start-up font subsets, so they download beside the script. */
-export function preloadFonts(outDir) {
-  const page = `${outDir}/index.html`;
-  const html = readFileSync(page, "utf8");
-  const links = readdirSync(`${outDir}/fonts`)
-    .filter((name) => name.endsWith("-latin.woff2"))
-    .sort()
-    .map((name) => `/fonts/${name}`)
-    .filter((href) => !html.includes(`href="${href}"`))
-    .map((href) => `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin>`);
-  if (links.length) writeFileSync(page, html.replace("</head>", `${links.join("")}</head>`));
+  return exportWeb(outDir);
 }

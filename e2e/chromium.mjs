@@ -10,6 +10,7 @@ import { pathToFileURL } from "node:url";
 const NAMES = ["chromium", "chromium-browser", "google-chrome"];
 const ADVICE = "or set CHROMIUM_PATH to a Chromium or Chrome binary";
 
+/** @param {string} file */
 function isExecutable(file) {
   try {
     accessSync(file, constants.X_OK);
@@ -19,6 +20,7 @@ function isExecutable(file) {
   }
 }
 
+/** @param {string} name */
 function onPath(name) {
   for (const dir of (process.env.PATH ?? "").split(delimiter)) {
     if (dir && isExecutable(join(dir, name))) return join(dir, name);
@@ -39,7 +41,12 @@ export function findChromium() {
 
 class MissingBrowser extends Error {}
 
-/** Runs quietly; on failure throws with apt's own reason. `shown` is the command as reported. */
+/**
+ * Runs quietly; on failure throws with apt's own reason. `shown` is the command as reported.
+ * @param {string} cmd
+ * @param {string[]} args
+ * @param {string} shown
+ */
 function run(cmd, args, shown) {
   const result = spawnSync(cmd, args, {
     encoding: "utf8",
@@ -81,6 +88,10 @@ function installDebianChromium() {
       : "install Chromium or Chrome";
     throw new MissingBrowser(`No Chromium found on PATH: ${how} ${ADVICE}.`);
   }
+  /**
+   * @param {string[]} args
+   * @param {string} shown
+   */
   const apt = (args, shown) =>
     sudo ? run("sudo", ["-n", "apt-get", ...args], `sudo ${shown}`) : run("apt-get", args, shown);
   console.log(

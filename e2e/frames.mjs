@@ -3,7 +3,13 @@
 import { Buffer } from "node:buffer";
 import { inflateSync } from "node:zlib";
 
-/** Decodes an 8-bit RGB or RGBA PNG (what the screencast sends) into { width, height, rgba }. */
+/** @typedef {{ width: number, height: number, rgba: Buffer }} Frame */
+
+/**
+ * Decodes an 8-bit RGB or RGBA PNG (what the screencast sends) into { width, height, rgba }.
+ * @param {Buffer} buffer
+ * @returns {Frame}
+ */
 export function decodePng(buffer) {
   let offset = 8;
   let width = 0;
@@ -66,12 +72,21 @@ export function decodePng(buffer) {
   return { width, height, rgba };
 }
 
+/**
+ * @param {Frame} frame
+ * @param {number} x
+ * @param {number} y
+ * @returns {[number, number, number]}
+ */
 export function pixelAt({ width, rgba }, x, y) {
   const i = (y * width + x) * 4;
   return [rgba[i], rgba[i + 1], rgba[i + 2]];
 }
 
-/** Share of pixels (on a 4-pixel grid) whose channels are all at least `min`. */
+/**
+ * Share of pixels (on a 4-pixel grid) whose channels are all at least `min`.
+ * @param {Frame} frame
+ */
 export function whiteShare(frame, min = 240) {
   let white = 0;
   let all = 0;
@@ -88,12 +103,15 @@ export function whiteShare(frame, min = 240) {
 /**
  * Starts recording every frame of `page`; `stop()` returns them as
  * { at (epoch ms of the frame), frame } in order.
+ * @param {import("playwright-core").Page} page
  */
 export async function recordFrames(page) {
   const cdp = await page.context().newCDPSession(page);
+  /** @type {{ at: number, png: Buffer }[]} */
   const frames = [];
   cdp.on("Page.screencastFrame", ({ data, metadata, sessionId }) => {
-    frames.push({ at: metadata.timestamp * 1000, png: Buffer.from(data, "base64") });
+    // Chromium always stamps the frames it sends.
+    frames.push({ at: (metadata.timestamp ?? NaN) * 1000, png: Buffer.from(data, "base64") });
     cdp.send("Page.screencastFrameAck", { sessionId }).catch(() => {});
   });
   await cdp.send("Page.startScreencast", { format: "png", everyNthFrame: 1 });

@@ -8,6 +8,8 @@ import { launchBrowser, newPhonePage } from "./browser.mjs";
  * @typedef {import("playwright-core").Page} Page
  * @typedef {import("playwright-core").Locator} Locator
  * @typedef {import("./browser.mjs").PhoneOptions} PhoneOptions
+ * @typedef {{ x: number, y: number }} Point
+ * @typedef {{ x: number, y: number, width: number, height: number }} Box
  */
 
 /**
@@ -45,12 +47,18 @@ export const DRAWER_ROWS = [
 export const BASE_URL = process.env.E2E_BASE_URL ?? "http://127.0.0.1:8081";
 
 /**
+ * The selector of a screen's root, by route name.
+ * @param {string} name
+ */
+export const screenSel = (name) => `[data-testid="screen-${name}"]`;
+
+/**
  * Covered stack entries and inactive tabs stay in the DOM: scope to the screen's testID.
  * @param {Page} page
  * @param {string} name
  */
 export function screen(page, name) {
-  return page.locator(`[data-testid="screen-${name}"]`).last();
+  return page.locator(screenSel(name)).last();
 }
 
 /**
@@ -241,7 +249,7 @@ export async function waitForQuiet(target, { quietMs = 300, timeout = 10_000 } =
  * @template T
  * @param {() => Promise<T> | T} probe
  * @param {{ timeout?: number, message?: string }} [options]
- * @returns {Promise<T>}
+ * @returns {Promise<NonNullable<T>>}
  */
 export async function waitUntil(probe, { timeout = 5000, message = "condition" } = {}) {
   const end = Date.now() + timeout;

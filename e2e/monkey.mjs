@@ -21,6 +21,12 @@ const TEXTS = [
   "'; DROP TABLE foods; --",
 ];
 
+/**
+ * @typedef {import("playwright-core").Page} Page
+ * @typedef {{ ok: boolean, events: number, log: string[], seed: number, failure?: string }} MonkeyResult
+ */
+
+/** @param {number} seed */
 export function mulberry32(seed) {
   let a = seed >>> 0;
   return () => {
@@ -32,6 +38,7 @@ export function mulberry32(seed) {
   };
 }
 
+/** @param {Page} page */
 async function topRoute(page) {
   return page.evaluate(() => {
     const ref = globalThis.__caldrin?.navigationRef;
@@ -40,11 +47,15 @@ async function topRoute(page) {
   });
 }
 
-/** Centres of the pressables and fields that a finger could reach right now. */
+/**
+ * Centres of the pressables and fields that a finger could reach right now.
+ * @param {Page} page
+ */
 async function reachable(page) {
   return page.evaluate(() => {
     const sel =
       '[role="button"],[role="link"],[role="tab"],[role="switch"],[role="checkbox"],[role="radio"],input[type="checkbox"],input:not([type="checkbox"]),textarea';
+    /** @type {{ x: number, y: number, field: boolean, label: string }[]} */
     const out = [];
     for (const el of document.querySelectorAll(sel)) {
       const r = el.getBoundingClientRect();
@@ -63,6 +74,7 @@ async function reachable(page) {
   });
 }
 
+/** @param {Page} page */
 async function visibleTextFault(page) {
   return page.evaluate(() => {
     const text = document.body.innerText || "";
@@ -74,16 +86,29 @@ async function visibleTextFault(page) {
 /**
  * Runs `events` random events on an open page whose app is past the splash.
  * Returns { ok, events, log, failure }.
+ * @param {Page} page
+ * @param {{ events: number, seed: number, errors: string[] }} options
+ * @returns {Promise<MonkeyResult>}
  */
 export async function runMonkey(page, { events, seed, errors }) {
   const rand = mulberry32(seed);
+  /**
+   * @template T
+   * @param {T[]} list
+   */
   const pick = (list) => list[Math.floor(rand() * list.length)];
+  /** @type {string[]} */
   const log = [];
   let entrySteps = 0;
+  /** @param {string} e */
   const record = (e) => {
     log.push(e);
     if (log.length > 20) log.shift();
   };
+  /**
+   * @param {string} failure
+   * @param {number} i
+   */
   const fail = (failure, i) => ({ ok: false, events: i, log: [...log], failure, seed });
 
   // The entry flow is the part of the route table before the main area.
@@ -155,6 +180,7 @@ export async function runMonkey(page, { events, seed, errors }) {
   return { ok: true, events, log, seed };
 }
 
+/** @param {MonkeyResult} result */
 export function formatFailure(result) {
   return [
     `monkey failed after ${result.events} events (seed ${result.seed}):`,

@@ -1,35 +1,38 @@
 // What the test driver and the bench probes put on the page's window.
-/* eslint-disable no-var -- only a var declaration puts a name on globalThis */
-interface Window {
-  /** The probes' state, built in the page by scripts/bench/probes.mjs; its fields vary by scenario. */
-  __bench: Record<string, any>;
-  __REACT_DEVTOOLS_GLOBAL_HOOK__?: unknown;
-}
+import type { Probes } from "../scripts/bench/types.js";
 
-/** Set by the test driver before the app loads (src/app/testHooks.web.ts). */
-declare var __CALDRIN_TEST_DRIVER__: boolean | undefined;
+declare global {
+  interface Window {
+    /** The probes' state, built in the page by scripts/bench/probes.mjs; its fields vary by scenario. */
+    __bench: Probes;
+    __REACT_DEVTOOLS_GLOBAL_HOOK__?: unknown;
+  }
 
-/**
- * The handle the app exposes to the test driver (src/app/testHooks.web.ts): the parts of
- * the navigation container the journeys use, read once the container is ready.
- */
-declare var __caldrin: {
-  navigationRef: {
-    dispatch(action: { type: string; payload?: object }): void;
-    reset(state: { index: number; routes: object[] }): void;
-    goBack(): void;
-    canGoBack(): boolean;
-    getRootState(): {
-      index: number;
-      routes: { name: string; params?: object; state?: object }[];
+  /** Set by the test driver before the app loads (src/app/testHooks.web.ts). */
+  var __CALDRIN_TEST_DRIVER__: boolean | undefined;
+
+  /**
+   * The handle the app exposes to the test driver (src/app/testHooks.web.ts): the parts of
+   * the navigation container the journeys use, read once the container is ready.
+   */
+  var __caldrin: {
+    navigationRef: {
+      dispatch(action: { type: string; payload?: object }): void;
+      reset(state: { index: number; routes: object[] }): void;
+      goBack(): void;
+      canGoBack(): boolean;
+      getRootState(): {
+        index: number;
+        routes: { name: string; params?: object; state?: object }[];
+      };
+      getCurrentRoute(): { name: string; params?: object } | undefined;
     };
-    getCurrentRoute(): { name: string; params?: object } | undefined;
+    routes: { stack: string[]; main: string; drawer: string; tabs: string[] };
   };
-  routes: { stack: string[]; main: string; drawer: string; tabs: string[] };
-};
 
-/** The startup journey's record of the splash's first appearance. */
-declare var __firstDraw: { status: string; loaded: string[]; scripts: string[] };
+  /** The startup journey's record of the splash's first appearance. */
+  var __firstDraw: { status: string; loaded: string[]; scripts: string[] };
 
-/** The pointer journey's record of every weight the ruler showed. */
-declare var __shownWeights: number[];
+  /** The pointer journey's record of every weight the ruler showed. */
+  var __shownWeights: number[];
+}

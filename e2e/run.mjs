@@ -28,7 +28,10 @@ const started = Date.now();
 const stream = run({ files, concurrency: 1, timeout: 10 * 60_000 });
 // One line per test, indented by nesting; leaf tests are counted (suites
 // report their own pass and fail too).
+/** @typedef {{ nesting?: number, details?: { duration_ms?: number } }} TestData */
+/** @param {TestData} data */
 const pad = (data) => "  ".repeat(data.nesting ?? 0);
+/** @param {TestData} data */
 const ms = (data) => `${Math.round(data.details?.duration_ms ?? 0)} ms`;
 for await (const event of stream) {
   const { type, data } = event;

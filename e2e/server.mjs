@@ -3,6 +3,7 @@ import { createReadStream, existsSync, statSync } from "node:fs";
 import { createServer } from "node:http";
 import { extname, join, normalize, resolve, sep } from "node:path";
 
+/** @type {Record<string, string>} */
 const TYPES = {
   ".html": "text/html; charset=utf-8",
   ".js": "application/javascript; charset=utf-8",
@@ -20,6 +21,10 @@ const TYPES = {
   ".map": "application/json",
 };
 
+/**
+ * @param {string} root
+ * @returns {Promise<{ server: import("node:http").Server, url: string }>}
+ */
 export function startServer(root, { port = 0, host = "127.0.0.1" } = {}) {
   const base = resolve(root);
   const server = createServer((req, res) => {

@@ -31,7 +31,8 @@ const { server, url } = await startBenchServer(DIST);
 const browser = await launchBrowser();
 const bytes = analyseBytes(DIST);
 const started = new Date();
-/** @type {Record<string, unknown>} */
+/** @typedef {import("./bench/report.mjs").Results} Results */
+/** @type {Results & { startedAt: string, dist: string, browser: string, cpus: number }} */
 const results = {
   startedAt: started.toISOString(),
   dist: DIST,
@@ -41,15 +42,16 @@ const results = {
 };
 
 /**
- * @param {string} key
+ * @template {keyof Results} K
+ * @param {K} key
  * @param {string} label
- * @param {() => Promise<unknown>} fn
+ * @param {() => Promise<Results[K]>} fn
  */
 const step = async (key, label, fn) => {
   if (!only.includes(key)) return;
   const t = Date.now();
   process.stdout.write(`bench: ${label} …`);
-  results[key] = await fn();
+  /** @type {Results} */ (results)[key] = await fn();
   process.stdout.write(` ${((Date.now() - t) / 1000).toFixed(0)} s\n`);
 };
 

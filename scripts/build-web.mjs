@@ -1,4 +1,4 @@
-import { DIST, buildWeb } from "../e2e/build.mjs";
+import { exportWeb } from "./web-export.mjs";
 
-const ms = buildWeb(process.argv[2] ?? DIST);
+const ms = exportWeb(process.argv[2] ?? "dist");
 console.log(`web export built in ${(ms / 1000).toFixed(1)} s`);

@@ -11,6 +11,8 @@ export const ICON_BACKGROUND = "#F4FBF4";
 
 // name, pixel size, share of the side the logo takes, opaque background or not.
 // Maskable icons keep the logo inside the 80 % safe circle; iOS draws no transparency.
+/** @typedef {{ file: string, size: number, logo: number, background: string | null }} WebIcon */
+/** @type {WebIcon[]} */
 export const WEB_ICONS = [
   { file: "favicon-16.png", size: 16, logo: 1, background: null },
   { file: "favicon-32.png", size: 32, logo: 1, background: null },
@@ -23,9 +25,12 @@ export const WEB_ICONS = [
 const LOGO_START = "<!-- launch-logo -->";
 const LOGO_END = "<!-- /launch-logo -->";
 
-/** The source's view box and its inner markup (everything inside the root element). */
+/**
+ * The source's view box and its inner markup (everything inside the root element).
+ * @param {string} svg
+ */
 export function splitSvg(svg) {
-  const open = svg.match(/<svg\b[^>]*>/);
+  const open = /<svg\b[^>]*>/.exec(svg);
   if (!open) throw new Error("not an SVG document");
   const viewBox = open[0].match(/viewBox="([^"]+)"/)?.[1];
   if (!viewBox) throw new Error("the logo needs a viewBox");
@@ -33,7 +38,11 @@ export function splitSvg(svg) {
   return { viewBox, inner };
 }
 
-/** Prefixes every id and its url(#...) / href="#..." uses, so the page's other SVGs never clash. */
+/**
+ * Prefixes every id and its url(#...) / href="#..." uses, so the page's other SVGs never clash.
+ * @param {string} markup
+ * @param {string} prefix
+ */
 export function prefixIds(markup, prefix) {
   return markup
     .replace(/\bid="([^"]+)"/g, `id="${prefix}$1"`)
@@ -41,7 +50,10 @@ export function prefixIds(markup, prefix) {
     .replace(/href="#([^"]+)"/g, `href="#${prefix}$1"`);
 }
 
-/** The logo as the launch screen draws it: 80 wide, like the splash's own picture. */
+/**
+ * The logo as the launch screen draws it: 80 wide, like the splash's own picture.
+ * @param {string} svg
+ */
 export function launchLogoMarkup(svg) {
   const { viewBox, inner } = splitSvg(svg);
   return (
@@ -50,7 +62,11 @@ export function launchLogoMarkup(svg) {
   );
 }
 
-/** A square icon: the logo centred at `logo` of the side, on `background` or transparent. */
+/**
+ * A square icon: the logo centred at `logo` of the side, on `background` or transparent.
+ * @param {string} svg
+ * @param {Omit<WebIcon, "file">} icon
+ */
 export function iconSvg(svg, { size, logo, background }) {
   const { viewBox, inner } = splitSvg(svg);
   const [, , vw, vh] = viewBox.split(/[\s,]+/).map(Number);
@@ -65,7 +81,11 @@ export function iconSvg(svg, { size, logo, background }) {
   );
 }
 
-/** Replaces the marked logo in the page template; throws when the markers are missing. */
+/**
+ * Replaces the marked logo in the page template; throws when the markers are missing.
+ * @param {string} html
+ * @param {string} svg
+ */
 export function withLaunchLogo(html, svg) {
   const start = html.indexOf(LOGO_START);
   const end = html.indexOf(LOGO_END);
@@ -73,6 +93,10 @@ export function withLaunchLogo(html, svg) {
   return html.slice(0, start + LOGO_START.length) + launchLogoMarkup(svg) + html.slice(end);
 }
 
+/**
+ * @param {string} root
+ * @param {string} logoSvgPath
+ */
 export function renderWebImages(root, logoSvgPath) {
   const svg = readFileSync(logoSvgPath, "utf8");
   const iconDir = join(root, "public/icons");

@@ -19,6 +19,7 @@ const outDir = join(root, "src/assets/images");
 const LIMIT = 100_000; // bytes: 100 kB, never a KiB more
 
 // Output width in pixels; the height follows the SVG's own proportions.
+/** @type {Record<string, number>} */
 const widths = {
   ImgLogo: 240,
   ImgPhoneIlustration: 512,

@@ -1,4 +1,5 @@
-// The two font packages ship no types: the parts scripts/fonts.mjs calls.
+// Packages that ship no types: the parts the tooling calls. The font packages are
+// scripts/fonts.mjs's; the renderer and the web build of React Native the rnweb-state journey's.
 declare module "subset-font" {
   export default function subsetFont(
     font: Buffer,
@@ -10,4 +11,16 @@ declare module "subset-font" {
 declare module "wawoff2" {
   const wawoff2: { compress(font: Uint8Array): Promise<Uint8Array> };
   export default wawoff2;
+}
+
+declare module "react-dom/server" {
+  import type { ReactElement } from "react";
+  export function renderToStaticMarkup(element: ReactElement): string;
+}
+
+declare module "react-native-web/dist/cjs/index.js" {
+  import type { ComponentType } from "react";
+  type Props = Record<string, unknown>;
+  export const View: ComponentType<Props>;
+  export const TouchableOpacity: ComponentType<Props>;
 }

@@ -1,8 +1,8 @@
 // Builds the web export and serves it on 127.0.0.1 (PORT, default 8081).
-import { buildWeb } from "../e2e/build.mjs";
+import { exportWeb } from "./web-export.mjs";
 import { startServer } from "../e2e/server.mjs";
 
 const dir = "dist-web";
-buildWeb(dir);
+exportWeb(dir);
 const { url } = await startServer(dir, { port: Number(process.env.PORT ?? 8081) });
 console.log(`\nCaldrin is served at ${url}  (Ctrl+C to stop)`);

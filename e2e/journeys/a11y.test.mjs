@@ -19,6 +19,7 @@ const TAGS = ["wcag2a", "wcag2aa", "wcag21a", "wcag21aa", "wcag22a", "wcag22aa",
 const browser = await launchBrowser();
 const targets = await readTargets();
 // rule -> impact and node count, over every route in both palettes
+/** @type {Record<string, { impact: import("axe-core").ImpactValue | undefined, nodes: number, routes: string[] }>} */
 const byRule = {};
 
 async function readTargets() {
@@ -45,6 +46,7 @@ after(async () => {
 
 for (const scheme of /** @type {const} */ (["light", "dark"])) {
   describe(`accessibility, ${scheme} palette`, () => {
+    /** @type {Awaited<ReturnType<typeof openApp>>} */
     let session;
     before(async () => {
       session = await openApp(browser, { colorScheme: scheme });

@@ -16,6 +16,7 @@ import {
 
 sharedBrowser();
 
+/** @param {string} route */
 async function startAt(route, shownAs = route) {
   const session = await openApp(browser);
   // The splash opens the welcome screen after 3 s; wait for it so nothing lands on top of us.
@@ -25,6 +26,7 @@ async function startAt(route, shownAs = route) {
   return session;
 }
 
+/** @param {import("playwright-core").Locator} locator */
 const opacityOf = (locator) => locator.evaluate((el) => Number(getComputedStyle(el).opacity));
 
 describe("content", () => {

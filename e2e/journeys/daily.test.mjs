@@ -14,10 +14,12 @@ import {
 
 sharedBrowser();
 
+/** @param {import("playwright-core").Page} page */
 async function goBack(page) {
   await page.evaluate(() => globalThis.__caldrin.navigationRef.goBack());
 }
 
+/** @param {import("playwright-core").Page} page */
 function topRoute(page) {
   return page.evaluate(() => {
     const state = globalThis.__caldrin.navigationRef.getRootState();
@@ -25,6 +27,7 @@ function topRoute(page) {
   });
 }
 
+/** @param {import("playwright-core").Page} page */
 const gaugeCanvas = (page) =>
   screen(page, "HydrationScreen").locator('[data-testid="water-wave"] canvas');
 
@@ -151,6 +154,7 @@ describe("daily tracking", () => {
     // Day cells are labelled with what they show first, like "TUE 22, Tuesday 22 December 2026";
     // the other day lies in the same week.
     const [todayLabel, otherLabel] = await page.evaluate(() => {
+      /** @param {Date} d */
       const label = (d) =>
         `${d.toLocaleDateString("en-GB", { weekday: "short" }).toUpperCase()} ${d.getDate()}, ${d.toLocaleDateString("en-GB", { weekday: "long" })} ${d.getDate()} ${d.toLocaleDateString("en-GB", { month: "long" })} ${d.getFullYear()}`;
       const today = new Date();
@@ -184,6 +188,7 @@ describe("daily tracking", () => {
 
   it("the weight ruler opens at 20 kg and logs each value it passes", async () => {
     const { page, errors, context } = await openHome(browser);
+    /** @type {string[]} */
     const logged = [];
     page.on("console", (msg) => {
       // The dashboard beneath may still finish its ring and say so; only the ruler's lines count.

@@ -19,21 +19,38 @@ import {
 
 sharedBrowser();
 
+/**
+ * @typedef {import("playwright-core").Page} Page
+ * @typedef {import("playwright-core").Locator} Locator
+ */
+
 const SIZES = [
   { width: 390, height: 844 },
   { width: 320, height: 568 },
 ];
 
+/**
+ * @param {number} actual
+ * @param {number} expected
+ * @param {string} what
+ */
 const near = (actual, expected, what, tolerance = 0.5) =>
   assert.ok(
     Math.abs(actual - expected) <= tolerance,
     `${what}: ${actual.toFixed(2)} should be ${expected.toFixed(2)} (±${tolerance})`,
   );
 
-/** Every ring's outer size and the drawn width of its two strokes, in px. */
+/**
+ * Every ring's outer size and the drawn width of its two strokes, in px.
+ * @param {Locator} root
+ */
 const ringsOf = (root) =>
   root.evaluate((el) =>
-    [...el.querySelectorAll('[data-testid="progress-bar"] svg')].map((svg) => {
+    [
+      .../** @type {NodeListOf<SVGSVGElement>} */ (
+        el.querySelectorAll('[data-testid="progress-bar"] svg')
+      ),
+    ].map((svg) => {
       const strokes = [...svg.querySelectorAll("circle")].map((c) => {
         const m = c.getScreenCTM();
         const scale = m ? Math.hypot(m.a, m.b) : 0;
@@ -50,11 +67,12 @@ const ringsOf = (root) =>
  * For each text block (react-native-web draws a text as a div with dir="auto"),
  * how far its drawn content reaches past its last visible character, and how far
  * the centre of those characters is from the centre of the box holding the text.
+ * @param {Locator} root
  */
 const textsOf = (root) =>
   root.evaluate((el) =>
     [...el.querySelectorAll('div[dir="auto"]')]
-      .filter((t) => t.getClientRects().length > 0 && t.textContent.trim() !== "")
+      .filter((t) => t.getClientRects().length > 0 && (t.textContent ?? "").trim() !== "")
       .map((t) => {
         const walker = document.createTreeWalker(t, NodeFilter.SHOW_TEXT);
         /** @type {Text[]} */
@@ -62,6 +80,7 @@ const textsOf = (root) =>
         while (walker.nextNode()) nodes.push(/** @type {Text} */ (walker.currentNode));
         const range = document.createRange();
         range.selectNodeContents(t);
+        /** @param {Range} r */
         const right = (r) => Math.max(...[...r.getClientRects()].map((b) => b.right));
         const full = right(range);
         const shown = nodes.filter((n) => n.data.trim() !== "");
@@ -69,16 +88,26 @@ const textsOf = (root) =>
         range.setEnd(lastNode, lastNode.data.trimEnd().length);
         range.setStart(firstNode, firstNode.data.length - firstNode.data.trimStart().length);
         const ink = range.getBoundingClientRect();
-        const box = t.parentElement.getBoundingClientRect();
+        const box = /** @type {Element} */ (t.parentElement).getBoundingClientRect();
         return {
-          text: t.textContent.trim(),
+          text: (t.textContent ?? "").trim(),
           blank: full - right(range),
           offCentre: (ink.left + ink.right) / 2 - (box.left + box.right) / 2,
         };
       }),
   );
 
-/** The press area of a control: its box joined with its hit-slop box, if any. */
+/**
+ * The press area of a control: its box joined with its hit-slop box, if any.
+ * @typedef {{
+ *   drawn: { width: number, height: number, x: number, y: number },
+ *   area: { left: number, top: number, width: number, height: number },
+ *   missed: [number, number][],
+ *   viewport: { width: number, height: number },
+ * }} PressArea
+ * @param {Locator} locator
+ * @returns {Promise<PressArea>}
+ */
 const pressAreaOf = (locator) =>
   locator.evaluate((el) => {
     const own = el.getBoundingClientRect();
@@ -88,6 +117,7 @@ const pressAreaOf = (locator) =>
     const right = Math.max(own.right, slop.right);
     const bottom = Math.max(own.bottom, slop.bottom);
     // Points over the area's corners and edges that reach the control itself.
+    /** @type {[number, number][]} */
     const points = [];
     for (const x of [left + 1, (left + right) / 2, right - 1])
       for (const y of [top + 1, (top + bottom) / 2, bottom - 1]) points.push([x, y]);
@@ -105,6 +135,10 @@ const pressAreaOf = (locator) =>
     };
   });
 
+/**
+ * @param {PressArea} measured
+ * @param {string} what
+ */
 function assertPressArea(measured, what) {
   const { area, missed, viewport } = measured;
   assert.ok(
@@ -118,9 +152,13 @@ function assertPressArea(measured, what) {
   assert.deepEqual(missed, [], `${what}: points of its press area that reach something else`);
 }
 
-/** The borders drawn in a field's box: every element within its third ancestor. */
+/**
+ * The borders drawn in a field's box: every element within its third ancestor.
+ * @param {Locator} input
+ */
 const outlinesAround = (input) =>
   input.evaluate((el) => {
+    /** @type {Element} */
     let root = el;
     for (let i = 0; i < 3 && root.parentElement; i++) root = root.parentElement;
     return [root, ...root.querySelectorAll("*")].map((e) => {
@@ -129,13 +167,19 @@ const outlinesAround = (input) =>
     });
   });
 
+/** @param {Locator} locator */
 const ringOf = (locator) =>
   locator.evaluate((el) => {
     const s = getComputedStyle(el);
     return s.outlineStyle === "none" ? "none" : `${s.outlineStyle} ${s.outlineWidth}`;
   });
 
-/** Taps a text field and checks: no focus ring, and an outline of its own appears. */
+/**
+ * Taps a text field and checks: no focus ring, and an outline of its own appears.
+ * @param {Page} page
+ * @param {Locator} input
+ * @param {string} what
+ */
 async function assertOwnOutline(page, input, what) {
   const before = await outlinesAround(input);
   const box = await input.boundingBox();
@@ -162,13 +206,16 @@ for (const viewport of SIZES) {
     describe(`drawing at ${viewport.width}×${viewport.height}, ${colorScheme}`, () => {
       /** @type {import("playwright-core").Page} */
       let page;
+      /** @type {import("playwright-core").BrowserContext | undefined} */
       let context;
-      /** @type {Record<string, { name: string, state: object }>} */
+      /** @type {Record<string, import("../helpers.mjs").Target>} */
       let targets;
+      /** @param {string} name */
       const show = async (name) => {
         await showOnly(page, targets[name]);
         return waitForScreen(page, name);
       };
+      /** @param {number} n */
       const scaleW = (n) => (viewport.width / 375) * n;
 
       before(async () => {
@@ -181,11 +228,11 @@ for (const viewport of SIZES) {
       });
 
       it("rings draw their strokes at the stated width, within their outer size", async () => {
-        for (const [route, size, stroke] of [
+        for (const [route, size, stroke] of /** @type {[string, number, number][]} */ ([
           ["Home", 170, 18],
           ["Trends", 80, 10],
           ["AchievementsScreen", 80, 10],
-        ]) {
+        ])) {
           const rings = await ringsOf(await show(route));
           assert.equal(rings.length, 1, `${route}: one ring`);
           const [{ size: drawn, strokes }] = rings;
@@ -294,7 +341,11 @@ for (const viewport of SIZES) {
       });
 
       it("side-by-side cards start their contents at one height; drawer titles at one x", async () => {
-        /** Top of each text below the icon row, per card, within `cards`. */
+        /**
+         * Top of each text below the icon row, per card, within `cards`.
+         * @param {Locator} root
+         * @param {string[]} texts
+         */
         const topsOf = (root, texts) =>
           Promise.all(
             texts.map(

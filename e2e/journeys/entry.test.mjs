@@ -13,10 +13,13 @@ import {
 
 const PASSWORD = "Tr0ub4dor&3-lime";
 
+/** @type {import("playwright-core").Browser} */
 let browser;
 // Every console line of every journey here, to prove the password never reaches it.
+/** @type {string[]} */
 const consoleLines = [];
 
+/** @param {import("../helpers.mjs").PhoneOptions} [options] */
 async function open(options) {
   const session = await openApp(browser, options);
   session.page.on("console", (msg) => consoleLines.push(msg.text()));
@@ -152,6 +155,7 @@ describe("entry flow", () => {
 
   it("types a code in the browser without the digit-entry control warning", async () => {
     const { page, errors, context } = await open();
+    /** @type {string[]} */
     const warnings = [];
     page.on("console", (msg) => {
       if (msg.type() === "warning") warnings.push(msg.text());

@@ -16,10 +16,16 @@ import {
 
 sharedBrowser();
 
+/** @param {import("playwright-core").Locator} chips */
 async function selectedChips(chips) {
   return chips.locator('[aria-checked="true"]').allInnerTexts();
 }
 
+/**
+ * @param {import("playwright-core").Page} page
+ * @param {string} from
+ * @param {string} to
+ */
 async function goBack(page, from, to) {
   await screen(page, from).getByTestId("header-back").click();
   return waitForScreen(page, to);
@@ -28,6 +34,7 @@ async function goBack(page, from, to) {
 describe("food catalogue", () => {
   it("from the drawer through the hub, the list, the scanner, the detail and the custom-food form", async () => {
     const { page, errors, context } = await openApp(browser);
+    /** @type {string[]} */
     const logs = [];
     page.on("console", (msg) => {
       if (msg.type() === "log") logs.push(msg.text());

@@ -14,7 +14,10 @@ import {
 
 sharedBrowser();
 
-/** Text of each element drawn in an icon font (any face that is not Inter nor the system's). */
+/**
+ * Text of each element drawn in an icon font (any face that is not Inter nor the system's).
+ * @param {import("playwright-core").Page} page
+ */
 function iconTexts(page) {
   return page.evaluate(() => {
     const families = new Set(

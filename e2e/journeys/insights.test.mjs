@@ -18,6 +18,8 @@ sharedBrowser();
 /**
  * Replaces the history by one entry. Pushing over the splash would leave its
  * timer running, and the welcome screen would cover the journey 3 s in.
+ * @param {import("playwright-core").Page} page
+ * @param {string} name
  */
 async function startAt(page, name) {
   await waitForScreen(page, "SplashScreen");
@@ -27,25 +29,35 @@ async function startAt(page, name) {
   );
 }
 
-/** Console lines and warnings of the page; `clear` forgets what came before. */
+/**
+ * Console lines and warnings of the page; `clear` forgets what came before.
+ * @param {import("playwright-core").Page} page
+ */
 function watchConsole(page) {
-  const seen = { logs: /** @type {string[]} */ ([]), warnings: /** @type {string[]} */ ([]) };
+  const seen = {
+    logs: /** @type {string[]} */ ([]),
+    warnings: /** @type {string[]} */ ([]),
+    clear() {
+      seen.logs.length = 0;
+      seen.warnings.length = 0;
+    },
+  };
   page.on("console", (msg) => {
     if (msg.type() === "log") seen.logs.push(msg.text());
     if (msg.type() === "warning") seen.warnings.push(msg.text());
   });
-  seen.clear = () => {
-    seen.logs.length = 0;
-    seen.warnings.length = 0;
-  };
   return seen;
 }
 
 // React Navigation's deprecation notice on a tab switch; these journeys look at the
 // screens' own warnings.
+/** @param {string} line */
 const notTabBar = (line) => !line.includes("Passing an object as the argument to 'navigate'");
 
-/** Opens the app, skips the entry flow and switches to the "Trends" tab through the tab bar. */
+/**
+ * Opens the app, skips the entry flow and switches to the "Trends" tab through the tab bar.
+ * @param {import("../helpers.mjs").PhoneOptions} [options]
+ */
 async function openTrends(options) {
   const session = await openApp(browser, options);
   const { page } = session;
@@ -60,18 +72,24 @@ async function openTrends(options) {
   return { ...session, console, trends };
 }
 
+/** @param {import("playwright-core").Page} page */
 async function goBack(page) {
   await page.evaluate(() => globalThis.__caldrin.navigationRef.goBack());
 }
 
-/** Share of the circle the ring inside `root` has drawn, once its animation has settled. */
+/**
+ * Share of the circle the ring inside `root` has drawn, once its animation has settled.
+ * @param {import("playwright-core").Locator} root
+ */
 async function ringFill(root) {
   const svg = root.locator('[data-testid="progress-circle"]').first();
   await svg.waitFor();
   await waitForQuiet(svg);
   return svg.evaluate((el) => {
-    const arc = [...el.querySelectorAll("circle")].find((c) => c.getAttribute("stroke-dasharray"));
-    const length = parseFloat(arc.getAttribute("stroke-dasharray"));
+    const arc = /** @type {SVGCircleElement} */ (
+      [...el.querySelectorAll("circle")].find((c) => c.getAttribute("stroke-dasharray"))
+    );
+    const length = parseFloat(arc.getAttribute("stroke-dasharray") ?? "");
     const offset = parseFloat(
       arc.getAttribute("stroke-dashoffset") ?? getComputedStyle(arc).strokeDashoffset,
     );
@@ -79,6 +97,7 @@ async function ringFill(root) {
   });
 }
 
+/** @param {import("playwright-core").Locator} locator */
 async function colorOf(locator) {
   return locator.evaluate((el) => getComputedStyle(el).color);
 }

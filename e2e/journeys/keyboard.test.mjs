@@ -15,7 +15,10 @@ import {
 
 sharedBrowser();
 
-/** The focused element, and why it would not be on screen (null when it is). */
+/**
+ * The focused element, and why it would not be on screen (null when it is).
+ * @param {import("playwright-core").Page} page
+ */
 function describeFocus(page) {
   return page.evaluate(() => {
     const el = document.activeElement;
@@ -43,6 +46,7 @@ function describeFocus(page) {
       // belongs to a different region.
       // belongs to a different region, at its centre and near its right edge
       // (a drawer's scrim shows beside the drawer).
+      /** @param {Element | null} n */
       const region = (n) => n?.closest("main, nav, [role='dialog']") ?? null;
       const y = Math.min(Math.max(r.top + r.height / 2, 0), innerHeight - 1);
       const xs = [r.left + r.width / 2, r.right - 4].map((x) =>
@@ -78,10 +82,15 @@ async function tabTo(page, name, { role, max = 60, key = "Tab" } = {}) {
   assert.fail(`"${name}" not reached by ${key}; stops: ${seen.join(" | ")}`);
 }
 
+/** @param {import("playwright-core").Page} page */
 async function focusedName(page) {
   return (await describeFocus(page)).name;
 }
 
+/**
+ * @param {import("playwright-core").Page} page
+ * @param {string} name
+ */
 async function waitForFocus(page, name) {
   await page.waitForFunction(
     (n) =>

@@ -15,7 +15,15 @@ import {
 
 sharedBrowser();
 
-/** The focused element's role, accessible name (label or text) and a few field attributes. */
+/**
+ * @typedef {import("playwright-core").Page} Page
+ * @typedef {import("playwright-core").Locator} Locator
+ */
+
+/**
+ * The focused element's role, accessible name (label or text) and a few field attributes.
+ * @param {Page} page
+ */
 function focused(page) {
   return page.evaluate(() => {
     const el = document.activeElement;
@@ -30,7 +38,12 @@ function focused(page) {
   });
 }
 
-/** Waits until the focused element has this name (and role); fails with what has focus. */
+/**
+ * Waits until the focused element has this name (and role); fails with what has focus.
+ * @param {Page} page
+ * @param {string} name
+ * @param {string} [role]
+ */
 async function expectFocus(page, name, role) {
   await waitUntil(
     async () => {
@@ -41,15 +54,25 @@ async function expectFocus(page, name, role) {
   ).catch(async (error) =>
     assert.fail(`${error.message}; focus is on ${JSON.stringify(await focused(page))}`),
   );
-  return focused(page);
+  const now = await focused(page);
+  assert.ok(now, `focus left "${name}"`);
+  return now;
 }
 
-/** How many of these elements are Tab stops. */
+/**
+ * How many of these elements are Tab stops.
+ * @param {Locator} locator
+ */
 function tabStops(locator) {
-  return locator.evaluateAll((els) => els.filter((el) => el.tabIndex >= 0).length);
+  return locator.evaluateAll(
+    /** @param {HTMLElement[]} els */ (els) => els.filter((el) => el.tabIndex >= 0).length,
+  );
 }
 
-/** Parts of the element and its 2+2 px focus ring cut off by a clipping ancestor, or "". */
+/**
+ * Parts of the element and its 2+2 px focus ring cut off by a clipping ancestor, or "".
+ * @param {Locator} locator
+ */
 function ringClipped(locator) {
   return locator.evaluate((el) => {
     const r = el.getBoundingClientRect();
@@ -69,7 +92,11 @@ function ringClipped(locator) {
   });
 }
 
-/** Shows the route alone, so that no splash timer opens another screen over it. */
+/**
+ * Shows the route alone, so that no splash timer opens another screen over it.
+ * @param {Page} page
+ * @param {string} route
+ */
 async function openRoute(page, route) {
   await waitForScreen(page, "SplashScreen");
   await page.evaluate(

@@ -18,6 +18,9 @@ import {
   waitForScreen,
 } from "../helpers.mjs";
 
+/** @typedef {"light" | "dark"} Scheme */
+
+/** @type {Record<Scheme, [number, number, number]>} */
 const BACKGROUND = { light: [244, 251, 244], dark: [16, 21, 18] };
 const CSS_BACKGROUND = { light: "rgb(244, 251, 244)", dark: "rgb(16, 21, 18)" };
 const BAR = { light: "#F4FBF4", dark: "#101512" };
@@ -25,7 +28,10 @@ const APP_SCRIPT = /\/_expo\/static\/js\//;
 
 sharedBrowser();
 
-/** A page whose app scripts wait for `release()`: the launch screen alone until then. */
+/**
+ * A page whose app scripts wait for `release()`: the launch screen alone until then.
+ * @param {import("../helpers.mjs").PhoneOptions} options
+ */
 async function heldPage(options) {
   const session = await newPhonePage(browser, { baseURL: BASE_URL, ...options });
   /** @type {() => void} */
@@ -40,12 +46,14 @@ async function heldPage(options) {
   return { ...session, release };
 }
 
+/** @param {import("playwright-core").Locator} locator */
 const box = (locator) =>
   locator.evaluate((el) => {
     const r = el.getBoundingClientRect();
     return { x: r.x, y: r.y, width: r.width, height: r.height };
   });
 
+/** @param {import("playwright-core").Page} page */
 async function launchLook(page) {
   return page.evaluate(() => {
     const launch = document.getElementById("launch-screen");
@@ -59,8 +67,15 @@ async function launchLook(page) {
   });
 }
 
-/** The served file of one Inter face, wherever the export put it and in whatever format. */
+/**
+ * The served file of one Inter face, wherever the export put it and in whatever format.
+ * @param {string} face
+ */
 function fontUrl(face) {
+  /**
+   * @param {string} dir
+   * @returns {string[]}
+   */
   const walk = (dir) =>
     readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
       e.isDirectory() ? walk(join(dir, e.name)) : [join(dir, e.name)],
@@ -72,9 +87,18 @@ function fontUrl(face) {
   return `/${relative(DIST, file).split("\\").join("/")}`;
 }
 
+/**
+ * @param {number[]} a
+ * @param {number[]} b
+ */
 const near = (a, b, d = 2) => a.every((v, i) => Math.abs(v - b[i]) <= d);
 
-/** Mean channel difference of two frames over a box. */
+/**
+ * Mean channel difference of two frames over a box.
+ * @param {import("../frames.mjs").Frame} f1
+ * @param {import("../frames.mjs").Frame} f2
+ * @param {import("../helpers.mjs").Box} box
+ */
 function meanDiff(f1, f2, { x, y, width, height }) {
   let sum = 0;
   let n = 0;
@@ -91,6 +115,7 @@ function meanDiff(f1, f2, { x, y, width, height }) {
 
 describe("launch screen", () => {
   it("paints in the stored mode, or the system scheme without a valid one, and the app keeps that palette", async () => {
+    /** @type {{ system: Scheme, stored: string | undefined, mode: Scheme }[]} */
     const cases = [
       { system: "light", stored: undefined, mode: "light" },
       { system: "dark", stored: undefined, mode: "dark" },
@@ -101,6 +126,7 @@ describe("launch screen", () => {
     ];
     for (const { system, stored, mode } of cases) {
       const label = `system ${system}, stored ${JSON.stringify(stored)}`;
+      /** @type {Record<string, string>} */
       const storage = stored === undefined ? {} : { app_theme: stored };
       const { page, context, errors, release } = await heldPage({ colorScheme: system, storage });
       await page.goto(BASE_URL, { waitUntil: "commit" });
@@ -246,6 +272,7 @@ describe("launch screen", () => {
         ),
       }));
     // The page under the app follows in the frame after the app's own.
+    /** @param {Scheme} scheme */
     const schemeIs = (scheme) =>
       page
         .waitForFunction(
@@ -296,6 +323,7 @@ describe("launch screen", () => {
 
     const res = await page.request.get(new URL(head.manifest ?? "", BASE_URL).href);
     assert.equal(res.status(), 200);
+    /** @type {{ name: string, short_name: string, display: string, orientation: string, background_color: string, theme_color?: string, icons: { src: string, sizes: string, purpose?: string }[] }} */
     const manifest = await res.json();
     assert.equal(manifest.name, "Caldrin");
     assert.equal(manifest.short_name, "Caldrin");

@@ -16,13 +16,20 @@ import {
 
 sharedBrowser();
 
+/**
+ * @param {import("playwright-core").Page} page
+ * @param {import("playwright-core").CDPSession} cdp
+ */
 async function liveNodes(page, cdp) {
   await cdp.send("HeapProfiler.collectGarbage");
   await cdp.send("HeapProfiler.collectGarbage");
   const { metrics } = await cdp.send("Performance.getMetrics");
-  return metrics.find((m) => m.name === "Nodes").value;
+  const nodes = metrics.find((m) => m.name === "Nodes");
+  assert.ok(nodes, "CDP counts the page's nodes");
+  return nodes.value;
 }
 
+/** @param {import("playwright-core").Page} page */
 async function visitHydration(page) {
   await page.evaluate(() =>
     globalThis.__caldrin.navigationRef.dispatch({

@@ -17,6 +17,16 @@ import {
 
 sharedBrowser();
 
+/**
+ * @typedef {import("playwright-core").Page} Page
+ * @typedef {import("../helpers.mjs").Box} Box
+ * @typedef {import("../helpers.mjs").Point} Point
+ * @typedef {{
+ *   tap(x: number, y: number): Promise<void>,
+ *   drag(x: number, y: number, dx: number, dy: number, steps?: number): Promise<void>,
+ * }} Input
+ */
+
 const PORTRAIT = { width: 390, height: 844 };
 const LANDSCAPE = { width: 844, height: 390 };
 
@@ -34,9 +44,17 @@ async function openOn(route, { viewport, colorScheme, hasTouch }) {
   return { ...session, shown };
 }
 
-/** Touch input through CDP: taps, and a drag in steps. */
+/**
+ * Touch input through CDP: taps, and a drag in steps.
+ * @param {Page} page
+ * @returns {Promise<Input>}
+ */
 async function touchOf(page) {
   const cdp = await page.context().newCDPSession(page);
+  /**
+   * @param {"touchStart" | "touchMove" | "touchEnd"} type
+   * @param {Point[]} touchPoints
+   */
   const send = (type, touchPoints) => cdp.send("Input.dispatchTouchEvent", { type, touchPoints });
   return {
     async tap(x, y) {
@@ -53,7 +71,11 @@ async function touchOf(page) {
   };
 }
 
-/** Mouse input with the same shape as `touchOf`. */
+/**
+ * Mouse input with the same shape as `touchOf`.
+ * @param {Page} page
+ * @returns {Input}
+ */
 function mouseOf(page) {
   return {
     async tap(x, y) {
@@ -68,11 +90,16 @@ function mouseOf(page) {
   };
 }
 
-const centre = (box) => ({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
+/** @param {Box | null} box */
+const centre = (box) => {
+  assert.ok(box, "the element to press is drawn");
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+};
 
 /**
  * The open lightbox as drawn: the backdrop (the dialog's widest painted box), the enlarged
  * picture's box, its scale, and whether the window's right edge shows the dialog.
+ * @param {Page} page
  */
 function lightboxLayout(page) {
   return page.evaluate(() => {
@@ -97,6 +124,7 @@ function lightboxLayout(page) {
       if (t !== "none") scale *= new DOMMatrix(t).a;
     }
     const edge = document.elementFromPoint(innerWidth - 2, innerHeight / 2);
+    /** @param {DOMRect} r */
     const rect = ({ x, y, width, height }) => ({ x, y, width, height });
     return {
       backdrop: backdrop && rect(backdrop.r),
@@ -107,7 +135,13 @@ function lightboxLayout(page) {
   });
 }
 
-const within = (box, { width, height }, what) =>
+/**
+ * @param {Box | null} box
+ * @param {{ width: number, height: number }} window
+ * @param {string} what
+ */
+const within = (box, { width, height }, what) => {
+  assert.ok(box, `${what} is drawn`);
   assert.ok(
     box.x >= -0.5 &&
       box.y >= -0.5 &&
@@ -115,6 +149,7 @@ const within = (box, { width, height }, what) =>
       box.y + box.height <= height + 0.5,
     `${what} ${JSON.stringify(box)} lies outside the ${width}×${height} window`,
   );
+};
 
 describe("lightbox", () => {
   const thumbnails = {
@@ -244,9 +279,14 @@ describe("lightbox", () => {
   }
 });
 
+/** @param {Page} page */
 const drawerPanel = (page) => page.locator('[data-testid="drawer-content"]');
 
-/** Opens the drawer with the menu button and waits for the panel to rest in the window. */
+/**
+ * Opens the drawer with the menu button and waits for the panel to rest in the window.
+ * @param {Page} page
+ * @param {Input} input
+ */
 async function openDrawer(page, input) {
   const menu = screen(page, "Home").getByLabel(/^Open menu/);
   const at = centre(await menu.boundingBox());
@@ -259,6 +299,10 @@ async function openDrawer(page, input) {
 
 describe("drawer", () => {
   const rows = DRAWER_ROWS;
+  /**
+   * @param {Page} page
+   * @param {string} title
+   */
   const rowBox = (page, title) =>
     drawerPanel(page)
       .getByRole("button", { name: new RegExp(`^${title}`) })
@@ -296,6 +340,7 @@ describe("drawer", () => {
       // Scroll the panel towards its last row, a step at a time, as a person would.
       const at = { x: panel.width / 2, y: size.height * 0.7 };
       const last = rows[rows.length - 1];
+      /** @param {Box | null} box */
       const shown = (box) => box && box.y >= 0 && box.y + box.height <= size.height;
       for (let step = 0; step < 12 && !shown(await rowBox(page, last)); step++) {
         if (hasTouch) await input.drag(at.x, at.y, 0, -120);
@@ -318,9 +363,11 @@ describe("main area", () => {
    * Does what the browser does for find-in-page, autofill and focus: scrolls each element
    * drawn outside the window into view. Returns the containers that moved although the
    * user has no way to scroll them back (neither `auto` nor `scroll`).
+   * @param {Page} page
    */
   const scrollEverythingIntoView = (page) =>
     page.evaluate(() => {
+      /** @type {Set<string>} */
       const moved = new Set();
       const outside = [...document.querySelectorAll("body *")].filter((el) => {
         const r = el.getBoundingClientRect();

@@ -35,10 +35,15 @@ const INPUTS = /** @type {Input[]} */ (["mouse", "touch"]);
 /** @type {{ page: import("playwright-core").Page, errors: string[], cdp: import("playwright-core").CDPSession, logs: string[] }} */
 let s;
 
+/** @param {number} ms */
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+/** @param {number} time */
 const sleepUntil = (time) => sleep(Math.max(0, time - Date.now()));
 
-/** The part of a locator's box that is in the window now (a row may be sliding in). */
+/**
+ * The part of a locator's box that is in the window now (a row may be sliding in).
+ * @param {import("playwright-core").Locator} locator
+ */
 async function shownPart(locator) {
   const box = await locator.boundingBox();
   const width = s.page.viewportSize()?.width ?? Infinity;
@@ -47,7 +52,10 @@ async function shownPart(locator) {
   return right - left > 10 ? { ...box, x: left, width: right - left } : null;
 }
 
-/** The centre of the part of a locator's box that is in the window now. */
+/**
+ * The centre of the part of a locator's box that is in the window now.
+ * @param {import("playwright-core").Locator} locator
+ */
 async function centre(locator) {
   const box = await shownPart(locator);
   assert.ok(box, "the control is in the window");
@@ -58,7 +66,7 @@ async function centre(locator) {
  * One tap at a point: the mouse's button, or a finger through the browser's touch input.
  * Returns when the touch went down (this process's clock).
  * @param {Input} input
- * @param {{ x: number, y: number }} point
+ * @param {import("../helpers.mjs").Point} point
  */
 async function tapAt(input, { x, y }) {
   const start = Date.now();
@@ -86,7 +94,12 @@ async function newGesture() {
   await sleep(Math.max(0, lastTapAt + 400 - Date.now()));
 }
 
-/** Two taps at one point, `gap` ms apart from the first touch down to the second. */
+/**
+ * Two taps at one point, `gap` ms apart from the first touch down to the second.
+ * @param {Input} input
+ * @param {import("../helpers.mjs").Point} point
+ * @param {number} gap
+ */
 async function doubleTapAt(input, point, gap) {
   const start = Date.now();
   await tapAt(input, point);
@@ -109,7 +122,11 @@ const stackNames = () =>
     globalThis.__caldrin.navigationRef.getRootState().routes.map((r) => r.name),
   );
 
-/** Waits until `route` is the focused one; fails naming where the app stayed. */
+/**
+ * Waits until `route` is the focused one; fails naming where the app stayed.
+ * @param {string} route
+ * @param {string} what
+ */
 async function expectFocused(route, what) {
   try {
     await waitUntil(async () => (await focusedRoute()) === route, { timeout: ACT_MS });
@@ -135,6 +152,7 @@ describe("presses at a hand's speed", () => {
       viewport: { width: 390, height: 844 },
     });
     const cdp = await session.context.newCDPSession(session.page);
+    /** @type {string[]} */
     const logs = [];
     session.page.on("console", (msg) => logs.push(msg.text()));
     s = { page: session.page, errors: session.errors, cdp, logs };
@@ -252,7 +270,11 @@ describe("presses at a hand's speed", () => {
       return quiz;
     }
 
-    /** After the stray touch had its time to act: still on step 3, nothing logged or opened. */
+    /**
+     * After the stray touch had its time to act: still on step 3, nothing logged or opened.
+     * @param {import("playwright-core").Locator} quiz
+     * @param {string} what
+     */
     async function expectStepThree(quiz, what) {
       await quiz.getByText("Step 3 of 3").waitFor({ state: "attached", timeout: ACT_MS });
       await sleep(STRAY_MS);

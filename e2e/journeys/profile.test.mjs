@@ -17,11 +17,15 @@ const DARK_BG = "rgb(16, 21, 18)";
 
 sharedBrowser();
 
-/** Past the splash, whose timer would otherwise push the welcome screen over what the journey opens. */
+/**
+ * Past the splash, whose timer would otherwise push the welcome screen over what the journey opens.
+ * @param {import("playwright-core").Page} page
+ */
 async function pastSplash(page) {
   await waitForScreen(page, "WelcomeScreen", 6000);
 }
 
+/** @param {import("playwright-core").Page} page */
 async function openSettingsFromProfile(page) {
   await pastSplash(page);
   await pushRoute(page, "MainApp", { screen: "MainTabs", params: { screen: "Profile" } });
@@ -30,24 +34,36 @@ async function openSettingsFromProfile(page) {
   return waitForScreen(page, "SettingScreen");
 }
 
+/** @param {import("playwright-core").Page} page */
 function rootRouteNames(page) {
   return page.evaluate(() =>
     globalThis.__caldrin.navigationRef.getRootState().routes.map((r) => r.name),
   );
 }
 
-/** The marked theme tab: its label is set in the bold face (the web build drops `accessibilityState`). */
+/**
+ * The marked theme tab: its label is set in the bold face (the web build drops `accessibilityState`).
+ * @param {import("playwright-core").Locator} settings
+ */
 async function markedTab(settings) {
   const tabs = settings.getByRole("tab");
+  /** @type {(string | null)[]} */
   const marked = [];
   for (let i = 0; i < (await tabs.count()); i++) {
     const tab = tabs.nth(i);
-    const face = await tab.evaluate((el) => getComputedStyle(el.firstElementChild).fontFamily);
+    const face = await tab.evaluate(
+      (el) => getComputedStyle(/** @type {Element} */ (el.firstElementChild)).fontFamily,
+    );
     if (face.includes("Inter-Bold")) marked.push(await tab.getAttribute("aria-label"));
   }
   return marked;
 }
 
+/**
+ * @param {import("playwright-core").Page} page
+ * @param {string} name
+ * @param {string} colour
+ */
 async function waitForBackground(page, name, colour) {
   await page.waitForFunction(
     ([n, c]) => {

@@ -9,6 +9,7 @@ const React = require("react");
 const { renderToStaticMarkup } = require("react-dom/server");
 const { TouchableOpacity, View } = require("react-native-web/dist/cjs/index.js");
 
+/** @param {import("react").ReactElement} el */
 const html = (el) => renderToStaticMarkup(el);
 
 describe("react-native-web accessibilityState", () => {

@@ -19,6 +19,7 @@ import {
 
 sharedBrowser();
 
+/** @type {{ name: string, viewport: { width: number, height: number }, start?: { width: number, height: number }, sameAs?: string }[]} */
 const SIZES = [
   { name: "320×568", viewport: { width: 320, height: 568 } },
   { name: "390×844", viewport: { width: 390, height: 844 } },
@@ -48,30 +49,45 @@ const AWAITED = [
   },
 ];
 
-/** Layout of a whole screen, run in the page: what each check found, as lines of text. */
+/**
+ * Layout of a whole screen, run in the page: what each check found, as lines of text.
+ * @param {Element} root
+ */
 function inspect(root) {
   const TOL = 0.5;
   const vw = window.innerWidth;
   const vh = window.innerHeight;
+  /** @param {Element} el */
   const label = (el) => {
     const text = (el.getAttribute("aria-label") ?? el.textContent ?? "").trim().slice(0, 40);
     return `${el.getAttribute("data-testid") ?? el.tagName.toLowerCase()} "${text}"`;
   };
+  /** @param {Element} el */
   const shown = (el) => el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
   // Hidden from assistive technology (decorations, a chart under its press target).
+  /** @param {Element} el */
   const hidden = (el) => el.closest('[aria-hidden="true"]') !== null;
+  /**
+   * @param {Element} el
+   * @param {"x" | "y"} axis
+   */
   const scrolls = (el, axis) => {
     const s = getComputedStyle(el);
     const overflow = axis === "x" ? s.overflowX : s.overflowY;
     if (overflow !== "auto" && overflow !== "scroll") return false;
     return axis === "x" ? el.scrollWidth > el.clientWidth : el.scrollHeight > el.clientHeight;
   };
+  /** @param {Element} el */
   const clips = (el) => {
     const s = getComputedStyle(el);
     return s.overflowX !== "visible" || s.overflowY !== "visible";
   };
   // The part of a box left after the clipping ancestors below the first one that scrolls
   // (which would bring the rest into view), and whether such a scroller was met.
+  /**
+   * @param {Element} el
+   * @param {DOMRect} rect
+   */
   const drawn = (el, rect) => {
     let r = { left: rect.left, top: rect.top, right: rect.right, bottom: rect.bottom };
     const scrolled = { x: false, y: false };
@@ -139,12 +155,14 @@ function inspect(root) {
     }
   }
 
+  /** @param {Element} el */
   const scrollerOf = (el) => {
     for (let a = el.parentElement; a; a = a.parentElement)
       if (scrolls(a, "x") || scrolls(a, "y")) return a;
     return null;
   };
   // Texts: line boxes of every text run, one paragraph per block (nested runs are spans).
+  /** @type {{ block: Element, r: ReturnType<typeof drawn>["r"], text: string, scroller: Element | null }[]} */
   const lines = [];
   const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
   for (let n = walker.nextNode(); n; n = walker.nextNode()) {
@@ -200,21 +218,28 @@ function inspect(root) {
       !hidden(el) &&
       [...el.childNodes].some((n) => n.nodeType === 3 && (n.textContent ?? "").trim()),
   );
+  /** @param {Element} el */
   const nameOf = (el) => (el.getAttribute("aria-label") ?? "").toLowerCase();
   // A control laid over its own visible text (a field over its label, a press target over
   // its card) does not hide it.
+  /**
+   * @param {Element} hit
+   * @param {Element} el
+   */
   const own = (hit, el) => {
+    /** @type {Element | null} */
     let control = hit;
     while (control && !controls.includes(control)) control = control.parentElement;
-    const text = el.textContent.trim().toLowerCase();
+    const text = (el.textContent ?? "").trim().toLowerCase();
     return control !== null && text !== "" && nameOf(control).includes(text);
   };
   for (const el of [...controls, ...texts]) {
     const before = el.getBoundingClientRect();
     if (before.width < 1 || before.height < 1) continue;
+    /** @type {[Element, "scrollLeft" | "scrollTop", number][]} */
     const moved = [];
     for (let a = el.parentElement; a && a !== document.body; a = a.parentElement) {
-      for (const axis of ["x", "y"]) {
+      for (const axis of /** @type {const} */ (["x", "y"])) {
         if (!scrolls(a, axis)) continue;
         const c = a.getBoundingClientRect();
         const e = el.getBoundingClientRect();
@@ -250,9 +275,14 @@ function inspect(root) {
   return findings;
 }
 
-/** Each text field focused in turn: it must be left in view and uncovered (by a fixed bar). */
+/**
+ * Each text field focused in turn: it must be left in view and uncovered (by a fixed bar).
+ * @param {import("playwright-core").Page} page
+ * @param {import("playwright-core").Locator} shown
+ */
 async function focusedFields(page, shown) {
   const fields = shown.locator("input:visible, textarea:visible");
+  /** @type {string[]} */
   const found = [];
   const count = await fields.count();
   for (let i = 0; i < count; i += 1) {
@@ -290,6 +320,7 @@ async function focusedFields(page, shown) {
  * A fingerprint of the laid-out texts: their size and their boxes, rounded to a pixel. The
  * text fields' floating labels are left out: the field library places them from a size it
  * measured once.
+ * @param {Element} root
  */
 function textLayout(root) {
   return [...root.querySelectorAll("*")]
@@ -305,7 +336,7 @@ function textLayout(root) {
       const r = el.getBoundingClientRect();
       const size = getComputedStyle(el).fontSize;
       const box = [r.left, r.top, r.width, r.height].map(Math.round).join(",");
-      return `${el.textContent.trim().slice(0, 24)} ${size} ${box}`;
+      return `${(el.textContent ?? "").trim().slice(0, 24)} ${size} ${box}`;
     });
 }
 
@@ -326,6 +357,12 @@ function sameLine(a = "", b = "") {
   );
 }
 
+/**
+ * @param {string} route
+ * @param {string} check
+ * @param {string} size
+ * @param {string} text
+ */
 const awaited = (route, check, size, text) =>
   AWAITED.find(
     (a) =>
@@ -363,6 +400,7 @@ for (const palette of ["light", "dark"]) {
 
       it("every route fits the window and its cards, with every control in reach", async () => {
         const { page, errors } = session;
+        /** @type {string[]} */
         const failures = [];
         for (const target of targets) {
           await showOnly(page, target);

@@ -92,6 +92,7 @@ describe("start-up path", () => {
       };
       new MutationObserver(seen).observe(document, { childList: true, subtree: true });
     });
+    /** @type {string[]} */
     const requests = [];
     session.page.on("request", (r) => requests.push(new URL(r.url()).pathname));
     await session.page.goto(BASE_URL);

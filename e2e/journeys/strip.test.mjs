@@ -16,6 +16,12 @@ import {
 
 sharedBrowser();
 
+/**
+ * @typedef {import("../helpers.mjs").Box} Box
+ * @typedef {import("../helpers.mjs").Point} Point
+ * @typedef {Awaited<ReturnType<typeof readStrip>>} Strip
+ */
+
 const PORTRAIT = { width: 390, height: 844 };
 const LANDSCAPE = { width: 844, height: 390 };
 
@@ -29,6 +35,7 @@ function readStrip(log) {
     const prev = /** @type {Element} */ (scope.querySelector('[aria-label="Previous week"]'));
     const next = /** @type {Element} */ (scope.querySelector('[aria-label="Next week"]'));
     const [left, right] = [prev.getBoundingClientRect().right, next.getBoundingClientRect().left];
+    /** @param {Element} el */
     const shownPart = (el) => {
       const box = el.getBoundingClientRect();
       let [l, r] = [Math.max(box.left, left), Math.min(box.right, right)];
@@ -60,8 +67,14 @@ function readStrip(log) {
   });
 }
 
-/** The strip once at rest: the same reading twice, 100 ms apart, with every shown day whole. */
+/**
+ * The strip once at rest: the same reading twice, 100 ms apart, with every shown day whole;
+ * else the last reading.
+ * @param {import("playwright-core").Locator} log
+ * @returns {Promise<Strip>}
+ */
 async function restingStrip(log, timeout = 5000) {
+  /** @type {Strip | null} */
   let last = null;
   return waitUntil(
     async () => {
@@ -72,14 +85,23 @@ async function restingStrip(log, timeout = 5000) {
       return same && now.days.length > 0 && now.days.every((d) => d.whole) ? now : null;
     },
     { timeout, message: "a resting strip" },
-  ).catch(() => last);
+  ).catch((error) => {
+    if (last === null) throw error;
+    return last;
+  });
 }
 
-/** "Friday 25 December 2026" for a date, as the day cells name it. */
+/**
+ * "Friday 25 December 2026" for a date, as the day cells name it.
+ * @param {Date} d
+ */
 const longDate = (d) =>
   `${d.toLocaleDateString("en-GB", { weekday: "long" })} ${d.getDate()} ${d.toLocaleDateString("en-GB", { month: "long" })} ${d.getFullYear()}`;
 
-/** The seven long dates of the week `weeksAhead` from the one holding `today`. */
+/**
+ * The seven long dates of the week `weeksAhead` from the one holding `today`.
+ * @param {Date} today
+ */
 function week(today, weeksAhead = 0) {
   const monday = new Date(today);
   monday.setDate(today.getDate() - ((today.getDay() + 6) % 7) + 7 * weeksAhead);
@@ -90,6 +112,7 @@ function week(today, weeksAhead = 0) {
   });
 }
 
+/** @param {import("../helpers.mjs").PhoneOptions} options */
 async function openLog(options) {
   const session = await openHome(browser, options);
   await session.page.locator('[data-testid="tab-Log"]').click();
@@ -99,6 +122,12 @@ async function openLog(options) {
   return { ...session, log, today };
 }
 
+/**
+ * @param {Strip} strip
+ * @param {Date} today
+ * @param {number} weeksAhead
+ * @param {string | null} [selected] the day marked selected; null: none; left out: not checked
+ */
 function expectWeek(strip, today, weeksAhead, selected) {
   assert.deepEqual(
     strip.days.map((d) => d.label),
@@ -117,9 +146,18 @@ function expectWeek(strip, today, weeksAhead, selected) {
   }
 }
 
-/** A finger drawn across `from` to `to` (CDP touch events) in `steps` moves, then lifted. */
+/**
+ * A finger drawn across `from` to `to` (CDP touch events) in `steps` moves, then lifted.
+ * @param {import("playwright-core").Page} page
+ * @param {Point} from
+ * @param {Point} to
+ */
 async function swipe(page, from, to, steps = 10) {
   const cdp = await page.context().newCDPSession(page);
+  /**
+   * @param {"touchStart" | "touchMove" | "touchEnd"} type
+   * @param {Point} [point]
+   */
   const send = (type, point) =>
     cdp.send("Input.dispatchTouchEvent", {
       type,
@@ -166,6 +204,7 @@ describe("week strip", () => {
     const focused = () =>
       page.evaluate(() => document.activeElement?.getAttribute("aria-label") ?? "");
     // Every stop from the page's start to the first meal's "Add", just below the strip.
+    /** @type {string[]} */
     const stops = [];
     while (stops.length < 80 && stops.at(-1) !== "Add") {
       await page.keyboard.press("Tab");
@@ -185,6 +224,10 @@ describe("week strip", () => {
 
     await log.getByRole("button", { name: "Next week" }).focus();
     await page.keyboard.press("Shift+Tab");
+    /**
+     * @param {number} weeksAhead
+     * @param {number} index
+     */
     const dayOf = (weeksAhead, index) => week(today, weeksAhead)[index];
     const todayIndex = (today.getDay() + 6) % 7;
     // [key, the day focused after it (week, index), the week then shown]
@@ -236,10 +279,11 @@ describe("week strip", () => {
     for (const viewport of [PORTRAIT, LANDSCAPE]) {
       const { page, errors, context, log, today } = await openLog({ viewport, hasTouch: true });
       const at = `${viewport.width}×${viewport.height}`;
-      const box = /** @type {{ x: number, y: number, width: number, height: number }} */ (
+      const box = /** @type {Box} */ (
         await log.locator('[aria-label*=", "][aria-pressed="true"]').boundingBox()
       );
       const y = box.y + box.height / 2;
+      /** @param {string} how */
       const weekShown = async (how) => {
         const strip = await restingStrip(log);
         const shown = [-2, -1, 0, 1, 2].find(
@@ -282,7 +326,9 @@ describe("week strip", () => {
           )
         );
         // Every ancestor up to the screen that clips what it holds.
+        /** @param {Element} el */
         const clips = (el) => {
+          /** @type {DOMRect[]} */
           const out = [];
           for (let a = el.parentElement; a && a !== scope; a = a.parentElement) {
             if (getComputedStyle(a).overflowY !== "visible") out.push(a.getBoundingClientRect());
@@ -293,6 +339,7 @@ describe("week strip", () => {
           cells.find((c) => c.getBoundingClientRect().left > prev.getBoundingClientRect().right)
         );
         const number = cell.lastElementChild?.querySelector("div") ?? cell;
+        /** @param {DOMRect} b */
         const r = (b) => ({ top: b.top, bottom: b.bottom });
         return {
           header: r(header.getBoundingClientRect()),
@@ -331,7 +378,10 @@ describe("week strip", () => {
 describe("weight ruler", () => {
   const UNIT_PX = 8; // tick width 2 + gap 6
 
-  /** The ruler's scroll offset and the value it shows. */
+  /**
+   * The ruler's scroll offset and the value it shows.
+   * @param {import("playwright-core").Locator} weight
+   */
   const readRuler = (weight) =>
     weight.locator('[data-testid="weight-ruler"]').evaluate((ruler) => {
       const scroller = [...ruler.querySelectorAll("div")].find((d) =>
@@ -343,8 +393,12 @@ describe("weight ruler", () => {
       };
     });
 
-  /** The ruler once its offset has stopped changing. */
+  /**
+   * The ruler once its offset has stopped changing; else its last reading.
+   * @param {import("playwright-core").Locator} weight
+   */
   async function restingRuler(weight) {
+    /** @type {Awaited<ReturnType<typeof readRuler>> | null} */
     let last = null;
     return waitUntil(
       async () => {
@@ -355,7 +409,10 @@ describe("weight ruler", () => {
         return same ? now : null;
       },
       { message: "a resting ruler" },
-    ).catch(() => last);
+    ).catch((error) => {
+      if (last === null) throw error;
+      return last;
+    });
   }
 
   // [input, viewport, what it does] over the whole ruler box, the lower part included.

@@ -25,13 +25,23 @@ import {
 
 sharedBrowser();
 
+/** @typedef {import("playwright-core").Page} Page */
+
+/** @param {Page} page */
 const topRoute = (page) =>
   page.evaluate(() => globalThis.__caldrin.navigationRef.getCurrentRoute()?.name);
+/** @param {Page} page */
 const stackNames = (page) =>
   page.evaluate(() => globalThis.__caldrin.navigationRef.getRootState().routes.map((r) => r.name));
+/** @param {Page} page */
 const where = (page) => page.evaluate(() => ({ path: location.pathname, title: document.title }));
 
-/** Browser Back or Forward, then the screen it should show. */
+/**
+ * Browser Back or Forward, then the screen it should show.
+ * @param {Page} page
+ * @param {"back" | "forward"} direction
+ * @param {string} name
+ */
 async function travel(page, direction, name) {
   await (direction === "back" ? page.goBack() : page.goForward());
   await waitUntil(async () => (await topRoute(page)) === name, {
@@ -121,14 +131,21 @@ describe("browser history", () => {
 const GAUGE = '[data-testid="water-wave"] canvas';
 const GLASS = '[data-testid="water-wave-loading"]';
 
-/** Fails every request for `pattern` until the returned `restore` is called. */
+/**
+ * Fails every request for `pattern` until the returned `restore` is called.
+ * @param {Page} page
+ * @param {RegExp} pattern
+ */
 async function breakDownload(page, pattern) {
   await page.route(pattern, (route) => route.abort());
   const failed = page.waitForEvent("requestfailed", (r) => pattern.test(r.url()));
   return { failed, restore: () => page.unroute(pattern) };
 }
 
-/** The network drops and returns: the app hears "online". */
+/**
+ * The network drops and returns: the app hears "online".
+ * @param {import("playwright-core").BrowserContext} context
+ */
 async function networkReturns(context) {
   await context.setOffline(true);
   await context.setOffline(false);
@@ -200,7 +217,10 @@ describe("failed downloads", () => {
   });
 });
 
-/** Until the page's service worker holds the whole export. */
+/**
+ * Until the page's service worker holds the whole export.
+ * @param {Page} page
+ */
 async function untilPrecached(page) {
   await waitUntil(
     () =>

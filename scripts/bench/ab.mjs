@@ -18,9 +18,10 @@ const rateIndex = process.argv.indexOf("--rate");
 const rate = rateIndex > 0 ? Number(process.argv[rateIndex + 1]) : 4;
 /**
  * One round of a scenario against one export: the app's figures, the floor's, and per press
- * for "interaction".
+ * for "interaction"; a figure a run did not reach is undefined.
+ * @typedef {(number | undefined)[]} Figures
  * @typedef {(browser: import("playwright-core").Browser, url: string, dist: string) =>
- *   Promise<{ app: number[], floor: number[], cases?: Record<string, number[]> }>} Run
+ *   Promise<{ app: Figures, floor: Figures, cases?: Record<string, Figures> }>} Run
  */
 /** @type {Record<string, Run>} */
 const runs = {
@@ -58,9 +59,9 @@ for (const dist of [distA, distB])
   sides.push({
     dist,
     ...(await startBenchServer(dist)),
-    app: /** @type {number[]} */ ([]),
-    floor: /** @type {number[]} */ ([]),
-    cases: /** @type {Record<string, number[]>} */ ({}),
+    app: /** @type {Figures} */ ([]),
+    floor: /** @type {Figures} */ ([]),
+    cases: /** @type {Record<string, Figures>} */ ({}),
   });
 try {
   for (let i = 0; i < rounds; i += 1) {

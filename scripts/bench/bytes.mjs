@@ -11,7 +11,8 @@ export const CANVASKIT_WASM = /\/canvaskit\.wasm$/;
 
 /**
  * @typedef {{ raw: number, gzip: number }} Sizes
- * @typedef {Sizes & { url: string, kind: string | undefined }} FileRow
+ * @typedef {Sizes & { url: string, kind: string }} FileRow
+ * @typedef {ReturnType<typeof analyseBytes>} Bytes
  */
 
 /**
@@ -56,7 +57,8 @@ export function analyseBytes(dist) {
   for (const url of files) {
     if (!/\.(js|css|wasm)$/.test(url)) continue;
     const buf = readFileSync(join(dist, url));
-    const row = { url, kind: url.split(".").pop(), ...sizes(buf) };
+    // Only files with one of those extensions get here.
+    const row = { url, kind: url.slice(url.lastIndexOf(".") + 1), ...sizes(buf) };
     (entryUrls.includes(url) ? entry : lazy).push(row);
   }
   // Which modules of the main bundle belong to the CanvasKit loader (the
@@ -97,14 +99,16 @@ export function analyseBytes(dist) {
       return (url) => {
         const path = new URL(url).pathname;
         const file = join(dist, path.endsWith("/") ? `${path}index.html` : path);
-        if (!cache.has(file)) {
+        let found = cache.get(file);
+        if (!found) {
           try {
-            cache.set(file, sizes(readFileSync(file)));
+            found = sizes(readFileSync(file));
           } catch {
-            cache.set(file, { raw: 0, gzip: 0 });
+            found = { raw: 0, gzip: 0 };
           }
+          cache.set(file, found);
         }
-        return cache.get(file);
+        return found;
       };
     })(),
   };

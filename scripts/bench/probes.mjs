@@ -2,9 +2,15 @@
 // Everything lives under window.__bench; the probes keep the original timer and
 // frame functions so that their own use is not counted as the app's.
 
-/** Runs in the page. `opts`: { text, launch, hook, timers, longtasks, events }. */
+/**
+ * Runs in the page.
+ * @param {import("./types.js").ProbeOptions} opts
+ */
 export function installProbes(opts) {
-  const B = (window.__bench = /** @type {Record<string, any>} */ ({ t: {}, opts }));
+  // Filled in below, part by part as `opts` asks.
+  const B = (window.__bench = /** @type {import("./types.js").Probes} */ (
+    /** @type {unknown} */ ({ t: {}, opts })
+  ));
   const raf = window.requestAnimationFrame.bind(window);
   B.raf = raf;
 
@@ -22,9 +28,10 @@ export function installProbes(opts) {
 
   // The page's own launch screen (an element id): when the parser adds it and the frame
   // after that has been produced.
-  if (opts.launch) {
+  const { launch } = opts;
+  if (launch) {
     const launchObserver = new MutationObserver(() => {
-      if (B.t.launchInDom !== undefined || !document.getElementById(opts.launch)) return;
+      if (B.t.launchInDom !== undefined || !document.getElementById(launch)) return;
       B.t.launchInDom = performance.now();
       launchObserver.disconnect();
       B.afterNextPaint().then((p) => {
@@ -35,7 +42,9 @@ export function installProbes(opts) {
   }
 
   if (opts.text) {
-    const has = (node) => node && node.textContent && node.textContent.includes(opts.text);
+    const text = opts.text;
+    /** @param {Node | null} node */
+    const has = (node) => node && node.textContent && node.textContent.includes(text);
     const hit = () => {
       if (B.t.textInDom !== undefined) return;
       B.t.textInDom = performance.now();
@@ -72,6 +81,7 @@ export function installProbes(opts) {
     // Event Timing: every entry of an interaction (pointerdown, pointerup, click share
     // its id); only those of 16 ms or more are reported, the API's least threshold.
     B.events = [];
+    /** @param {PerformanceEventTiming[]} list */
     const keep = (list) => {
       for (const e of list) {
         if (!e.interactionId) continue;
@@ -85,7 +95,9 @@ export function installProbes(opts) {
         });
       }
     };
-    const eventObserver = new PerformanceObserver((list) => keep(list.getEntries()));
+    const eventObserver = new PerformanceObserver((list) =>
+      keep(/** @type {PerformanceEventTiming[]} */ (list.getEntries())),
+    );
     // durationThreshold is missing from the DOM typings in use.
     eventObserver.observe(
       /** @type {PerformanceObserverInit} */ ({
@@ -95,7 +107,7 @@ export function installProbes(opts) {
       }),
     );
     B.eventsSince = (from) => {
-      keep(eventObserver.takeRecords());
+      keep(/** @type {PerformanceEventTiming[]} */ (eventObserver.takeRecords()));
       return B.events.filter((e) => e.startTime >= from);
     };
   }
@@ -111,6 +123,7 @@ export function installProbes(opts) {
       supportsFiber: true,
       isDisabled: false,
       renderers,
+      /** @param {{ rendererPackageName?: string } | undefined} internals */
       inject(internals) {
         const id = nextId++;
         renderers.set(id, internals);
@@ -118,6 +131,7 @@ export function installProbes(opts) {
         B.commits[id] = 0;
         return id;
       },
+      /** @param {number} id */
       onCommitFiberRoot(id) {
         B.commits[id] = (B.commits[id] ?? 0) + 1;
         if (B.commitLog.length < 20000) B.commitLog.push([performance.now(), id]);
@@ -133,6 +147,7 @@ export function installProbes(opts) {
       },
     };
     B.commitsByName = (from, to) => {
+      /** @type {Record<string, number>} */
       const out = {};
       for (const name of Object.values(B.renderers)) out[name] = 0;
       for (const [t, id] of B.commitLog) {
@@ -145,15 +160,17 @@ export function installProbes(opts) {
   if (opts.timers) {
     // Live ids of every kind of pending callback; a fired one-shot or a cleared
     // id leaves its map. Creation stacks are kept only while B.trackStacks is on.
+    /** @type {import("./types.js").Probes["live"]} */
     const live = { timeout: new Map(), interval: new Map(), raf: new Map(), idle: new Map() };
     B.live = live;
     B.trackStacks = false;
+    /** @param {{ delay?: number }} extra */
     const info = (extra) => ({
       at: performance.now(),
       stack: B.trackStacks ? new Error().stack : "",
       ...extra,
     });
-    const w = window;
+    const w = /** @type {import("./types.js").BrowserTimers} */ (/** @type {unknown} */ (window));
     const oST = w.setTimeout;
     const oSI = w.setInterval;
     const oCT = w.clearTimeout;
@@ -162,29 +179,26 @@ export function installProbes(opts) {
     const oCAF = w.cancelAnimationFrame;
     const oRIC = w.requestIdleCallback;
     const oCIC = w.cancelIdleCallback;
-    w.setTimeout = /** @type {typeof w.setTimeout} */ (
-      function (fn, delay, ...args) {
-        if (typeof fn !== "function") return oST.call(w, fn, delay, ...args);
-        const id = oST.call(
-          w,
-          (...a) => {
-            live.timeout.delete(id);
-            return fn(...a);
-          },
-          delay,
-          ...args,
-        );
-        live.timeout.set(id, info({ delay }));
-        return id;
-      }
-    );
-    w.setInterval = /** @type {typeof w.setInterval} */ (
-      function (fn, delay, ...args) {
-        const id = oSI.call(w, fn, delay, ...args);
-        live.interval.set(id, info({ delay }));
-        return id;
-      }
-    );
+    w.setTimeout = function (fn, delay, ...args) {
+      if (typeof fn !== "function") return oST.call(w, fn, delay, ...args);
+      const id = oST.call(
+        w,
+        /** @param {unknown[]} a */
+        (...a) => {
+          live.timeout.delete(id);
+          return fn(...a);
+        },
+        delay,
+        ...args,
+      );
+      live.timeout.set(id, info({ delay }));
+      return id;
+    };
+    w.setInterval = function (fn, delay, ...args) {
+      const id = oSI.call(w, fn, delay, ...args);
+      live.interval.set(id, info({ delay }));
+      return id;
+    };
     // Browsers share one id pool between the two clears.
     w.clearTimeout = function (id) {
       live.timeout.delete(id);
@@ -227,12 +241,14 @@ export function installProbes(opts) {
       };
     }
     B.pending = () => {
+      /** @type {Record<string, number>} */
       const out = {};
       for (const [kind, map] of Object.entries(live)) out[kind] = map.size;
       return out;
     };
     // The first app frame of each live callback's creation stack, grouped.
     B.pendingSources = () => {
+      /** @type {Record<string, number>} */
       const groups = {};
       for (const [kind, map] of Object.entries(live)) {
         for (const { stack, delay } of map.values()) {
@@ -259,8 +275,10 @@ export function installProbes(opts) {
   /** rAF timestamps over `windowMs`, plus long tasks and commits within it. */
   B.sampleFrames = (windowMs) =>
     new Promise((resolve) => {
+      /** @type {number[]} */
       const stamps = [];
       const from = performance.now();
+      /** @param {number} ts */
       const loop = (ts) => {
         stamps.push(ts);
         if (performance.now() - from < windowMs) raf(loop);
@@ -311,6 +329,7 @@ export function installProbes(opts) {
         "pointerdown",
         () => {
           const t0 = performance.now();
+          /** @param {number} frameTs */
           const check = (frameTs) => {
             if (condition()) {
               const frame = performance.now();

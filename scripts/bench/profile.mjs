@@ -13,15 +13,7 @@ import { launchBrowser } from "../../e2e/browser.mjs";
 import { DIST, buildWeb } from "../../e2e/build.mjs";
 import { packageOf } from "./packages.mjs";
 import { SPLASH_TEXT, startBenchServer } from "./server.mjs";
-import {
-  openBenchPage,
-  readyScreen,
-  resetTo,
-  screen,
-  screenSel,
-  sleep,
-  waitForScreen,
-} from "./session.mjs";
+import { openBenchPage, resetTo, screen, screenSel, sleep, waitForScreen } from "./session.mjs";
 import { CASES, openOnHome, runCase } from "./scenarios/interaction.mjs";
 import { DARK_BG, openSettings } from "./scenarios/themeSwitch.mjs";
 
@@ -143,7 +135,7 @@ try {
     await page.goto(url);
     await waitForScreen(page, "SplashScreen");
     await resetTo(page, [{ name: "ResultPersonalizedScreen" }]);
-    await readyScreen(page, "ResultPersonalizedScreen");
+    await waitForScreen(page, "ResultPersonalizedScreen");
     await sleep(2500);
     const armed = page.evaluate(
       ([sel]) => window.__bench.timeToText(sel, "CALORIES", 10_000),
@@ -154,7 +146,9 @@ try {
       .getByRole("button", { name: "Go To Dashboard", exact: true })
       .click();
     const r = await armed;
-    console.log(`press → CALORIES ${(r.frame - r.t0).toFixed(1)} ms`);
+    console.log(
+      `press → CALORIES ${r.timedOut ? "timed out" : `${(r.frame - r.t0).toFixed(1)} ms`}`,
+    );
   } else if (which === "press") {
     const label = process.argv[3];
     const at = CASES.findIndex((c) => c.label === label);
@@ -178,7 +172,9 @@ try {
     await cdp.send("Profiler.start");
     await settings.getByRole("tab", { name: "Dark Mode", exact: true }).click();
     const r = await armed;
-    console.log(`press → dark frame ${(r.frame - r.t0).toFixed(1)} ms`);
+    console.log(
+      `press → dark frame ${r.timedOut ? "timed out" : `${(r.frame - r.t0).toFixed(1)} ms`}`,
+    );
   }
   // A press's window ends with its entries; the others run on a little after their frame.
   if (!pressProfile) await sleep(200);

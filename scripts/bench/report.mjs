@@ -2,9 +2,35 @@
 import { median, ratio } from "./stats.mjs";
 import { iqr, kb, mb, ms, pct, printTable, spread, x } from "./table.mjs";
 
+/**
+ * @template {(...args: never[]) => Promise<unknown>} F
+ * @typedef {Awaited<ReturnType<F>>} Result
+ */
+/**
+ * What `npm run bench` collects: the export's bytes, and a result per scenario that ran.
+ * @typedef {{
+ *   bytes: Omit<import("./bytes.mjs").Bytes, "fileSizes"> & { fileSizes?: undefined },
+ *   cold?: Result<typeof import("./scenarios/coldStart.mjs").coldStart>,
+ *   dash?: Result<typeof import("./scenarios/dashboard.mjs").dashboard>,
+ *   gauge?: Result<typeof import("./scenarios/gauge.mjs").gauge>,
+ *   theme?: Result<typeof import("./scenarios/themeSwitch.mjs").themeSwitch>,
+ *   memory?: Result<typeof import("./scenarios/memory.mjs").memory>,
+ *   interaction?: Result<typeof import("./scenarios/interaction.mjs").interactionScenario>,
+ * }} Results
+ * @typedef {NonNullable<Results["cold"]>} Cold
+ * @typedef {import("./stats.mjs").Summary} Summary
+ * @typedef {import("./table.mjs").Format} Format
+ */
+
+/** @param {number} v */
 const num = (v) => (Number.isFinite(v) ? String(Math.round(v * 10) / 10) : "n/a");
+/** @param {string | undefined} url */
 const base = (url) => url?.split("/").pop() ?? "n/a";
 
+/**
+ * @param {Cold} c
+ * @param {Results["bytes"]} bytes
+ */
 function coldTables(c, bytes) {
   const rows = [
     ["text in DOM", "textInDom"],
@@ -28,6 +54,7 @@ function coldTables(c, bytes) {
     ["figure", "app median (min–max)", "app IQR", "floor median (min–max)", "floor IQR", "ratio"],
     rows,
   );
+  /** @param {RegExp} re */
   const where = (re) => (c.requestedDuringStart.some((p) => re.test(p)) ? "YES" : "no");
   const lazyRows = bytes.lazy.map((r) => [
     `lazy ${base(r.url)}`,
@@ -65,14 +92,22 @@ function coldTables(c, bytes) {
   );
 }
 
+/** @param {NonNullable<Results["gauge"]>} g */
 function gaugeTable(g) {
   const cols = [g.drift, g.addWater, g.idleFloor];
+  /**
+   * @param {string} label
+   * @param {keyof typeof g.drift} k
+   * @param {Format} fmt
+   * @param {boolean} [withBudget]
+   */
   const row = (label, k, fmt, withBudget) => [
     label,
     ...cols.map((c) => spread(c[k], fmt)),
     withBudget ? x(ratio(g.drift[k]?.median, g.budgetMs)) : "",
     x(ratio(g.drift[k]?.median, g.idleFloor[k]?.median)),
   ];
+  /** @param {Record<string, number>[]} list */
   const commits = (list) => {
     const names = [...new Set(list.flatMap((c) => Object.keys(c)))];
     return names.map((n) => `${n} ${median(list.map((c) => c[n] ?? 0))}`).join(", ") || "n/a";
@@ -127,7 +162,14 @@ function gaugeTable(g) {
   );
 }
 
+/** @param {NonNullable<Results["theme"]>} t */
 function themeTable(t) {
+  /**
+   * @param {string} label
+   * @param {Exclude<keyof typeof t.stack.dark, "timedOut">} k
+   * @param {Format} fmt
+   * @param {"dark" | "light"} [dir]
+   */
   const row = (label, k, fmt, dir = "dark") => [
     label,
     spread(t.stack[dir][k], fmt),
@@ -162,7 +204,9 @@ function themeTable(t) {
   if (timeouts > 0) console.log(`  ${timeouts} presses never showed the expected background`);
 }
 
+/** @param {NonNullable<Results["memory"]>} m */
 function memoryTables(m) {
+  /** @type {[string, typeof m.hydration | typeof m.entry][]} */
   const sets = [
     [
       `HydrationScreen open/close ×${m.hydration.cycles.length} (closed by ${m.hydration.closedBy})`,
@@ -271,6 +315,7 @@ function memoryTables(m) {
   }
 }
 
+/** @param {Results["bytes"]["packages"]} packages */
 function packagesTable(packages) {
   if (!packages) {
     console.log("\n(start-up JS by package: the export has no source maps)");
@@ -300,6 +345,7 @@ function packagesTable(packages) {
 }
 
 // Start-up fonts: the font files requested before the splash text was painted.
+/** @param {Cold} c */
 const fontBytes = (c) =>
   Object.entries(c.startupBytesByKind)
     .filter(([kind]) => /^(ttf|otf|woff2?)$/.test(kind))
@@ -312,7 +358,9 @@ const fontBytes = (c) =>
       },
     );
 
+/** @param {Results} r */
 function startupTable(r) {
+  /** @type {string[][]} */
   const rows = [];
   const c = r.cold;
   if (c) {
@@ -385,6 +433,10 @@ function startupTable(r) {
 
 // At 4× CPU: opens ≤ 100 ms median and ≤ 200 ms max, backs ≤ 60 ms, state changes ≤ 50 ms;
 // the food diary's return from "Add" ≤ 100 ms. Unthrottled, every press ≤ 50 ms median.
+/**
+ * @param {{ label: string, kind: import("./types.js").Case["kind"] }} c
+ * @param {number} rate
+ */
 function interactionTarget(c, rate) {
   if (c.kind === "floor") return "";
   if (rate === 1) return "≤ 50 ms";
@@ -392,9 +444,12 @@ function interactionTarget(c, rate) {
   return { open: "≤ 100 / max ≤ 200 ms", back: "≤ 60 ms", state: "≤ 50 ms" }[c.kind];
 }
 
+/** @param {number} v */
 const under = (v) => (Number.isFinite(v) && v < 16 ? "< 16 ms" : ms(v, 0));
+/** @param {Summary | undefined} s */
 const inpSpread = (s) => (s && s.n > 0 ? `${under(s.median)} / ${under(s.max)}` : "n/a");
 
+/** @param {NonNullable<Results["interaction"]>} it */
 function interactionTables(it) {
   for (const rate of it.rates) {
     const rows = it.byRate[rate];
@@ -426,6 +481,7 @@ function interactionTables(it) {
   }
 }
 
+/** @param {Results} r */
 export function printReport(r) {
   if (r.cold) coldTables(r.cold, r.bytes);
   if (r.cold) packagesTable(r.bytes.packages);

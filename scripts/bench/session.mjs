@@ -1,19 +1,37 @@
 // A fresh phone-sized context with the bench probes, a CDP session and a log
 // of every request the page makes.
 import { newPhonePage } from "../../e2e/browser.mjs";
-import { appRoutes, waitForQuiet } from "../../e2e/helpers.mjs";
+import {
+  appRoutes,
+  pushRoute,
+  screen,
+  screenSel,
+  waitForQuiet,
+  waitForScreen as waitForShown,
+} from "../../e2e/helpers.mjs";
 import { installProbes } from "./probes.mjs";
+
+export { pushRoute, screen, screenSel };
+
+/**
+ * @typedef {import("playwright-core").Page} Page
+ * @typedef {import("playwright-core").CDPSession} CDPSession
+ * @typedef {import("./types.js").ProbeOptions} ProbeOptions
+ * @typedef {import("./types.js").Route} Route
+ * @typedef {Record<string, number>} Metrics
+ */
 
 /**
  * @param {import("playwright-core").Browser} browser
  * @param {string} baseURL
- * @param {Record<string, unknown>} probes
+ * @param {ProbeOptions} probes
  * @param {{ colorScheme?: "light" | "dark" }} [options]
  */
 export async function openBenchPage(browser, baseURL, probes, { colorScheme = "light" } = {}) {
   const session = await newPhonePage(browser, { colorScheme, baseURL });
   const { page, context } = session;
   await page.addInitScript(installProbes, probes);
+  /** @type {{ url: string, at: number }[]} */
   const requests = [];
   page.on("request", (req) => requests.push({ url: req.url(), at: Date.now() }));
   const cdp = await context.newCDPSession(page);
@@ -21,31 +39,37 @@ export async function openBenchPage(browser, baseURL, probes, { colorScheme = "l
   return { ...session, requests, cdp };
 }
 
+/**
+ * CDP's performance metrics by name.
+ * @param {CDPSession} cdp
+ * @returns {Promise<Metrics>}
+ */
 export async function metrics(cdp) {
   const { metrics: list } = await cdp.send("Performance.getMetrics");
   return Object.fromEntries(list.map((m) => [m.name, m.value]));
 }
 
-/** Main-thread busy share between two metric snapshots (TaskDuration over wall time). */
+/**
+ * Main-thread busy share between two metric snapshots (TaskDuration over wall time).
+ * @param {Metrics} a
+ * @param {Metrics} b
+ */
 export const busyShare = (a, b, key = "TaskDuration") =>
   (b[key] - a[key]) / (b.Timestamp - a.Timestamp);
 
-export const screenSel = (name) => `[data-testid="screen-${name}"]`;
-
-export function screen(page, name) {
-  return page.locator(screenSel(name)).last();
+/**
+ * Waits for the screen to show; the bench, on a throttled CPU, gives it longer than a journey.
+ * @param {Page} page
+ * @param {string} name
+ */
+export function waitForScreen(page, name, timeout = 15_000) {
+  return waitForShown(page, name, timeout);
 }
 
-export async function waitForScreen(page, name, timeout = 15_000) {
-  await screen(page, name).waitFor({ state: "visible", timeout });
-  return screen(page, name);
-}
-
-/** A screen that is shown, ready for a press. */
-export async function readyScreen(page, name, timeout = 15_000) {
-  return waitForScreen(page, name, timeout);
-}
-
+/**
+ * @param {Page} page
+ * @param {Route[]} routes
+ */
 export async function resetTo(page, routes) {
   await page.evaluate(
     (rs) => globalThis.__caldrin.navigationRef.reset({ index: rs.length - 1, routes: rs }),
@@ -53,26 +77,25 @@ export async function resetTo(page, routes) {
   );
 }
 
-export async function push(page, name, params) {
-  await page.evaluate(
-    ([n, p]) =>
-      globalThis.__caldrin.navigationRef.dispatch({
-        type: "PUSH",
-        payload: { name: n, params: p },
-      }),
-    [name, params],
-  );
-}
-
-/** The screen a route shows: the main area opens on its first tab. */
+/**
+ * The screen a route shows: the main area opens on its first tab.
+ * @param {Page} page
+ * @param {string} route
+ */
 export async function testIdOf(page, route) {
   const { main, tabs } = await appRoutes(page);
   return route === main ? tabs[0] : route;
 }
 
+/** @param {number} ms */
 export const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
 
-/** Long tasks that overlap [from, to], after giving the observer time to deliver. */
+/**
+ * Long tasks that overlap [from, to], after giving the observer time to deliver.
+ * @param {Page} page
+ * @param {number} from
+ * @param {number} to
+ */
 export async function longTasksIn(page, from, to) {
   await sleep(150);
   return page.evaluate(([f, t]) => window.__bench.longtasksIn(f, t), [from, to]);
@@ -81,7 +104,7 @@ export async function longTasksIn(page, from, to) {
 /**
  * A press is timed from a screen at rest, not from one still sliding or laying itself
  * out after the last press.
- * @param {import("playwright-core").Page} page
+ * @param {Page} page
  */
 export async function waitForRest(page) {
   await waitForQuiet(page, { quietMs: 200 });

@@ -3,11 +3,18 @@
 /** @typedef {ReturnType<typeof summary>} Summary */
 
 /**
- * @param {number[]} values
+ * A sample that was not taken (undefined) or not measurable (NaN) is left out.
+ * @param {number | undefined} v
+ * @returns {v is number}
+ */
+const finite = (v) => Number.isFinite(v);
+
+/**
+ * @param {readonly (number | undefined)[]} values
  * @param {number} q
  */
 export function quantile(values, q) {
-  const xs = values.filter((v) => Number.isFinite(v)).sort((a, b) => a - b);
+  const xs = values.filter(finite).sort((a, b) => a - b);
   if (xs.length === 0) return NaN;
   const pos = (xs.length - 1) * q;
   const lo = Math.floor(pos);
@@ -15,12 +22,12 @@ export function quantile(values, q) {
   return xs[lo] + (xs[hi] - xs[lo]) * (pos - lo);
 }
 
-/** @param {number[]} values */
+/** @param {readonly (number | undefined)[]} values */
 export const median = (values) => quantile(values, 0.5);
 
-/** @param {number[]} values */
+/** @param {readonly (number | undefined)[]} values */
 export function summary(values) {
-  const xs = values.filter((v) => Number.isFinite(v));
+  const xs = values.filter(finite);
   return {
     n: xs.length,
     median: median(xs),

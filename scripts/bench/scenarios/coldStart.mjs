@@ -9,7 +9,12 @@ import { summary } from "../stats.mjs";
 // public/index.html's launch screen.
 const LAUNCH_ID = "launch-screen";
 
-const TIMES = [
+/**
+ * @typedef {import("playwright-core").Browser} Browser
+ * @typedef {Awaited<ReturnType<typeof once>>} Run
+ */
+
+const TIMES = /** @type {const} */ ([
   "textInDom",
   "frame",
   "painted",
@@ -18,9 +23,15 @@ const TIMES = [
   "scriptEnd",
   "domContentLoaded",
   "fontsEnd",
-];
+]);
+/** @param {Run} r */
 const times = (r) => Object.fromEntries(TIMES.map((k) => [k, r[k]]));
 
+/**
+ * @param {Browser} browser
+ * @param {string} url
+ * @param {string} path
+ */
 async function once(browser, url, path) {
   const s = await openBenchPage(browser, url, { text: SPLASH_TEXT, launch: LAUNCH_ID });
   try {
@@ -56,11 +67,18 @@ async function once(browser, url, path) {
   }
 }
 
+/**
+ * @param {Browser} browser
+ * @param {string} url
+ * @param {import("../bytes.mjs").Bytes} bytes
+ */
 export async function coldStart(browser, url, bytes, { runs = 10 } = {}) {
   // One discarded pair warms the browser process and the server.
   await once(browser, url, "/");
   await once(browser, url, FLOOR_PATH);
+  /** @type {Run[]} */
   const app = [];
+  /** @type {Run[]} */
   const floor = [];
   for (let i = 0; i < runs; i += 1) {
     const order = i % 2 === 0 ? ["app", "floor"] : ["floor", "app"];
@@ -69,9 +87,15 @@ export async function coldStart(browser, url, bytes, { runs = 10 } = {}) {
       (which === "app" ? app : floor).push(r);
     }
   }
+  /**
+   * @param {Run[]} rows
+   * @param {(typeof TIMES)[number]} k
+   */
   const field = (rows, k) => summary(rows.map((r) => r[k]));
   const requested = [...new Set(app.flatMap((r) => r.requests))];
+  /** @param {string} u */
   const path = (u) => new URL(u).pathname;
+  /** @type {Record<string, import("../bytes.mjs").Sizes & { files: number }>} */
   const startupBytes = {};
   for (const u of requested) {
     const kind = path(u).match(/\.([a-z0-9]+)$/)?.[1] ?? "html";

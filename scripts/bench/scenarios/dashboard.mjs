@@ -2,7 +2,7 @@
 // dashboard laid out, after the entry flow has been on screen as long as a person takes to
 // reach the plan at the least (the splash's 3 s). Floor: "Get Started" on the welcome screen
 // to the sign-in title, a screen change within the start-up bundle.
-import { openBenchPage, readyScreen, resetTo, screen, screenSel } from "../session.mjs";
+import { openBenchPage, resetTo, screen, screenSel, waitForScreen } from "../session.mjs";
 import { summary } from "../stats.mjs";
 
 /**
@@ -16,7 +16,7 @@ import { summary } from "../stats.mjs";
  */
 async function pressAndWait(page, from, button, to, text) {
   // A press within the settle time of a screen change is ignored: wait it out.
-  await readyScreen(page, from);
+  await waitForScreen(page, from);
   const armed = page.evaluate(
     ([sel, t]) => window.__bench.timeToText(sel, t, 10_000),
     /** @type {[string, string]} */ ([screenSel(to), text]),

@@ -7,16 +7,30 @@ import {
   longTasksIn,
   metrics,
   openBenchPage,
-  push,
+  pushRoute,
   resetTo,
   sleep,
   waitForScreen,
 } from "../session.mjs";
 import { quantile, summary } from "../stats.mjs";
 
+/**
+ * @typedef {import("playwright-core").Browser} Browser
+ * @typedef {import("playwright-core").Page} Page
+ * @typedef {import("playwright-core").CDPSession} CDPSession
+ * @typedef {import("../types.js").FrameSample} FrameSample
+ * @typedef {Awaited<ReturnType<typeof window_>>} Window
+ */
+
 export const FRAME_BUDGET_MS = 1000 / 60;
 const PROBES = { hook: true, timers: true, longtasks: true };
 
+/**
+ * @param {FrameSample} win
+ * @param {import("../types.js").LongTask[]} longtasks
+ * @param {import("../session.mjs").Metrics} before
+ * @param {import("../session.mjs").Metrics} after
+ */
 function frameFigures(win, longtasks, before, after) {
   const gaps = win.stamps.slice(1).map((t, i) => t - win.stamps[i]);
   const windowMs = win.to - win.from;
@@ -39,6 +53,11 @@ function frameFigures(win, longtasks, before, after) {
   };
 }
 
+/**
+ * @param {Page} page
+ * @param {CDPSession} cdp
+ * @param {() => Promise<FrameSample>} run
+ */
 async function window_(page, cdp, run) {
   const before = await metrics(cdp);
   const win = await run();
@@ -51,7 +70,12 @@ async function window_(page, cdp, run) {
   return { ...frameFigures(win, longtasks, before, after), commits };
 }
 
-/** Idle frames of the plain page: what this machine's compositor gives at best. */
+/**
+ * Idle frames of the plain page: what this machine's compositor gives at best.
+ * @param {Browser} browser
+ * @param {string} url
+ * @param {number} windowMs
+ */
 async function idleFloor(browser, url, windowMs) {
   const s = await openBenchPage(browser, url, { longtasks: true, hook: true });
   try {
@@ -65,6 +89,7 @@ async function idleFloor(browser, url, windowMs) {
   }
 }
 
+/** @param {Page} page */
 async function waveMoves(page) {
   const wave = page.locator('[data-testid="water-wave"]').last();
   const a = await wave.screenshot();
@@ -73,6 +98,11 @@ async function waveMoves(page) {
   return !a.equals(b);
 }
 
+/**
+ * @param {Browser} browser
+ * @param {string} url
+ * @param {number} driftMs
+ */
 async function gaugeRun(browser, url, driftMs) {
   const s = await openBenchPage(browser, url, PROBES);
   const { page, cdp } = s;
@@ -84,7 +114,7 @@ async function gaugeRun(browser, url, driftMs) {
     await sleep(1000);
     const lazyBefore = s.requests.map((r) => new URL(r.url).pathname);
     const openedAt = Date.now();
-    await push(page, "HydrationScreen");
+    await pushRoute(page, "HydrationScreen");
     const hydration = await waitForScreen(page, "HydrationScreen");
     const placeholder = await hydration.getByText("HydrationScreen", { exact: true }).count();
     const wave = page.locator('[data-testid="water-wave"]').last();
@@ -101,7 +131,7 @@ async function gaugeRun(browser, url, driftMs) {
     );
     const moving = hasWave ? await waveMoves(page) : false;
 
-    /** @type {Record<string, any> | null} */
+    /** @type {(Window & { percentBefore: string, percentAfter: string }) | null} */
     let addWater = null;
     const tile = hydration.getByRole("button", { name: "250ml", exact: true });
     const button = hydration.getByRole("button", { name: "Add Water" });
@@ -113,7 +143,7 @@ async function gaugeRun(browser, url, driftMs) {
         .getByTestId("hydration-percent")
         .innerText()
         .catch(() => "");
-      addWater = await window_(page, cdp, async () => {
+      const pressed = await window_(page, cdp, async () => {
         const armed = page.evaluate(
           (ms) => window.__bench.sampleFramesFromNextPointerDown(ms),
           1000,
@@ -121,11 +151,11 @@ async function gaugeRun(browser, url, driftMs) {
         await button.click();
         return armed;
       });
-      addWater.percentBefore = percentBefore;
-      addWater.percentAfter = await hydration
+      const percentAfter = await hydration
         .getByTestId("hydration-percent")
         .innerText()
         .catch(() => "");
+      addWater = { ...pressed, percentBefore, percentAfter };
     }
     const allCommits = await page.evaluate(() => window.__bench.commits);
     return {
@@ -146,14 +176,25 @@ async function gaugeRun(browser, url, driftMs) {
   }
 }
 
+/**
+ * @param {Browser} browser
+ * @param {string} url
+ */
 export async function gauge(browser, url, { runs = 3, driftMs = 5000 } = {}) {
+  /** @type {Window[]} */
   const floor = [];
+  /** @type {Awaited<ReturnType<typeof gaugeRun>>[]} */
   const results = [];
   for (let i = 0; i < runs; i += 1) {
     floor.push(await idleFloor(browser, url, driftMs));
     results.push(await gaugeRun(browser, url, driftMs));
   }
-  const pick = (rows, k) => summary(rows.filter(Boolean).map((r) => r[k]));
+  /**
+   * @param {(Window | null)[]} rows
+   * @param {Exclude<keyof Window, "commits">} k
+   */
+  const pick = (rows, k) => summary(rows.filter((r) => r !== null).map((r) => r[k]));
+  /** @param {(Window | null)[]} rows */
   const figures = (rows) => ({
     medianMs: pick(rows, "medianMs"),
     p95Ms: pick(rows, "p95Ms"),
@@ -165,8 +206,9 @@ export async function gauge(browser, url, { runs = 3, driftMs = 5000 } = {}) {
     scriptShare: pick(rows, "scriptShare"),
     frames: pick(rows, "frames"),
   });
+  /** @param {(Window | null)[]} rows */
   const commitTotals = (rows) =>
-    rows.filter(Boolean).map((r) => Object.fromEntries(Object.entries(r.commits)));
+    rows.filter((r) => r !== null).map((r) => Object.fromEntries(Object.entries(r.commits)));
   return {
     runs,
     budgetMs: FRAME_BUDGET_MS,

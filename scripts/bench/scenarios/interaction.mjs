@@ -6,21 +6,50 @@
 // navigator unless it continues the one before. Floors: the settings' palette switch (a
 // state change in the app) and a static page's button, in the same run and throttling.
 import { BUTTON_PATH } from "../server.mjs";
-import { openBenchPage, readyScreen, resetTo, screen, waitForRest } from "../session.mjs";
+import { openBenchPage, resetTo, screen, waitForRest, waitForScreen } from "../session.mjs";
 import { summary } from "../stats.mjs";
 import { DARK_BG } from "./themeSwitch.mjs";
 
+/**
+ * @typedef {import("playwright-core").Browser} Browser
+ * @typedef {import("playwright-core").Page} Page
+ * @typedef {import("../types.js").Press} Press
+ * @typedef {import("../types.js").Done} Done
+ * @typedef {import("../types.js").Case} Case
+ * @typedef {import("../types.js").PressResult} PressResult
+ * @typedef {{ start(): Promise<unknown>, stop(): Promise<unknown> }} Hooks
+ * @typedef {{ top: string }} CaseState
+ */
+
 export const RATES = [1, 4];
 
+/**
+ * @param {string} tab
+ * @returns {import("../types.js").Route[]}
+ */
 const tabState = (tab) => [
   { name: "MainApp", params: { screen: "MainTabs", params: { screen: tab } } },
 ];
 
-/** A press inside a screen: a control by role and accessible name. */
+/**
+ * A press inside a screen: a control by role and accessible name.
+ * @param {string} scope
+ * @param {string} name
+ * @param {Parameters<Page["getByRole"]>[0]} [role]
+ * @returns {Press}
+ */
 const on = (scope, name, role = "button") => ({ scope, name, role });
-/** A row of the open drawer. */
+/**
+ * A row of the open drawer.
+ * @param {string} name
+ * @returns {Press}
+ */
 const drawer = (name) => ({ drawer: true, name, role: "button" });
-/** A tab of the bar. */
+/**
+ * A tab of the bar.
+ * @param {string} name
+ * @returns {Press}
+ */
 const tab = (name) => ({ testId: `tab-${name}` });
 
 const drawerOpen = [on("$tab", "Open menu")];
@@ -28,6 +57,7 @@ const drawerOpen = [on("$tab", "Open menu")];
 /**
  * kind: "open" | "back" | "state" | "floor". `from`: the tab or stack routes to reset to;
  * `before`: presses not timed; `press`: the timed one; `done`: what its first frame shows.
+ * @type {Case[]}
  */
 export const CASES = [
   {
@@ -158,20 +188,27 @@ export const CASES = [
 
 export const STATIC_LABEL = "floor: a static page's button";
 
+/**
+ * @param {Page} page
+ * @param {Press} press
+ * @param {string} topTab
+ * @param {string} [day]
+ */
 function locate(page, press, topTab, day) {
-  if (press.testId) return page.locator(`[data-testid="${press.testId}"]`);
-  if (press.drawer) {
+  if ("testId" in press) return page.locator(`[data-testid="${press.testId}"]`);
+  if ("drawer" in press) {
     return page
       .getByTestId("drawer-content")
       .getByRole(press.role, { name: press.name, exact: true });
   }
   const scope = screen(page, press.scope === "$tab" ? topTab : press.scope);
-  if (press.otherDay) return scope.getByRole("button", { name: day, exact: true });
+  if ("otherDay" in press) return scope.getByRole("button", { name: day, exact: true });
   return scope.getByRole(press.role, { name: press.name, exact: true }).first();
 }
 
 // The strip's label for a shown day beside the picked one, once the strip shows its
 // days again: it may page or re-measure itself after being uncovered.
+/** @param {Page} page */
 async function otherDayLabel(page) {
   const label = await page.waitForFunction(
     () => {
@@ -190,13 +227,18 @@ async function otherDayLabel(page) {
   return /** @type {string} */ (await label.jsonValue());
 }
 
-/** Runs in the page: whether the frame being drawn shows the press's result. */
+/**
+ * Runs in the page: whether the frame being drawn shows the press's result.
+ * @param {Done} done
+ */
 function shown(done) {
+  /** @param {Element | undefined} el */
   const onScreen = (el) => {
     if (!el) return false;
     const b = el.getBoundingClientRect();
     return b.width > 0 && b.height > 0 && b.right > 1 && b.left < innerWidth - 1;
   };
+  /** @param {string} name */
   const last = (name) => [...document.querySelectorAll(`[data-testid="screen-${name}"]`)].at(-1);
   if (done.shows && !onScreen(last(done.shows))) return false;
   if (done.gone && onScreen(last(done.gone))) return false;
@@ -217,16 +259,18 @@ function shown(done) {
 /**
  * Presses `target` and reads the interaction: the first frame with `done` (from the
  * pointerdown), then the Event Timing entries, which arrive once that frame is presented.
+ * @param {Page} page
+ * @param {import("playwright-core").Locator} target
+ * @param {Done} done
+ * @param {Hooks} [hooks]
+ * @returns {Promise<PressResult>}
  */
 async function timedPress(page, target, done, hooks) {
   const from = await page.evaluate(() => performance.now());
-  const armed = page.evaluate(
-    ([d, src]) => {
-      const check = new Function(`return (${src})`)();
-      return window.__bench.timeToFrameWhere(() => check(d), 10_000);
-    },
-    [done, shown.toString()],
-  );
+  const armed = page.evaluate(([d, src]) => {
+    const check = new Function(`return (${src})`)();
+    return window.__bench.timeToFrameWhere(() => check(d), 10_000);
+  }, /** @type {[Done, string]} */ ([done, shown.toString()]));
   // A failed click closes the page under the armed wait: its rejection is the click's.
   armed.catch(() => {});
   await hooks?.start();
@@ -236,26 +280,31 @@ async function timedPress(page, target, done, hooks) {
   // few more frames: entries are queued when the frame after the handlers is presented.
   const entries = await page.evaluate(
     (f) =>
-      new Promise((resolve) => {
-        let frames = 0;
-        const look = () => {
-          const es = window.__bench.eventsSince(f);
-          if (es.some((e) => e.name === "click" || e.name === "pointerup") || frames >= 10)
-            resolve(es);
-          else {
-            frames += 1;
-            window.__bench.raf(look);
-          }
-        };
-        look();
-      }),
+      /** @type {Promise<import("../types.js").InteractionEntry[]>} */ (
+        new Promise((resolve) => {
+          let frames = 0;
+          const look = () => {
+            const es = window.__bench.eventsSince(f);
+            if (es.some((e) => e.name === "click" || e.name === "pointerup") || frames >= 10)
+              resolve(es);
+            else {
+              frames += 1;
+              window.__bench.raf(look);
+            }
+          };
+          look();
+        })
+      ),
     from,
   );
   await hooks?.stop();
   return { ...interaction(entries), toFrameMs: r.timedOut ? NaN : r.frame - r.t0 };
 }
 
-/** The interaction's duration is its longest entry's; the phases are that entry's. */
+/**
+ * The interaction's duration is its longest entry's; the phases are that entry's.
+ * @param {import("../types.js").InteractionEntry[]} entries
+ */
 function interaction(entries) {
   if (entries.length === 0)
     return { inp: 0, below: true, inputDelay: 0, processing: 0, presentation: 0 };
@@ -270,22 +319,28 @@ function interaction(entries) {
   };
 }
 
-/** One case; `hooks` bracket the timed press, up to its entries (the profiler's window). */
+/**
+ * One case; `hooks` bracket the timed press, up to its entries (the profiler's window).
+ * @param {Page} page
+ * @param {Case} c
+ * @param {CaseState} state
+ * @param {Hooks} [hooks]
+ */
 export async function runCase(page, c, state, hooks) {
   if (!c.continues) {
     const routes = Array.isArray(c.from) ? c.from.map((name) => ({ name })) : tabState(c.from);
     await resetTo(page, routes);
-    state.top = Array.isArray(c.from) ? c.from.at(-1) : c.from;
-    await readyScreen(page, state.top);
+    state.top = Array.isArray(c.from) ? c.from[c.from.length - 1] : c.from;
+    await waitForScreen(page, state.top);
   }
   for (const step of c.before ?? []) {
     await locate(page, step, state.top).click();
-    if (step.name === "Open menu") {
+    if ("name" in step && step.name === "Open menu") {
       await page.getByTestId("drawer-content").getByRole("button").first().waitFor();
     }
     await waitForRest(page);
   }
-  const day = c.press.otherDay ? await otherDayLabel(page) : undefined;
+  const day = "otherDay" in c.press ? await otherDayLabel(page) : undefined;
   const target = locate(page, c.press, state.top, day);
   await target.waitFor({ state: "visible" });
   await waitForRest(page);
@@ -296,21 +351,34 @@ export async function runCase(page, c, state, hooks) {
   return r;
 }
 
-/** The app loaded and on the dashboard, at `rate` from then on. */
+/**
+ * The app loaded and on the dashboard, at `rate` from then on.
+ * @param {Page} page
+ * @param {import("playwright-core").CDPSession} cdp
+ * @param {string} url
+ * @param {number} rate
+ * @returns {Promise<CaseState>}
+ */
 export async function openOnHome(page, cdp, url, rate) {
   await page.goto(url);
-  await readyScreen(page, "SplashScreen");
+  await waitForScreen(page, "SplashScreen");
   await resetTo(page, tabState("Home"));
-  await readyScreen(page, "Home");
+  await waitForScreen(page, "Home");
   await cdp.send("Emulation.setCPUThrottlingRate", { rate });
   return { top: "Home" };
 }
 
+/**
+ * @param {Browser} browser
+ * @param {string} url
+ * @param {number} rate
+ */
 async function appSample(browser, url, rate) {
   const s = await openBenchPage(browser, url, { events: true });
   const { page, cdp } = s;
   try {
     const state = await openOnHome(page, cdp, url, rate);
+    /** @type {Record<string, PressResult>} */
     const out = {};
     // A case that cannot be pressed ends the sample: the ones after it start from its state.
     for (const c of CASES) {
@@ -328,6 +396,11 @@ async function appSample(browser, url, rate) {
   }
 }
 
+/**
+ * @param {Browser} browser
+ * @param {string} url
+ * @param {number} rate
+ */
 async function staticSample(browser, url, rate) {
   const s = await openBenchPage(browser, url, { events: true });
   const { page, cdp } = s;
@@ -343,27 +416,45 @@ async function staticSample(browser, url, rate) {
   }
 }
 
-const fields = ["inp", "inputDelay", "processing", "presentation", "toFrameMs"];
+const fields = /** @type {const} */ ([
+  "inp",
+  "inputDelay",
+  "processing",
+  "presentation",
+  "toFrameMs",
+]);
 
+/** @param {PressResult[]} samples */
 function figures(samples) {
-  const out = {};
+  // Filled in just below.
+  const out =
+    /** @type {Record<(typeof fields)[number], import("../stats.mjs").Summary> & { belowThreshold: number }} */ ({});
   for (const f of fields) out[f] = summary(samples.map((p) => p[f]));
   out.belowThreshold = samples.filter((p) => p.below).length;
   return out;
 }
 
-/** `runs` fresh pages at each of `rates`, each with a static-page floor beside it. */
+/**
+ * `runs` fresh pages at each of `rates`, each with a static-page floor beside it.
+ * @param {Browser} browser
+ * @param {string} url
+ */
 export async function interactionScenario(browser, url, { runs = 5, rates = RATES } = {}) {
+  /** @type {Record<number, Record<string, ReturnType<typeof figures>>>} */
   const byRate = {};
+  /** @type {Record<number, { app: Awaited<ReturnType<typeof appSample>>[], floor: PressResult[] }>} */
   const samples = {};
   for (const rate of rates) {
+    /** @type {Awaited<ReturnType<typeof appSample>>[]} */
     const app = [];
+    /** @type {PressResult[]} */
     const floor = [];
     for (let i = 0; i < runs; i += 1) {
       app.push(await appSample(browser, url, rate));
       floor.push(await staticSample(browser, url, rate));
     }
     samples[rate] = { app, floor };
+    /** @type {Record<string, ReturnType<typeof figures>>} */
     const rows = {};
     for (const c of CASES) rows[c.label] = figures(app.map((a) => a.presses[c.label]));
     rows[STATIC_LABEL] = figures(floor);
@@ -374,7 +465,7 @@ export async function interactionScenario(browser, url, { runs = 5, rates = RATE
     rates,
     cases: [
       ...CASES.map((c) => ({ label: c.label, kind: c.kind })),
-      { label: STATIC_LABEL, kind: "floor" },
+      { label: STATIC_LABEL, kind: /** @type {const} */ ("floor") },
     ],
     byRate,
     samples,

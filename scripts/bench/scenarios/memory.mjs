@@ -3,9 +3,8 @@
 // DOM nodes, listeners and the callbacks still pending.
 import {
   metrics,
-  readyScreen,
   openBenchPage,
-  push,
+  pushRoute,
   resetTo,
   screen,
   screenSel,
@@ -15,8 +14,20 @@ import {
 import { heapSummary } from "../heapSnapshot.mjs";
 import { median, slope } from "../stats.mjs";
 
+/**
+ * @typedef {import("playwright-core").Browser} Browser
+ * @typedef {import("playwright-core").Page} Page
+ * @typedef {Awaited<ReturnType<typeof measure>> & { cycle: number }} Cycle
+ * @typedef {Awaited<ReturnType<typeof heapSummary>>} HeapSummary
+ * @typedef {{ first: HeapSummary, last: HeapSummary }} Snapshots
+ */
+
 const PROBES = { hook: true, timers: true, longtasks: false };
 
+/**
+ * @param {Page} page
+ * @param {import("playwright-core").CDPSession} cdp
+ */
 async function measure(page, cdp) {
   await cdp.send("HeapProfiler.collectGarbage");
   await cdp.send("HeapProfiler.collectGarbage");
@@ -37,7 +48,10 @@ async function measure(page, cdp) {
   };
 }
 
-/** Growth of the last cycles over the first, against the spread of the first. */
+/**
+ * Growth of the last cycles over the first, against the spread of the first.
+ * @param {Cycle[]} cycles
+ */
 export function verdict(cycles, first = 5) {
   const heap = cycles.map((c) => c.heapUsed);
   const head = heap.slice(0, first);
@@ -45,6 +59,7 @@ export function verdict(cycles, first = 5) {
   const noise = Math.max(...head) - Math.min(...head);
   const growth = median(tail) - median(head);
   // Sustained growth only: a frame callback in flight at one measurement is not a leak.
+  /** @param {"pendingTotal" | "nodes"} key */
   const grows = (key) => {
     const h = cycles.slice(0, first).map((c) => c[key]);
     const t = cycles.slice(-first).map((c) => c[key]);
@@ -70,6 +85,8 @@ export function verdict(cycles, first = 5) {
 /**
  * V8 keeps compiling while the cycles repeat, and compiled code counts in the
  * heap figure; the snapshots split it off, so objects alone are judged too.
+ * @param {ReturnType<typeof verdict>} v
+ * @param {Snapshots} snapshots
  */
 function withSnapshots(v, { first, last }) {
   const objectGrowth = last.jsObjectBytes - first.jsObjectBytes;
@@ -83,6 +100,11 @@ function withSnapshots(v, { first, last }) {
   };
 }
 
+/**
+ * @param {Browser} browser
+ * @param {string} url
+ * @param {number} cycles
+ */
 async function hydrationCycles(browser, url, cycles) {
   const s = await openBenchPage(browser, url, PROBES);
   const { page, cdp } = s;
@@ -96,11 +118,13 @@ async function hydrationCycles(browser, url, cycles) {
       window.__bench.trackStacks = true;
     });
     const before = await measure(page, cdp);
+    /** @type {Cycle[]} */
     const rows = [];
-    const snapshots = /** @type {{ first: any, last: any }} */ ({});
+    // Both are taken below: the first in cycle 1, the last after the loop.
+    const snapshots = /** @type {Snapshots} */ ({});
     let closedBy = "button";
     for (let i = 1; i <= cycles; i += 1) {
-      await push(page, "HydrationScreen");
+      await pushRoute(page, "HydrationScreen");
       const hydration = await waitForScreen(page, "HydrationScreen");
       await page
         .locator('[data-testid="water-wave"]')
@@ -129,7 +153,7 @@ async function hydrationCycles(browser, url, cycles) {
       snapshots,
       closedBy,
       before,
-      after: rows.at(-1),
+      after: rows[rows.length - 1],
       cycles: rows,
       verdict: withSnapshots(verdict(rows), snapshots),
       pendingSources: sources,
@@ -142,18 +166,19 @@ async function hydrationCycles(browser, url, cycles) {
 
 const PASSWORD = "Tr0ub4dor&3-lime";
 
+/** @param {Page} page */
 export async function walkEntry(page) {
-  await readyScreen(page, "WelcomeScreen", 10_000);
+  await waitForScreen(page, "WelcomeScreen", 10_000);
   await screen(page, "WelcomeScreen").getByRole("button", { name: "Get Started" }).click();
-  const auth = await readyScreen(page, "AuthenticationScreen");
+  const auth = await waitForScreen(page, "AuthenticationScreen");
   await auth.getByLabel("Email *").fill("mira@example.com");
   await auth.getByLabel("Password *").fill(PASSWORD);
   await auth.getByRole("button", { name: "Sign In" }).click();
-  const otp = await readyScreen(page, "OtpScreen");
+  const otp = await waitForScreen(page, "OtpScreen");
   const code = otp.locator("input[maxlength='4']");
   await code.click();
   await code.pressSequentially("4821");
-  const quiz = await readyScreen(page, "OnBoardingScreen");
+  const quiz = await waitForScreen(page, "OnBoardingScreen");
   await quiz.getByRole("radio", { name: "Lose Weight" }).click();
   await quiz.getByRole("button", { name: "Next" }).click();
   await quiz.getByText("Step 2 of 3").waitFor();
@@ -165,20 +190,23 @@ export async function walkEntry(page) {
   await quiz.getByLabel("Height (cm)").fill("170");
   await quiz.getByLabel("Current Weight (kg)").fill("65");
   await quiz.getByRole("button", { name: "Calculate My Plan" }).click();
-  const plan = await readyScreen(page, "ResultPersonalizedScreen");
+  const plan = await waitForScreen(page, "ResultPersonalizedScreen");
   await plan.getByRole("button", { name: "Go To Dashboard" }).click();
-  await readyScreen(page, "Home");
+  await waitForScreen(page, "Home");
 }
 
-/** Profile tab → "Settings" → "Logout"; the reset Logout makes when there is no button. */
+/**
+ * Profile tab → "Settings" → "Logout"; the reset Logout makes when there is no button.
+ * @param {Page} page
+ */
 export async function logout(page) {
   const tabButton = page.getByRole("tab", { name: "Profile", exact: true }).last();
   if ((await tabButton.count()) > 0) await tabButton.click();
-  const profile = await readyScreen(page, "Profile").catch(() => null);
+  const profile = await waitForScreen(page, "Profile").catch(() => null);
   const settingsRow = profile?.getByRole("button", { name: "Settings" });
   if (settingsRow && (await settingsRow.count()) > 0) await settingsRow.click();
-  else await push(page, "SettingScreen");
-  const settings = await readyScreen(page, "SettingScreen");
+  else await pushRoute(page, "SettingScreen");
+  const settings = await waitForScreen(page, "SettingScreen");
   const button = settings.getByRole("button", { name: "Logout" });
   if ((await button.count()) > 0) {
     await button.click();
@@ -191,6 +219,11 @@ export async function logout(page) {
   return "navigationRef.reset to SplashScreen";
 }
 
+/**
+ * @param {Browser} browser
+ * @param {string} url
+ * @param {number} cycles
+ */
 async function entryCycles(browser, url, cycles) {
   const s = await openBenchPage(browser, url, PROBES);
   const { page, cdp } = s;
@@ -201,8 +234,10 @@ async function entryCycles(browser, url, cycles) {
       window.__bench.trackStacks = true;
     });
     const before = await measure(page, cdp);
+    /** @type {Cycle[]} */
     const rows = [];
-    const snapshots = /** @type {{ first: any, last: any }} */ ({});
+    // Both are taken below: the first in cycle 1, the last after the loop.
+    const snapshots = /** @type {Snapshots} */ ({});
     let via = "";
     for (let i = 1; i <= cycles; i += 1) {
       await walkEntry(page);
@@ -222,7 +257,7 @@ async function entryCycles(browser, url, cycles) {
       snapshots,
       via,
       before,
-      after: rows.at(-1),
+      after: rows[rows.length - 1],
       cycles: rows,
       verdict: withSnapshots(verdict(rows, 3), snapshots),
       pendingSources: sources,
@@ -233,6 +268,10 @@ async function entryCycles(browser, url, cycles) {
   }
 }
 
+/**
+ * @param {Browser} browser
+ * @param {string} url
+ */
 export async function memory(browser, url, { hydration = 50, entry = 10 } = {}) {
   return {
     hydration: await hydrationCycles(browser, url, hydration),

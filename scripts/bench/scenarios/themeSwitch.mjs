@@ -6,7 +6,7 @@ import {
   longTasksIn,
   metrics,
   openBenchPage,
-  push,
+  pushRoute,
   resetTo,
   screenSel,
   sleep,
@@ -14,6 +14,13 @@ import {
   waitForScreen,
 } from "../session.mjs";
 import { summary } from "../stats.mjs";
+
+/**
+ * @typedef {import("playwright-core").Browser} Browser
+ * @typedef {import("playwright-core").Page} Page
+ * @typedef {Awaited<ReturnType<typeof variant>>} Variant
+ * @typedef {Awaited<ReturnType<typeof press>>} Press
+ */
 
 export const DARK_BG = "rgb(16, 21, 18)";
 export const LIGHT_BG = "rgb(244, 251, 244)";
@@ -32,7 +39,12 @@ export const STACK = [
   "ChatScreen",
 ];
 
-/** Loads the app and opens the settings, over the ten screens when `stacked`. */
+/**
+ * Loads the app and opens the settings, over the ten screens when `stacked`.
+ * @param {Page} page
+ * @param {string} url
+ * @param {boolean} stacked
+ */
 export async function openSettings(page, url, stacked) {
   await page.goto(url);
   await waitForScreen(page, "SplashScreen");
@@ -40,26 +52,33 @@ export async function openSettings(page, url, stacked) {
     await resetTo(page, [{ name: STACK[0] }]);
     await waitForScreen(page, await testIdOf(page, STACK[0]));
     for (const name of STACK.slice(1)) {
-      await push(page, name);
+      await pushRoute(page, name);
       await waitForScreen(page, name);
     }
-    await push(page, "SettingScreen");
+    await pushRoute(page, "SettingScreen");
   } else {
     await resetTo(page, [{ name: "SettingScreen" }]);
   }
   return waitForScreen(page, "SettingScreen");
 }
 
-async function press(page, settings, tabName, color) {
+/**
+ * @param {Page} page
+ * @param {import("playwright-core").CDPSession} cdp
+ * @param {import("playwright-core").Locator} settings
+ * @param {string} tabName
+ * @param {string} color
+ */
+async function press(page, cdp, settings, tabName, color) {
   const tab = settings.getByRole("tab", { name: tabName, exact: true });
-  const before = await metrics(page.__cdp);
+  const before = await metrics(cdp);
   const armed = page.evaluate(
     ([sel, c]) => window.__bench.timeToBackground(sel, c, 10_000),
     [screenSel("SettingScreen"), color],
   );
   await tab.click();
   const r = await armed;
-  const after = await metrics(page.__cdp);
+  const after = await metrics(cdp);
   const longtasks = await longTasksIn(page, r.t0, r.painted);
   const commits = await page.evaluate(
     ([f, t]) => window.__bench.commitsByName(f, t),
@@ -77,10 +96,15 @@ async function press(page, settings, tabName, color) {
   };
 }
 
+/**
+ * @param {Browser} browser
+ * @param {string} url
+ * @param {boolean} stacked
+ * @param {number} reps
+ */
 async function variant(browser, url, stacked, reps) {
   const s = await openBenchPage(browser, url, { hook: true, longtasks: true });
   const { page, cdp } = s;
-  /** @type {any} */ (page).__cdp = cdp;
   try {
     const settings = await openSettings(page, url, stacked);
     const depth = await page.evaluate(
@@ -91,12 +115,14 @@ async function variant(browser, url, stacked, reps) {
     const idleA = await metrics(cdp);
     await sleep(2000);
     const idleB = await metrics(cdp);
+    /** @type {Press[]} */
     const toDark = [];
+    /** @type {Press[]} */
     const toLight = [];
     for (let i = 0; i < reps; i += 1) {
-      toDark.push(await press(page, settings, "Dark Mode", DARK_BG));
+      toDark.push(await press(page, cdp, settings, "Dark Mode", DARK_BG));
       await sleep(800);
-      toLight.push(await press(page, settings, "Light Mode", LIGHT_BG));
+      toLight.push(await press(page, cdp, settings, "Light Mode", LIGHT_BG));
       await sleep(800);
     }
     const domNodes = (await metrics(cdp)).Nodes;
@@ -113,15 +139,26 @@ async function variant(browser, url, stacked, reps) {
   }
 }
 
+/**
+ * @param {Browser} browser
+ * @param {string} url
+ */
 export async function themeSwitch(browser, url, { rounds = 3, reps = 3 } = {}) {
+  /** @type {Variant[]} */
   const floor = [];
+  /** @type {Variant[]} */
   const stack = [];
   for (let i = 0; i < rounds; i += 1) {
     floor.push(await variant(browser, url, false, reps));
     stack.push(await variant(browser, url, true, reps));
   }
+  /**
+   * @param {Variant[]} runs
+   * @param {"toDark" | "toLight"} dir
+   */
   const figures = (runs, dir) => {
     const all = runs.flatMap((r) => r[dir]);
+    /** @param {Exclude<keyof Press, "timedOut" | "commits">} k */
     const f = (k) => summary(all.map((p) => p[k]));
     return {
       toFrameMs: f("toFrameMs"),
@@ -134,6 +171,7 @@ export async function themeSwitch(browser, url, { rounds = 3, reps = 3 } = {}) {
       timedOut: all.filter((p) => p.timedOut).length,
     };
   };
+  /** @param {Variant[]} runs */
   const idle = (runs) => summary(runs.map((r) => r.idleBusyShare));
   return {
     stackRoutes: [...STACK, "SettingScreen"],

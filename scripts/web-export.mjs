@@ -1,0 +1,44 @@
+// The web export as it ships: CanvasKit, the Expo export, font preloads, the service worker.
+import { execFileSync } from "node:child_process";
+import { existsSync, readFileSync, readdirSync, writeFileSync } from "node:fs";
+
+/**
+ * Builds the web export into `outDir`.
+ * @param {string} outDir
+ * @returns {number} how long the build took, in ms
+ */
+export function exportWeb(outDir) {
+  const started = Date.now();
+  // CanvasKit is served from our own build (public/ is copied into the export), never fetched.
+  if (!existsSync("public/canvaskit.wasm")) {
+    execFileSync("npx", ["setup-skia-web", "public"], { stdio: "inherit" });
+  }
+  execFileSync(
+    "npx",
+    ["expo", "export", "--platform", "web", "--output-dir", outDir, "--source-maps"],
+    {
+      stdio: "inherit",
+      env: { ...process.env, CI: "1", EXPO_NO_TELEMETRY: "1" },
+    },
+  );
+  preloadFonts(outDir);
+  // Last: the service worker precaches the files as they are now.
+  execFileSync("node", ["scripts/service-worker.mjs", outDir], { stdio: "inherit" });
+  return Date.now() - started;
+}
+
+/**
+ * Preload links for the start-up font subsets, so they download beside the script.
+ * @param {string} outDir
+ */
+export function preloadFonts(outDir) {
+  const page = `${outDir}/index.html`;
+  const html = readFileSync(page, "utf8");
+  const links = readdirSync(`${outDir}/fonts`)
+    .filter((name) => name.endsWith("-latin.woff2"))
+    .sort()
+    .map((name) => `/fonts/${name}`)
+    .filter((href) => !html.includes(`href="${href}"`))
+    .map((href) => `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin>`);
+  if (links.length) writeFileSync(page, html.replace("</head>", `${links.join("")}</head>`));
+}
