@@ -6,7 +6,7 @@ import { run } from "node:test";
 
 import { DIST, buildWeb } from "./build.mjs";
 import { ensureChromiumOrExit } from "./chromium.mjs";
-import { startServer } from "./server.mjs";
+import { startServer } from "../scripts/serve.mjs";
 
 // No browser: one line and stop, before a build and before any journey is run.
 const browser = ensureChromiumOrExit();

@@ -2,7 +2,7 @@
 import { launchBrowser, newPhonePage } from "../e2e/browser.mjs";
 import { DIST, buildWeb } from "../e2e/build.mjs";
 import { formatFailure, runMonkey } from "../e2e/monkey.mjs";
-import { startServer } from "../e2e/server.mjs";
+import { startServer } from "./serve.mjs";
 
 /**
  * @param {string} name

@@ -4,7 +4,7 @@ import { mkdirSync } from "node:fs";
 import { launchBrowser, newPhonePage } from "../e2e/browser.mjs";
 import { DIST, buildWeb } from "../e2e/build.mjs";
 import { allTargets, showOnly, waitForQuiet } from "../e2e/helpers.mjs";
-import { startServer } from "../e2e/server.mjs";
+import { startServer } from "./serve.mjs";
 
 const only = process.argv.slice(2);
 /** @param {string} name */

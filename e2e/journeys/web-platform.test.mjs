@@ -8,7 +8,7 @@ import { describe, it } from "node:test";
 import { writeServiceWorker } from "../../scripts/service-worker.mjs";
 import { DIST } from "../build.mjs";
 import { newPhonePage } from "../browser.mjs";
-import { startServer } from "../server.mjs";
+import { startServer } from "../../scripts/serve.mjs";
 
 import {
   assertNoErrors,
