@@ -101,7 +101,9 @@ export function ChatScreen() {
   };
 
   return (
-    <Screen route="ChatScreen">
+    // The conversation is a list that scrolls to its newest message, with the input bar kept
+    // above the keyboard: the page itself stays fixed.
+    <Screen route="ChatScreen" padding="none">
       <View style={styles.header}>
         <View style={styles.identity}>
           <TouchableOpacity
