@@ -68,7 +68,6 @@ interface FormScreenProps extends ScreenBaseProps {
 }
 
 export type ScreenProps = FixedScreenProps | ScrollScreenProps | FormScreenProps;
-export type ScreenPreset = NonNullable<ScreenProps["preset"]>;
 
 /** The page every screen stands on: the fill inside the safe area, the header, then the content. */
 export function Screen(props: ScreenProps) {
