@@ -1,5 +1,7 @@
 import React from "react";
 import {
+  KeyboardAvoidingView,
+  Platform,
   ScrollView,
   StyleSheet,
   View,
@@ -42,6 +44,11 @@ interface ScreenBaseProps {
   footer?: React.ReactNode;
   /** Room at the end of the scrolling content, so that its end scrolls clear of the footer. */
   footerClearance?: number;
+  /**
+   * The content and the footer make room for the keyboard where it would cover them (iOS):
+   * for a footer that takes typing, such as a chat's input bar.
+   */
+  avoidKeyboard?: boolean;
   /** `page` when absent. */
   padding?: ScreenPadding;
   /** Added to the content's own style (a scroll preset's content container), after the padding. */
@@ -71,7 +78,8 @@ export type ScreenProps = FixedScreenProps | ScrollScreenProps | FormScreenProps
 
 /** The page every screen stands on: the fill inside the safe area, the header, then the content. */
 export function Screen(props: ScreenProps) {
-  const { route, header, backdrop, edges, top, footer, footerClearance, children } = props;
+  const { route, header, backdrop, edges, top, footer, footerClearance, avoidKeyboard, children } =
+    props;
   const styles = useThemedStyles(createStyles);
   const content = [
     props.padding === "none" ? null : styles[props.padding ?? "page"],
@@ -116,8 +124,20 @@ export function Screen(props: ScreenProps) {
       {backdrop}
       {header !== undefined && <HeaderDefault {...header} />}
       {top}
-      {body}
-      {footer}
+      {avoidKeyboard ? (
+        <KeyboardAvoidingView
+          style={styles.fixed}
+          behavior={Platform.OS === "ios" ? "padding" : undefined}
+        >
+          {body}
+          {footer}
+        </KeyboardAvoidingView>
+      ) : (
+        <>
+          {body}
+          {footer}
+        </>
+      )}
     </SafeAreaView>
   );
 }

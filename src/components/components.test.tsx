@@ -3,7 +3,14 @@ import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import { fireEvent, screen } from "@testing-library/react-native";
 import { LinearGradient } from "expo-linear-gradient";
 import React from "react";
-import { Image, ScrollView, Switch, Text, TouchableOpacity } from "react-native";
+import {
+  Image,
+  KeyboardAvoidingView,
+  ScrollView,
+  Switch,
+  Text,
+  TouchableOpacity,
+} from "react-native";
 import { TextInput } from "react-native-paper";
 
 import { flat, renderThemed } from "../../jest/harness";
@@ -308,6 +315,26 @@ describe("Screen", () => {
     const content = scroll.findAll((n) => (n.type as unknown) === "View");
     expect(flat(content[content.length - 1].props.style)).toMatchObject({ height: 42 });
   });
+
+  it.each([true, false])(
+    "avoidKeyboard %s: the scroll area and the footer make room for the keyboard",
+    (avoid) => {
+      renderThemed(
+        <Screen
+          route="ChatScreen"
+          preset="scroll"
+          top={<Text>top</Text>}
+          footer={<Text>footer</Text>}
+          avoidKeyboard={avoid}
+        >
+          <Text>body</Text>
+        </Screen>,
+      );
+      const rooms = screen.UNSAFE_queryAllByType(KeyboardAvoidingView);
+      expect(rooms).toHaveLength(avoid ? 1 : 0);
+      if (avoid) expect(textsIn(rooms[0])).toEqual(["body", "footer"]);
+    },
+  );
 
   it("fixed: no scroll area; the content fills the page inside the standard padding", () => {
     renderThemed(
