@@ -8,6 +8,7 @@ import type { AppRouteName } from "../../navigation";
 import { useThemedStyles, type AppTheme } from "../../theme";
 
 export interface CentredPageProps {
+  /** As on `Screen`. */
   route: AppRouteName;
   edges?: readonly Edge[];
   /** The group centred on the page. */
@@ -28,9 +29,10 @@ export function lineHeight(size: number): number {
 const CLEARANCE = 12;
 
 /**
- * A screen whose group is centred on the page and a foot pinned near the bottom, independent of it, as long
- * as both fit. On a short page (a small phone, landscape) the group moves up to keep clear
- * of the foot, and the page scrolls once even that does not fit: the two never overlap.
+ * A screen with a group centred on the page and a foot pinned near the bottom, independent
+ * of it, as long as both fit. On a short page (a small phone, landscape) the group moves up
+ * to keep clear of the foot, and the page scrolls once even that does not fit: the two never
+ * overlap.
  */
 export function CentredPage({
   route,
