@@ -3,7 +3,14 @@ import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import { fireEvent, screen } from "@testing-library/react-native";
 import { LinearGradient } from "expo-linear-gradient";
 import React from "react";
-import { Image, ScrollView, Switch, Text, TouchableOpacity } from "react-native";
+import {
+  Image,
+  KeyboardAvoidingView,
+  ScrollView,
+  Switch,
+  Text,
+  TouchableOpacity,
+} from "react-native";
 import { TextInput } from "react-native-paper";
 
 import { flat, renderThemed } from "../../jest/harness";
@@ -233,6 +240,110 @@ describe("Screen", () => {
     expect(written).toEqual(["backdrop", "Scan", "body"]);
     fireEvent.press(screen.getByRole("button", { name: "Go back" }));
     expect(onBackPress).toHaveBeenCalledTimes(1);
+  });
+
+  const standard = { paddingHorizontal: scaleW(10) };
+  it.each<[string, React.ComponentProps<typeof Screen>, object]>([
+    ["scroll", { route: "Home", preset: "scroll" }, standard],
+    [
+      "scroll, wide",
+      { route: "Home", preset: "scroll", padding: "wide" },
+      { paddingHorizontal: scaleW(15) },
+    ],
+    [
+      "scroll, entry",
+      { route: "Home", preset: "scroll", padding: "entry" },
+      { paddingHorizontal: 15 },
+    ],
+    ["form", { route: "Home", preset: "form" }, standard],
+  ])(
+    "%s: one scroll area of the page, its content padded, taps kept while typing",
+    (_name, props, padding) => {
+      renderThemed(
+        <Screen {...props}>
+          <Text>body</Text>
+        </Screen>,
+      );
+      const scrolls = screen.UNSAFE_getAllByType(ScrollView);
+      expect(scrolls).toHaveLength(1);
+      expect(scrolls[0].props).toMatchObject({
+        keyboardShouldPersistTaps: "handled",
+        showsVerticalScrollIndicator: false,
+      });
+      expect(flat(scrolls[0].props.contentContainerStyle)).toMatchObject(padding);
+    },
+  );
+
+  it("lets a screen show the indicator, set its own padding and keep a ref to the scroll area", () => {
+    const ref = React.createRef<ScrollView>();
+    renderThemed(
+      <Screen
+        route="Home"
+        preset="scroll"
+        padding="none"
+        contentStyle={{ paddingTop: 7 }}
+        scrollProps={{ showsVerticalScrollIndicator: true, testID: "page-scroll" }}
+        scrollRef={ref}
+      >
+        <Text>body</Text>
+      </Screen>,
+    );
+    const scroll = screen.getByTestId("page-scroll");
+    expect(scroll.props.showsVerticalScrollIndicator).toBe(true);
+    expect(flat(scroll.props.contentContainerStyle)).toEqual({ paddingTop: 7 });
+    expect(ref.current).toBeInstanceOf(ScrollView);
+  });
+
+  it("keeps the top and the footer out of the scroll area, and the content's end clear of the footer", () => {
+    renderThemed(
+      <Screen
+        route="Home"
+        preset="scroll"
+        header={{ title: "Title" }}
+        top={<Text>top</Text>}
+        footer={<Text>footer</Text>}
+        footerClearance={42}
+      >
+        <Text>body</Text>
+      </Screen>,
+    );
+    const page = screen.getByTestId("screen-Home");
+    const written = textsIn(page).filter((t) => typeof t === "string");
+    expect(written).toEqual(["Title", "top", "body", "footer"]);
+    const scroll = screen.UNSAFE_getByType(ScrollView);
+    expect(textsIn(scroll)).toEqual(["body"]);
+    const content = scroll.findAll((n) => (n.type as unknown) === "View");
+    expect(flat(content[content.length - 1].props.style)).toMatchObject({ height: 42 });
+  });
+
+  it.each([true, false])(
+    "avoidKeyboard %s: the scroll area and the footer make room for the keyboard",
+    (avoid) => {
+      renderThemed(
+        <Screen
+          route="ChatScreen"
+          preset="scroll"
+          top={<Text>top</Text>}
+          footer={<Text>footer</Text>}
+          avoidKeyboard={avoid}
+        >
+          <Text>body</Text>
+        </Screen>,
+      );
+      const rooms = screen.UNSAFE_queryAllByType(KeyboardAvoidingView);
+      expect(rooms).toHaveLength(avoid ? 1 : 0);
+      if (avoid) expect(textsIn(rooms[0])).toEqual(["body", "footer"]);
+    },
+  );
+
+  it("fixed: no scroll area; the content fills the page inside the standard padding", () => {
+    renderThemed(
+      <Screen route="Home">
+        <Text>body</Text>
+      </Screen>,
+    );
+    expect(screen.UNSAFE_queryAllByType(ScrollView)).toEqual([]);
+    expect(flat(hostView(screen.getByText("body")).props.style)).toEqual({ flex: 1, ...standard });
   });
 });
 

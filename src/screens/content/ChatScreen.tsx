@@ -1,10 +1,8 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import React, { useRef, useState } from "react";
 import {
-  KeyboardAvoidingView,
-  Platform,
   Pressable,
-  ScrollView,
+  type ScrollView,
   StyleSheet,
   Text,
   TextInput,
@@ -100,104 +98,113 @@ export function ChatScreen() {
     scrollRef.current?.scrollToEnd({ animated: true });
   };
 
-  return (
-    <Screen route="ChatScreen">
-      <View style={styles.header}>
-        <View style={styles.identity}>
-          <TouchableOpacity
-            style={styles.back}
-            hitSlop={backSlop}
-            onPress={goBack}
-            accessibilityRole="button"
-            accessibilityLabel="Go back"
-            testID="chat-back"
-          >
-            <Ionicons name="arrow-back" size={scaleW(24)} color={theme.colors.text} />
-          </TouchableOpacity>
-          <View style={styles.avatar}>
-            <Ionicons name="nutrition" size={scaleW(20)} color={theme.colors.primary} />
-          </View>
-          <View>
-            <Text style={styles.name} accessibilityRole="header">
-              Aldro
-            </Text>
-            <Text style={styles.status}>Online</Text>
-          </View>
-        </View>
+  const header = (
+    <View style={styles.header}>
+      <View style={styles.identity}>
         <TouchableOpacity
-          hitSlop={settingsSlop}
+          style={styles.back}
+          hitSlop={backSlop}
+          onPress={goBack}
+          accessibilityRole="button"
+          accessibilityLabel="Go back"
+          testID="chat-back"
+        >
+          <Ionicons name="arrow-back" size={scaleW(24)} color={theme.colors.text} />
+        </TouchableOpacity>
+        <View style={styles.avatar}>
+          <Ionicons name="nutrition" size={scaleW(20)} color={theme.colors.primary} />
+        </View>
+        <View>
+          <Text style={styles.name} accessibilityRole="header">
+            Aldro
+          </Text>
+          <Text style={styles.status}>Online</Text>
+        </View>
+      </View>
+      <TouchableOpacity
+        hitSlop={settingsSlop}
+        onPress={handleNothing}
+        accessibilityRole="button"
+        accessibilityLabel="Chat settings"
+      >
+        <Ionicons name="settings-outline" size={scaleW(24)} color={theme.colors.text} />
+      </TouchableOpacity>
+    </View>
+  );
+
+  const inputBar = (
+    <View style={styles.inputBar}>
+      <View style={[styles.field, typing && styles.fieldFocused]}>
+        <TouchableOpacity
+          hitSlop={attachSlop}
           onPress={handleNothing}
           accessibilityRole="button"
-          accessibilityLabel="Chat settings"
+          accessibilityLabel="Attach"
         >
-          <Ionicons name="settings-outline" size={scaleW(24)} color={theme.colors.text} />
+          <Ionicons
+            name="add-circle-outline"
+            size={scaleW(24)}
+            color={theme.colors.textSecondary}
+          />
         </TouchableOpacity>
+        <TextInput
+          ref={inputRef}
+          style={styles.input}
+          value={draft}
+          onChangeText={setDraft}
+          onFocus={() => setTyping(true)}
+          onBlur={() => setTyping(false)}
+          placeholder="Ask Aldro..."
+          placeholderTextColor={theme.colors.textSecondary}
+          accessibilityLabel="Message"
+          returnKeyType="send"
+          onSubmitEditing={handleSend}
+          submitBehavior="submit"
+          // react-native-web reads only the older prop.
+          blurOnSubmit={false}
+          testID="chat-input"
+        />
       </View>
-      <KeyboardAvoidingView
-        style={styles.body}
-        behavior={Platform.OS === "ios" ? "padding" : undefined}
+      <Pressable
+        onPress={handleSend}
+        disabled={!canSend}
+        style={styles.send(canSend)}
+        accessibilityRole="button"
+        accessibilityLabel="Send"
+        accessibilityState={{ disabled: !canSend }}
+        testID="chat-send"
       >
-        <ScrollView
-          ref={scrollRef}
-          style={styles.conversation}
-          contentContainerStyle={styles.conversationContent}
-          onContentSizeChange={handleContentSizeChange}
-          testID="chat-conversation"
-        >
-          {messages.map((message) => (
-            <ChatMessageRow key={message.id} message={message} />
-          ))}
-          <Gap height={scaleH(20)} />
-        </ScrollView>
-        <View style={styles.inputBar}>
-          <View style={[styles.field, typing && styles.fieldFocused]}>
-            <TouchableOpacity
-              hitSlop={attachSlop}
-              onPress={handleNothing}
-              accessibilityRole="button"
-              accessibilityLabel="Attach"
-            >
-              <Ionicons
-                name="add-circle-outline"
-                size={scaleW(24)}
-                color={theme.colors.textSecondary}
-              />
-            </TouchableOpacity>
-            <TextInput
-              ref={inputRef}
-              style={styles.input}
-              value={draft}
-              onChangeText={setDraft}
-              onFocus={() => setTyping(true)}
-              onBlur={() => setTyping(false)}
-              placeholder="Ask Aldro..."
-              placeholderTextColor={theme.colors.textSecondary}
-              accessibilityLabel="Message"
-              returnKeyType="send"
-              onSubmitEditing={handleSend}
-              submitBehavior="submit"
-              // react-native-web reads only the older prop.
-              blurOnSubmit={false}
-              testID="chat-input"
-            />
-          </View>
-          <Pressable
-            onPress={handleSend}
-            disabled={!canSend}
-            style={styles.send(canSend)}
-            accessibilityRole="button"
-            accessibilityLabel="Send"
-            accessibilityState={{ disabled: !canSend }}
-            testID="chat-send"
-          >
-            <Ionicons
-              name="send"
-              size={scaleW(18)}
-              color={canSend ? theme.colors.surface : theme.colors.textSecondary}
-            />
-          </Pressable>
-        </View>
-      </KeyboardAvoidingView>
+        <Ionicons
+          name="send"
+          size={scaleW(18)}
+          color={canSend ? theme.colors.surface : theme.colors.textSecondary}
+        />
+      </Pressable>
+    </View>
+  );
+
+  return (
+    <Screen
+      route="ChatScreen"
+      top={header}
+      preset="scroll"
+      padding="wide"
+      contentStyle={styles.conversationContent}
+      scrollRef={scrollRef}
+      scrollProps={{
+        style: styles.conversation,
+        onContentSizeChange: handleContentSizeChange,
+        testID: "chat-conversation",
+        showsVerticalScrollIndicator: true,
+      }}
+      // The input bar stays above the keyboard.
+      avoidKeyboard
+      footer={inputBar}
+    >
+      {messages.map((message) => (
+        <ChatMessageRow key={message.id} message={message} />
+      ))}
+      <Gap height={scaleH(20)} />
     </Screen>
   );
 }
@@ -233,9 +240,8 @@ const createStyles = (theme: AppTheme) => {
       },
       name: textStyle(theme, "h3", "bold", "text"),
       status: textStyle(theme, "caption", "regular", "primary"),
-      body: { flex: 1 },
       conversation: { flex: 1 },
-      conversationContent: { paddingHorizontal: scaleW(15), paddingTop: scaleH(15) },
+      conversationContent: { paddingTop: scaleH(15) },
       inputBar: {
         flexDirection: "row",
         alignItems: "center",

@@ -1,6 +1,6 @@
 import { LinearGradient } from "expo-linear-gradient";
 import React from "react";
-import { Image, ScrollView, StyleSheet, Text, View, type ImageProps } from "react-native";
+import { Image, StyleSheet, Text, View, type ImageProps } from "react-native";
 
 import { useAppNavigation } from "../../navigation";
 import { ImgDummy11, ImgDummy6 } from "../../assets/images";
@@ -106,65 +106,61 @@ export function DiscoveryDetailScreen() {
     <Screen
       route="DiscoveryDetailScreen"
       header={{ title: "Discovery Detail", onBackPress: goBack }}
+      preset="scroll"
+      padding="none"
     >
-      <ScrollView showsVerticalScrollIndicator={false}>
-        <View>
-          <Image source={ImgDummy6} style={styles.hero} resizeMode="cover" />
-          <LinearGradient colors={HERO_FADE} style={styles.heroFade} pointerEvents="none" />
+      <View>
+        <Image source={ImgDummy6} style={styles.hero} resizeMode="cover" />
+        <LinearGradient colors={HERO_FADE} style={styles.heroFade} pointerEvents="none" />
+      </View>
+      <View style={styles.panel}>
+        <View style={styles.tags}>
+          <Badge
+            title="HIGH PROTEIN"
+            backgroundColor={theme.colors.primary}
+            color={theme.colors.surfaceContainerHigh}
+          />
+          <Badge title="PESCATARIAN" backgroundColor={PESCATARIAN_FILL} color={PESCATARIAN_TEXT} />
         </View>
-        <View style={styles.panel}>
-          <View style={styles.tags}>
-            <Badge
-              title="HIGH PROTEIN"
-              backgroundColor={theme.colors.primary}
-              color={theme.colors.surfaceContainerHigh}
+        <Gap height={scaleH(10)} />
+        <Text style={styles.title}>Citrus Grilled Salmon Bowl</Text>
+        <Gap height={scaleH(5)} />
+        <Text style={styles.description}>{DESCRIPTION}</Text>
+        <Gap height={scaleH(15)} />
+        <View style={styles.macros}>
+          {macros.map((macro) => (
+            <CardFoodDetail
+              key={macro.title}
+              title={macro.title}
+              value={macro.value}
+              desc="14% of goal"
+              color={macro.color}
+              addOnStyle={styles.macro}
             />
-            <Badge
-              title="PESCATARIAN"
-              backgroundColor={PESCATARIAN_FILL}
-              color={PESCATARIAN_TEXT}
-            />
-          </View>
-          <Gap height={scaleH(10)} />
-          <Text style={styles.title}>Citrus Grilled Salmon Bowl</Text>
-          <Gap height={scaleH(5)} />
-          <Text style={styles.description}>{DESCRIPTION}</Text>
-          <Gap height={scaleH(15)} />
-          <View style={styles.macros}>
-            {macros.map((macro) => (
-              <CardFoodDetail
-                key={macro.title}
-                title={macro.title}
-                value={macro.value}
-                desc="14% of goal"
-                color={macro.color}
-                addOnStyle={styles.macro}
-              />
-            ))}
-          </View>
-          <Gap height={scaleH(15)} />
-          <TitleSection title="Ingredients" titleLink="2 Servings" onPressMore={handleServings} />
-          <Gap height={scaleH(10)} />
-          <View style={styles.card}>
-            {INGREDIENTS.map((item) => (
-              <DescList key={item.title} title={item.title} desc={item.desc} />
-            ))}
-          </View>
-          <Gap height={scaleH(10)} />
-          <TitleSection title="Cooking Steps" />
-          <Gap height={scaleH(10)} />
-          <View style={styles.card}>
-            <StepList
-              steps={steps}
-              currentKey="prepare-base"
-              colors={stepColors}
-              titleStyle={styles.stepTitle}
-              instructionStyle={styles.stepInstruction}
-            />
-          </View>
-          <Gap height={scaleH(40)} />
+          ))}
         </View>
-      </ScrollView>
+        <Gap height={scaleH(15)} />
+        <TitleSection title="Ingredients" titleLink="2 Servings" onPressMore={handleServings} />
+        <Gap height={scaleH(10)} />
+        <View style={styles.card}>
+          {INGREDIENTS.map((item) => (
+            <DescList key={item.title} title={item.title} desc={item.desc} />
+          ))}
+        </View>
+        <Gap height={scaleH(10)} />
+        <TitleSection title="Cooking Steps" />
+        <Gap height={scaleH(10)} />
+        <View style={styles.card}>
+          <StepList
+            steps={steps}
+            currentKey="prepare-base"
+            colors={stepColors}
+            titleStyle={styles.stepTitle}
+            instructionStyle={styles.stepInstruction}
+          />
+        </View>
+        <Gap height={scaleH(40)} />
+      </View>
     </Screen>
   );
 }

@@ -1,11 +1,11 @@
 import React, { useState } from "react";
-import { ScrollView, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
 import { useAppNavigation } from "../../navigation";
 import { Gap } from "../../components/Gap";
 import { TextInputDefault } from "../../components/TextInputDefault";
 import { Screen } from "../../components/Screen";
-import { scaleH, scaleW, useThemedStyles, type AppTheme } from "../../theme";
+import { scaleH, useThemedStyles, type AppTheme } from "../../theme";
 import { DiscoveryCategoryChips } from "./DiscoveryCategoryChips";
 import { DiscoveryList } from "./DiscoveryList";
 import { DISCOVERY_RECIPE_ROWS } from "./discoveryRecipes";
@@ -25,37 +25,39 @@ export function DiscoveryListScreen() {
   const handleOpenRecipe = () => open("DiscoveryDetailScreen");
 
   return (
-    <Screen route="DiscoveryListScreen" header={{ title: "Discovery", onBackPress: goBack }}>
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-        <TextInputDefault
-          label="Search"
-          placeholder="Search for foods"
-          value={search}
-          onChangeText={setSearch}
-        />
-        <Gap height={scaleH(15)} />
-        <DiscoveryCategoryChips selectedId={selectedCategory} onSelect={setSelectedCategory} />
-        <Gap height={scaleH(5)} />
-        {LIST_ROWS.map((recipe) => (
-          <View key={recipe.key} style={styles.rowSpace}>
-            <DiscoveryList
-              title={recipe.title}
-              desc={recipe.desc}
-              time={recipe.time}
-              calories={recipe.calories}
-              image={recipe.image}
-              onPress={handleOpenRecipe}
-            />
-          </View>
-        ))}
-        <Gap height={scaleH(50)} />
-      </ScrollView>
+    <Screen
+      route="DiscoveryListScreen"
+      header={{ title: "Discovery", onBackPress: goBack }}
+      preset="scroll"
+      padding="wide"
+    >
+      <TextInputDefault
+        label="Search"
+        placeholder="Search for foods"
+        value={search}
+        onChangeText={setSearch}
+      />
+      <Gap height={scaleH(15)} />
+      <DiscoveryCategoryChips selectedId={selectedCategory} onSelect={setSelectedCategory} />
+      <Gap height={scaleH(5)} />
+      {LIST_ROWS.map((recipe) => (
+        <View key={recipe.key} style={styles.rowSpace}>
+          <DiscoveryList
+            title={recipe.title}
+            desc={recipe.desc}
+            time={recipe.time}
+            calories={recipe.calories}
+            image={recipe.image}
+            onPress={handleOpenRecipe}
+          />
+        </View>
+      ))}
+      <Gap height={scaleH(50)} />
     </Screen>
   );
 }
 
 const createStyles = (theme: AppTheme) =>
   StyleSheet.create({
-    content: { paddingHorizontal: scaleW(15), paddingTop: scaleH(5) },
     rowSpace: { marginTop: scaleH(10) },
   });

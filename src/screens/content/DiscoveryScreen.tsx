@@ -2,7 +2,7 @@ import FontAwesome from "@expo/vector-icons/FontAwesome";
 import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import React, { useState } from "react";
-import { ScrollView, StyleSheet, Text, View } from "react-native";
+import { StyleSheet, Text, View } from "react-native";
 
 import { useAppNavigation } from "../../navigation";
 import { ImgDummy12, ImgDummy13, ImgDummy6 } from "../../assets/images";
@@ -68,65 +68,67 @@ export function DiscoveryScreen() {
   ];
 
   return (
-    <Screen route="DiscoveryScreen" header={{ title: "Discovery", onBackPress: goBack }}>
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-        <TextInputDefault
-          label="Search"
-          placeholder="Search for foods"
-          value={search}
-          onChangeText={setSearch}
-        />
-        <Gap height={scaleH(15)} />
-        <DiscoveryCategoryChips selectedId={selectedCategory} onSelect={setSelectedCategory} />
-        <Gap height={scaleH(15)} />
-        <TitleSection title="Featured" titleLink="View All" onPressMore={handleViewAll} />
-        <Gap height={scaleH(10)} />
-        <DiscoveryFeatured
-          image={ImgDummy6}
-          title="Avocado & Quinoa Power Bowl"
-          tag={featuredTags}
-          itemDesc={featuredFacts}
-          onPress={handleOpenRecipe}
-        />
-        {DISCOVERY_RECIPE_ROWS.map((recipe) => (
-          <View key={recipe.id} style={styles.rowSpace}>
-            <DiscoveryList
-              title={recipe.title}
-              desc={recipe.desc}
-              time={recipe.time}
-              calories={recipe.calories}
-              image={recipe.image}
-              onPress={handleOpenRecipe}
-            />
-          </View>
+    <Screen
+      route="DiscoveryScreen"
+      header={{ title: "Discovery", onBackPress: goBack }}
+      preset="scroll"
+      padding="wide"
+    >
+      <TextInputDefault
+        label="Search"
+        placeholder="Search for foods"
+        value={search}
+        onChangeText={setSearch}
+      />
+      <Gap height={scaleH(15)} />
+      <DiscoveryCategoryChips selectedId={selectedCategory} onSelect={setSelectedCategory} />
+      <Gap height={scaleH(15)} />
+      <TitleSection title="Featured" titleLink="View All" onPressMore={handleViewAll} />
+      <Gap height={scaleH(10)} />
+      <DiscoveryFeatured
+        image={ImgDummy6}
+        title="Avocado & Quinoa Power Bowl"
+        tag={featuredTags}
+        itemDesc={featuredFacts}
+        onPress={handleOpenRecipe}
+      />
+      {DISCOVERY_RECIPE_ROWS.map((recipe) => (
+        <View key={recipe.id} style={styles.rowSpace}>
+          <DiscoveryList
+            title={recipe.title}
+            desc={recipe.desc}
+            time={recipe.time}
+            calories={recipe.calories}
+            image={recipe.image}
+            onPress={handleOpenRecipe}
+          />
+        </View>
+      ))}
+      <Gap height={scaleH(15)} />
+      <TitleSection title="For Muscle Gain" titleLink="View All" onPressMore={handleViewAll} />
+      <Text style={styles.goalLine}>Based on your current goal</Text>
+      <Gap height={scaleH(10)} />
+      <ScrollRow contentContainerStyle={styles.goalRow}>
+        {GOAL_RECIPES.map((recipe) => (
+          <DiscoverySecondary
+            key={recipe.id}
+            image={recipe.image}
+            title="Matcha Smoothie Bowl"
+            time="15 min"
+            kcal="420 kcal"
+            protein="25g"
+            onSave={handleSaveNothing}
+            onPress={handleOpenRecipe}
+          />
         ))}
-        <Gap height={scaleH(15)} />
-        <TitleSection title="For Muscle Gain" titleLink="View All" onPressMore={handleViewAll} />
-        <Text style={styles.goalLine}>Based on your current goal</Text>
-        <Gap height={scaleH(10)} />
-        <ScrollRow contentContainerStyle={styles.goalRow}>
-          {GOAL_RECIPES.map((recipe) => (
-            <DiscoverySecondary
-              key={recipe.id}
-              image={recipe.image}
-              title="Matcha Smoothie Bowl"
-              time="15 min"
-              kcal="420 kcal"
-              protein="25g"
-              onSave={handleSaveNothing}
-              onPress={handleOpenRecipe}
-            />
-          ))}
-        </ScrollRow>
-        <Gap height={scaleH(50)} />
-      </ScrollView>
+      </ScrollRow>
+      <Gap height={scaleH(50)} />
     </Screen>
   );
 }
 
 const createStyles = (theme: AppTheme) =>
   StyleSheet.create({
-    content: { paddingHorizontal: scaleW(15), paddingTop: scaleH(5) },
     rowSpace: { marginTop: scaleH(10) },
     goalLine: textStyle(theme, "body", "medium", "textSecondary"),
     // Room for the cards' shadows, which the horizontal scroll area would clip.

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import Octicons from "@expo/vector-icons/Octicons";
 import React, { useState } from "react";
-import { ScrollView, StyleSheet, Text, View } from "react-native";
+import { StyleSheet, Text, View } from "react-native";
 
 import { useAppNavigation } from "../../navigation";
 import { ButtonDefault } from "../../components/ButtonDefault";
@@ -57,59 +57,62 @@ export function HelpCenterScreen() {
   ];
 
   return (
-    <Screen route="HelpCenterScreen" header={{ title: "Help Center", onBackPress: goBack }}>
-      <ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.heading}>Help Center</Text>
-        <Text style={styles.lead}>How can we help you today?</Text>
-        <Gap height={scaleH(15)} />
-        <TextInputDefault
-          label="Type your question here"
-          placeholder="Type your question here..."
-          value={question}
-          onChangeText={setQuestion}
-        />
-        <Gap height={scaleH(15)} />
-        <TitleSection title="Categories" />
-        <Gap height={scaleH(10)} />
-        <View style={styles.grid}>
-          {categories.map((category) => (
-            <ItemHelpCategory
-              key={category.title}
-              title={category.title}
-              subtitle={category.subtitle}
-              icon={category.icon}
-            />
-          ))}
-        </View>
-        <Gap height={scaleH(5)} />
-        <TitleSection title="Popular Questions" />
-        <Gap height={scaleH(10)} />
-        <View style={styles.card}>
-          {HELP_QUESTIONS.map((title) => (
-            <Accordion key={title} title={title} content={HELP_PLACEHOLDER_ANSWER} />
-          ))}
-        </View>
-        <View style={[styles.card, styles.support]}>
-          <Text style={styles.heading}>Still need help?</Text>
-          <Text style={[styles.lead, styles.supportText]}>
-            Our support team is available 24/7 to assist you.
-          </Text>
-          <Gap height={scaleH(10)} />
-          <ButtonDefault
-            type="secondary"
-            title="Contact Support"
-            stylesAddOn={styles.supportButton}
+    <Screen
+      route="HelpCenterScreen"
+      header={{ title: "Help Center", onBackPress: goBack }}
+      preset="scroll"
+      padding="wide"
+      scrollProps={{ showsVerticalScrollIndicator: true }}
+    >
+      <Text style={styles.heading}>Help Center</Text>
+      <Text style={styles.lead}>How can we help you today?</Text>
+      <Gap height={scaleH(15)} />
+      <TextInputDefault
+        label="Type your question here"
+        placeholder="Type your question here..."
+        value={question}
+        onChangeText={setQuestion}
+      />
+      <Gap height={scaleH(15)} />
+      <TitleSection title="Categories" />
+      <Gap height={scaleH(10)} />
+      <View style={styles.grid}>
+        {categories.map((category) => (
+          <ItemHelpCategory
+            key={category.title}
+            title={category.title}
+            subtitle={category.subtitle}
+            icon={category.icon}
           />
-        </View>
-        <Gap height={scaleH(50)} />
-      </ScrollView>
+        ))}
+      </View>
+      <Gap height={scaleH(5)} />
+      <TitleSection title="Popular Questions" />
+      <Gap height={scaleH(10)} />
+      <View style={styles.card}>
+        {HELP_QUESTIONS.map((title) => (
+          <Accordion key={title} title={title} content={HELP_PLACEHOLDER_ANSWER} />
+        ))}
+      </View>
+      <View style={[styles.card, styles.support]}>
+        <Text style={styles.heading}>Still need help?</Text>
+        <Text style={[styles.lead, styles.supportText]}>
+          Our support team is available 24/7 to assist you.
+        </Text>
+        <Gap height={scaleH(10)} />
+        <ButtonDefault
+          type="secondary"
+          title="Contact Support"
+          stylesAddOn={styles.supportButton}
+        />
+      </View>
+      <Gap height={scaleH(50)} />
     </Screen>
   );
 }
 
 const createStyles = (theme: AppTheme) =>
   StyleSheet.create({
-    content: { paddingHorizontal: scaleW(15), paddingTop: scaleH(5) },
     heading: textStyle(theme, "h2", "bold", "onSurface"),
     lead: textStyle(theme, "body", "regular", "onSurfaceVariant"),
     grid: { flexDirection: "row", flexWrap: "wrap", justifyContent: "space-between" },

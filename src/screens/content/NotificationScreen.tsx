@@ -1,10 +1,9 @@
 import React from "react";
-import { ScrollView, StyleSheet } from "react-native";
 
 import { useAppNavigation } from "../../navigation";
 import { Gap } from "../../components/Gap";
 import { Screen } from "../../components/Screen";
-import { scaleH, scaleW, useThemedStyles, type AppTheme } from "../../theme";
+import { scaleH } from "../../theme";
 import { ItemNotification, type ItemNotificationProps } from "./ItemNotification";
 
 // Shown in this order; the list is deliberately not sorted by time.
@@ -52,21 +51,19 @@ export const SAMPLE_NOTIFICATIONS: readonly (ItemNotificationProps & { id: numbe
 ];
 
 export function NotificationScreen() {
-  const styles = useThemedStyles(createStyles);
   const { goBack } = useAppNavigation();
   return (
-    <Screen route="NotificationScreen" header={{ title: "Notifications", onBackPress: goBack }}>
-      <ScrollView contentContainerStyle={styles.content}>
-        {SAMPLE_NOTIFICATIONS.map(({ id, ...notification }) => (
-          <ItemNotification key={id} {...notification} />
-        ))}
-        <Gap height={scaleH(50)} />
-      </ScrollView>
+    <Screen
+      route="NotificationScreen"
+      header={{ title: "Notifications", onBackPress: goBack }}
+      preset="scroll"
+      padding="wide"
+      scrollProps={{ showsVerticalScrollIndicator: true }}
+    >
+      {SAMPLE_NOTIFICATIONS.map(({ id, ...notification }) => (
+        <ItemNotification key={id} {...notification} />
+      ))}
+      <Gap height={scaleH(50)} />
     </Screen>
   );
 }
-
-const createStyles = (theme: AppTheme) =>
-  StyleSheet.create({
-    content: { paddingHorizontal: scaleW(15), paddingTop: scaleH(5) },
-  });

@@ -5,7 +5,7 @@ import Ionicons from "@expo/vector-icons/Ionicons";
 import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import React, { useRef, useState } from "react";
-import { ScrollView, StyleSheet, Text, View } from "react-native";
+import { StyleSheet, Text, View } from "react-native";
 import { FloatingAction, type IActionProps } from "react-native-floating-action";
 
 import { useAppNavigation } from "../../navigation";
@@ -95,116 +95,124 @@ export function HomeScreen() {
   const handleJournal = () => open("FoodAddScreen");
 
   return (
-    <Screen route="Home" edges={["top"]}>
-      <HeaderTab
-        title="Home"
-        isNewNotification
-        onPressProfile={openDrawer}
-        onPressBell={openNotifications}
+    <Screen
+      route="Home"
+      edges={["top"]}
+      preset="scroll"
+      scrollProps={{ showsVerticalScrollIndicator: true }}
+      contentStyle={styles.content}
+      top={
+        <HeaderTab
+          title="Home"
+          isNewNotification
+          onPressProfile={openDrawer}
+          onPressBell={openNotifications}
+        />
+      }
+      footer={
+        <FloatingAction
+          ref={quickActions}
+          onOpen={() => setQuickOpen(true)}
+          onClose={() => setQuickOpen(false)}
+          actions={actions}
+          buttonSize={FAB_SIZE}
+          distanceToEdge={FAB_EDGE}
+          color={theme.colors.primary}
+          iconColor={theme.colors.surface}
+          accessibilityLabel="Quick actions"
+          onPressItem={handleQuickAction}
+        />
+      }
+      // The end of the column scrolls clear of the floating button.
+      footerClearance={FAB_EDGE + FAB_SIZE + scaleH(10)}
+    >
+      <View style={styles.calorieCard}>
+        <Text style={styles.cardTitle}>CALORIES</Text>
+        <View style={styles.ring}>
+          <RingProgress value={70} diameter={scaleW(170)} strokeWidth={scaleW(18)}>
+            <Text style={styles.remaining}>1,400</Text>
+            <Text style={styles.remainingLabel}>Remaining</Text>
+          </RingProgress>
+        </View>
+        <View style={styles.columns}>
+          {CALORIE_COLUMNS.map((column) => (
+            <View key={column.label} style={styles.column}>
+              <Text style={styles.columnLabel}>{column.label}</Text>
+              <Text style={styles.columnValue}>{column.value}</Text>
+            </View>
+          ))}
+        </View>
+      </View>
+
+      <Gap height={scaleH(10)} />
+      <View style={styles.macros}>
+        <CardProgresHome
+          title="PROTEIN"
+          desc="10g"
+          color={theme.colors.tertiaryContainer}
+          progress={70}
+        />
+        <CardProgresHome
+          title="CARBS"
+          desc="110g"
+          color={theme.colors.secondaryContainer}
+          progress={50}
+        />
+        <CardProgresHome
+          title="FATS"
+          desc="32g"
+          color={theme.colors.errorContainer}
+          progress={60}
+        />
+      </View>
+
+      <Gap height={scaleH(10)} />
+      <TitleSection title="Daily Journal" onPressMore={() => open("Log")} />
+      <Gap height={scaleH(10)} />
+      <CardDailyJournal
+        title="Breakfast"
+        desc="Oatmeal & Berries"
+        cal={100}
+        icon={<FontAwesome name="coffee" size={journalIconSize} color={journalIconColor} />}
+        onPress={handleJournal}
       />
-      <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.calorieCard}>
-          <Text style={styles.cardTitle}>CALORIES</Text>
-          <View style={styles.ring}>
-            <RingProgress value={70} diameter={scaleW(170)} strokeWidth={scaleW(18)}>
-              <Text style={styles.remaining}>1,400</Text>
-              <Text style={styles.remainingLabel}>Remaining</Text>
-            </RingProgress>
-          </View>
-          <View style={styles.columns}>
-            {CALORIE_COLUMNS.map((column) => (
-              <View key={column.label} style={styles.column}>
-                <Text style={styles.columnLabel}>{column.label}</Text>
-                <Text style={styles.columnValue}>{column.value}</Text>
-              </View>
-            ))}
-          </View>
-        </View>
-
-        <Gap height={scaleH(10)} />
-        <View style={styles.macros}>
-          <CardProgresHome
-            title="PROTEIN"
-            desc="10g"
-            color={theme.colors.tertiaryContainer}
-            progress={70}
+      <CardDailyJournal
+        title="Lunch"
+        desc="Chicken & Veggies"
+        cal={200}
+        icon={<FontAwesome5 name="hamburger" size={journalIconSize} color={journalIconColor} />}
+        onPress={handleJournal}
+      />
+      <CardDailyJournal
+        title="Dinner"
+        isEmpty
+        icon={
+          <MaterialCommunityIcons
+            name="food-fork-drink"
+            size={journalIconSize}
+            color={journalIconColor}
           />
-          <CardProgresHome
-            title="CARBS"
-            desc="110g"
-            color={theme.colors.secondaryContainer}
-            progress={50}
-          />
-          <CardProgresHome
-            title="FATS"
-            desc="32g"
-            color={theme.colors.errorContainer}
-            progress={60}
-          />
-        </View>
+        }
+        onPress={handleJournal}
+      />
+      <CardDailyJournal
+        title="Snacks"
+        isEmpty
+        icon={<Ionicons name="fast-food-sharp" size={journalIconSize} color={journalIconColor} />}
+        onPress={handleJournal}
+      />
 
-        <Gap height={scaleH(10)} />
-        <TitleSection title="Daily Journal" onPressMore={() => open("Log")} />
-        <Gap height={scaleH(10)} />
-        <CardDailyJournal
-          title="Breakfast"
-          desc="Oatmeal & Berries"
-          cal={100}
-          icon={<FontAwesome name="coffee" size={journalIconSize} color={journalIconColor} />}
-          onPress={handleJournal}
-        />
-        <CardDailyJournal
-          title="Lunch"
-          desc="Chicken & Veggies"
-          cal={200}
-          icon={<FontAwesome5 name="hamburger" size={journalIconSize} color={journalIconColor} />}
-          onPress={handleJournal}
-        />
-        <CardDailyJournal
-          title="Dinner"
-          isEmpty
-          icon={
-            <MaterialCommunityIcons
-              name="food-fork-drink"
-              size={journalIconSize}
-              color={journalIconColor}
-            />
-          }
-          onPress={handleJournal}
-        />
-        <CardDailyJournal
-          title="Snacks"
-          isEmpty
-          icon={<Ionicons name="fast-food-sharp" size={journalIconSize} color={journalIconColor} />}
-          onPress={handleJournal}
-        />
+      <View style={styles.pair}>
+        <CardWater glasses={3} onPress={() => open("HydrationScreen")} />
+        <CardSteps progress={70} />
+      </View>
 
-        <View style={styles.pair}>
-          <CardWater glasses={3} onPress={() => open("HydrationScreen")} />
-          <CardSteps progress={70} />
-        </View>
-
-        <Banner
-          image={ImgDummy5}
-          title1="Next Big Reward"
-          title="Free Nutrition Consultation"
-          desc="Earn 5,000 more XP to unlock"
-          onPress={() => open("ChatScreen")}
-        />
-        {/* The end of the column scrolls clear of the floating button. */}
-        <Gap height={FAB_EDGE + FAB_SIZE + scaleH(10)} />
-      </ScrollView>
-      <FloatingAction
-        ref={quickActions}
-        onOpen={() => setQuickOpen(true)}
-        onClose={() => setQuickOpen(false)}
-        actions={actions}
-        buttonSize={FAB_SIZE}
-        distanceToEdge={FAB_EDGE}
-        color={theme.colors.primary}
-        iconColor={theme.colors.surface}
-        accessibilityLabel="Quick actions"
-        onPressItem={handleQuickAction}
+      <Banner
+        image={ImgDummy5}
+        title1="Next Big Reward"
+        title="Free Nutrition Consultation"
+        desc="Earn 5,000 more XP to unlock"
+        onPress={() => open("ChatScreen")}
       />
     </Screen>
   );
@@ -216,7 +224,7 @@ const FAB_EDGE = 30;
 
 const createStyles = (theme: AppTheme) =>
   StyleSheet.create({
-    content: { paddingHorizontal: scaleW(10), paddingTop: scaleH(10) },
+    content: { paddingTop: scaleH(10) },
     calorieCard: { ...createCardStyle(theme), marginBottom: 0, gap: scaleH(10) },
     cardTitle: textStyle(theme, "caption", "bold", "textSecondary"),
     ring: { alignItems: "center" },

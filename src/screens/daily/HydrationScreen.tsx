@@ -2,14 +2,7 @@ import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import React, { useState } from "react";
-import {
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  useWindowDimensions,
-} from "react-native";
+import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from "react-native";
 import { BarChart, type barDataItem } from "react-native-gifted-charts";
 
 import { useAppNavigation } from "../../navigation";
@@ -108,104 +101,106 @@ export function HydrationScreen() {
   }));
 
   return (
-    <Screen route="HydrationScreen" header={{ title: "Hydration", onBackPress: goBack }}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View style={styles.card}>
-          <View style={styles.row}>
-            <Text style={styles.caption}>DAILY GOAL</Text>
-            <Text style={styles.percent} testID="hydration-percent">
-              {formatPercent(intake, TARGET_ML)}
-            </Text>
-          </View>
-          <WaterWave
-            size={250}
-            value={percent}
-            bgColor={theme.colors.surfaceContainer}
-            bgColorSecondary={theme.colors.tertiaryContainer}
-          />
-          <Text style={styles.litres} testID="hydration-litres">
-            {formatLitres(intake)}
+    <Screen
+      route="HydrationScreen"
+      header={{ title: "Hydration", onBackPress: goBack }}
+      preset="scroll"
+      scrollProps={{ showsVerticalScrollIndicator: true }}
+    >
+      <View style={styles.card}>
+        <View style={styles.row}>
+          <Text style={styles.caption}>DAILY GOAL</Text>
+          <Text style={styles.percent} testID="hydration-percent">
+            {formatPercent(intake, TARGET_ML)}
           </Text>
-          <Text style={styles.target}>of 3.0L target</Text>
         </View>
-
-        <View style={styles.card}>
-          <Text style={styles.caption}>QUICK LOG</Text>
-          <View style={styles.tiles}>
-            {QUICK_TILES.map((tile) => (
-              <TouchableOpacity
-                key={tile.label}
-                style={styles.tile}
-                activeOpacity={0.8}
-                onPress={() => handleAmountChange(tile.amount)}
-                accessibilityRole="button"
-                accessibilityLabel={tile.label}
-              >
-                <Ionicons name="water" size={scaleW(tile.iconSize)} color={WATER_BLUE} />
-                <Text style={styles.tileLabel}>{tile.label}</Text>
-              </TouchableOpacity>
-            ))}
-          </View>
-          <TextInputDefault
-            placeholder="Add Custom"
-            keyboardType="decimal-pad"
-            {...FIELD_KINDS.decimal}
-            {...addOnEnter("amount")}
-            value={amount}
-            onChangeText={handleAmountChange}
-            style={styles.amountField}
-            textColor={theme.colors.textSecondary}
-            error={amountRefused}
-            testID="hydration-amount"
-          />
-          {amountRefused ? (
-            <Text style={styles.amountError} accessibilityRole="alert">
-              {AMOUNT_ERROR}
-            </Text>
-          ) : null}
-          <Gap height={scaleH(10)} />
-          <ButtonIcon
-            type="primary"
-            title="Add Water"
-            icons={<FontAwesome5 name="plus" size={scaleW(15)} color={theme.colors.surface} />}
-            onPress={handleAddWater}
-          />
-        </View>
-
-        <CardSwitch
-          title="Reminders"
-          desc="Every 2 hours"
-          icon={
-            <MaterialCommunityIcons name="alarm" size={scaleW(25)} color={theme.colors.primary} />
-          }
-          value={remindersOn}
-          onValueChange={() => setRemindersOn((on) => !on)}
+        <WaterWave
+          size={250}
+          value={percent}
+          bgColor={theme.colors.surfaceContainer}
+          bgColorSecondary={theme.colors.tertiaryContainer}
         />
-        <Gap height={scaleH(10)} />
-        <View style={styles.card} testID="hydration-week-chart">
-          <BarChart
-            data={weekData}
-            barWidth={WEEK_CHART_BAR_WIDTH}
-            barBorderRadius={10}
-            frontColor={theme.colors.primary}
-            noOfSections={5}
-            yAxisTextStyle={styles.axisLabel}
-            yAxisThickness={0}
-            xAxisThickness={0}
-            spacing={chartSpacing}
-            initialSpacing={scaleW(10)}
-            isAnimated={false}
-          />
+        <Text style={styles.litres} testID="hydration-litres">
+          {formatLitres(intake)}
+        </Text>
+        <Text style={styles.target}>of 3.0L target</Text>
+      </View>
+
+      <View style={styles.card}>
+        <Text style={styles.caption}>QUICK LOG</Text>
+        <View style={styles.tiles}>
+          {QUICK_TILES.map((tile) => (
+            <TouchableOpacity
+              key={tile.label}
+              style={styles.tile}
+              activeOpacity={0.8}
+              onPress={() => handleAmountChange(tile.amount)}
+              accessibilityRole="button"
+              accessibilityLabel={tile.label}
+            >
+              <Ionicons name="water" size={scaleW(tile.iconSize)} color={WATER_BLUE} />
+              <Text style={styles.tileLabel}>{tile.label}</Text>
+            </TouchableOpacity>
+          ))}
         </View>
+        <TextInputDefault
+          placeholder="Add Custom"
+          keyboardType="decimal-pad"
+          {...FIELD_KINDS.decimal}
+          {...addOnEnter("amount")}
+          value={amount}
+          onChangeText={handleAmountChange}
+          style={styles.amountField}
+          textColor={theme.colors.textSecondary}
+          error={amountRefused}
+          testID="hydration-amount"
+        />
+        {amountRefused ? (
+          <Text style={styles.amountError} accessibilityRole="alert">
+            {AMOUNT_ERROR}
+          </Text>
+        ) : null}
         <Gap height={scaleH(10)} />
-      </ScrollView>
+        <ButtonIcon
+          type="primary"
+          title="Add Water"
+          icons={<FontAwesome5 name="plus" size={scaleW(15)} color={theme.colors.surface} />}
+          onPress={handleAddWater}
+        />
+      </View>
+
+      <CardSwitch
+        title="Reminders"
+        desc="Every 2 hours"
+        icon={
+          <MaterialCommunityIcons name="alarm" size={scaleW(25)} color={theme.colors.primary} />
+        }
+        value={remindersOn}
+        onValueChange={() => setRemindersOn((on) => !on)}
+      />
+      <Gap height={scaleH(10)} />
+      <View style={styles.card} testID="hydration-week-chart">
+        <BarChart
+          data={weekData}
+          barWidth={WEEK_CHART_BAR_WIDTH}
+          barBorderRadius={10}
+          frontColor={theme.colors.primary}
+          noOfSections={5}
+          yAxisTextStyle={styles.axisLabel}
+          yAxisThickness={0}
+          xAxisThickness={0}
+          spacing={chartSpacing}
+          initialSpacing={scaleW(10)}
+          isAnimated={false}
+        />
+      </View>
+      <Gap height={scaleH(10)} />
     </Screen>
   );
 }
 
 const createStyles = (theme: AppTheme) =>
   StyleSheet.create({
-    content: { paddingHorizontal: scaleW(10) },
     card: { ...createCardStyle(theme) },
     row: { flexDirection: "row", justifyContent: "space-between", alignItems: "center" },
     caption: textStyle(theme, "caption", "bold", "textSecondary"),

@@ -5,7 +5,7 @@ import FontAwesome6 from "@expo/vector-icons/FontAwesome6";
 import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import moment, { type Moment } from "moment";
 import React, { useRef, useState } from "react";
-import { ScrollView, StyleSheet, Text, View } from "react-native";
+import { StyleSheet, Text, View } from "react-native";
 import CalendarStrip from "react-native-calendar-strip";
 
 import { useAppNavigation } from "../../navigation";
@@ -110,70 +110,82 @@ export function LogScreen() {
   useWeekStripKeys(stripBox, strip);
 
   return (
-    <Screen route="Log" edges={["top"]}>
-      <HeaderTab title="Log" onPressProfile={openDrawer} onPressBell={openNotifications} />
-      <View ref={stripBox}>
-        <CalendarStrip
-          ref={strip}
-          scrollable
-          scrollerPaging
-          startingDate={firstWeek}
-          selectedDate={selectedDate}
-          onDateSelected={setSelectedDate}
-          calendarAnimation={{ type: "sequence", duration: 30 }}
-          daySelectionAnimation={{
-            type: "border",
-            duration: 200,
-            borderWidth: 1,
-            borderHighlightColor: theme.colors.primary,
-          }}
-          style={styles.strip}
-          calendarColor={theme.colors.white}
-          dayContainerStyle={styles.day}
-          highlightDateContainerStyle={styles.daySelected}
-          focusedDateContainerStyle={styles.dayFocused}
-          calendarHeaderStyle={styles.month}
-          dateNumberStyle={styles.dayText}
-          dateNameStyle={styles.dayText}
-          highlightDateNumberStyle={styles.dayTextSelected}
-          highlightDateNameStyle={styles.dayTextSelected}
-          disabledDateNameStyle={styles.dayTextDisabled}
-          disabledDateNumberStyle={styles.dayTextDisabled}
-          leftSelector={<AntDesign name="left" size={scaleW(17)} color={theme.colors.primary} />}
-          rightSelector={<AntDesign name="right" size={scaleW(17)} color={theme.colors.primary} />}
-        />
-      </View>
-      <ScrollView contentContainerStyle={styles.content}>
-        {MEALS.map((meal) => (
-          <View key={meal.heading} style={styles.card} testID={`meal-${meal.heading}`}>
-            <View style={styles.heading}>
-              <Text style={styles.headingText}>{meal.heading}</Text>
-              <Text style={styles.total}>{meal.total}</Text>
-            </View>
-            {meal.entries.length === 0 ? (
-              <DataNotFound title="No foods logged yet." />
-            ) : (
-              meal.entries.map((entry) => (
-                <ItemLog
-                  key={entry.title}
-                  title={entry.title}
-                  desc={entry.desc}
-                  cal={entry.cal}
-                  icon={entry.icon(theme.colors.primary)}
-                />
-              ))
-            )}
-            <ButtonIcon
-              title="Add"
-              icons={<FontAwesome5 name="plus" size={scaleW(15)} color={theme.colors.primary} />}
-              stylesAddOn={styles.addButton}
-              stylesAddOnText={styles.addText}
-              onPress={handleAdd}
+    <Screen
+      route="Log"
+      edges={["top"]}
+      preset="scroll"
+      scrollProps={{ showsVerticalScrollIndicator: true }}
+      contentStyle={styles.content}
+      top={
+        <>
+          <HeaderTab title="Log" onPressProfile={openDrawer} onPressBell={openNotifications} />
+          <View ref={stripBox}>
+            <CalendarStrip
+              ref={strip}
+              scrollable
+              scrollerPaging
+              startingDate={firstWeek}
+              selectedDate={selectedDate}
+              onDateSelected={setSelectedDate}
+              calendarAnimation={{ type: "sequence", duration: 30 }}
+              daySelectionAnimation={{
+                type: "border",
+                duration: 200,
+                borderWidth: 1,
+                borderHighlightColor: theme.colors.primary,
+              }}
+              style={styles.strip}
+              calendarColor={theme.colors.white}
+              dayContainerStyle={styles.day}
+              highlightDateContainerStyle={styles.daySelected}
+              focusedDateContainerStyle={styles.dayFocused}
+              calendarHeaderStyle={styles.month}
+              dateNumberStyle={styles.dayText}
+              dateNameStyle={styles.dayText}
+              highlightDateNumberStyle={styles.dayTextSelected}
+              highlightDateNameStyle={styles.dayTextSelected}
+              disabledDateNameStyle={styles.dayTextDisabled}
+              disabledDateNumberStyle={styles.dayTextDisabled}
+              leftSelector={
+                <AntDesign name="left" size={scaleW(17)} color={theme.colors.primary} />
+              }
+              rightSelector={
+                <AntDesign name="right" size={scaleW(17)} color={theme.colors.primary} />
+              }
             />
           </View>
-        ))}
-        <Gap height={scaleH(10)} />
-      </ScrollView>
+        </>
+      }
+    >
+      {MEALS.map((meal) => (
+        <View key={meal.heading} style={styles.card} testID={`meal-${meal.heading}`}>
+          <View style={styles.heading}>
+            <Text style={styles.headingText}>{meal.heading}</Text>
+            <Text style={styles.total}>{meal.total}</Text>
+          </View>
+          {meal.entries.length === 0 ? (
+            <DataNotFound title="No foods logged yet." />
+          ) : (
+            meal.entries.map((entry) => (
+              <ItemLog
+                key={entry.title}
+                title={entry.title}
+                desc={entry.desc}
+                cal={entry.cal}
+                icon={entry.icon(theme.colors.primary)}
+              />
+            ))
+          )}
+          <ButtonIcon
+            title="Add"
+            icons={<FontAwesome5 name="plus" size={scaleW(15)} color={theme.colors.primary} />}
+            stylesAddOn={styles.addButton}
+            stylesAddOnText={styles.addText}
+            onPress={handleAdd}
+          />
+        </View>
+      ))}
+      <Gap height={scaleH(10)} />
     </Screen>
   );
 }
@@ -202,7 +214,7 @@ const createStyles = (theme: AppTheme) =>
     // onPrimary is white in the light palette; in the dark one white is unreadable on primary.
     dayTextSelected: textStyle(theme, "caption", "bold", "onPrimary"),
     dayTextDisabled: textStyle(theme, "caption", "bold", "border"),
-    content: { paddingHorizontal: scaleW(10), paddingTop: scaleH(10) },
+    content: { paddingTop: scaleH(10) },
     card: { ...createCardStyle(theme) },
     heading: { flexDirection: "row", justifyContent: "space-between", alignItems: "center" },
     headingText: textStyle(theme, "caption", "bold", "textSecondary"),

@@ -14,7 +14,6 @@ import { TextLink } from "../../components/TextLink";
 import { IcLogo } from "../../components/icons";
 import { Screen } from "../../components/Screen";
 import { textStyle, useAppTheme, useThemedStyles, type AppTheme } from "../../theme";
-import { ScrollKeyboard } from "../../components/ScrollKeyboard";
 import { useVerdictRequest } from "./useVerdictRequest";
 import { VerdictReason } from "./VerdictReason";
 
@@ -76,108 +75,111 @@ export function AuthenticationScreen() {
   };
 
   return (
-    <Screen route="AuthenticationScreen">
-      <ScrollKeyboard contentContainerStyle={styles.content}>
-        <View style={styles.brand}>
-          <IcLogo width={50} height={50} />
-          <Gap height={5} />
-          <Text style={styles.title} accessibilityRole="header">
-            Caldrin
-          </Text>
-          <Text style={styles.tagline}>Optimize your health, simply.</Text>
-        </View>
-        <Gap height={24} />
-        <TabList data={TABS} itemSelected={tab} onPress={handleTab} />
-        <View style={styles.form}>
-          {signUp ? (
-            <TextInputDefault
-              label="Name *"
-              placeholder="Name"
-              value={name}
-              onChangeText={edit(setName)}
-              {...FIELD_KINDS.name}
-              {...field("name", "email")}
-            />
-          ) : null}
+    <Screen
+      route="AuthenticationScreen"
+      preset="form"
+      padding="entry"
+      contentStyle={styles.content}
+    >
+      <View style={styles.brand}>
+        <IcLogo width={50} height={50} />
+        <Gap height={5} />
+        <Text style={styles.title} accessibilityRole="header">
+          Caldrin
+        </Text>
+        <Text style={styles.tagline}>Optimize your health, simply.</Text>
+      </View>
+      <Gap height={24} />
+      <TabList data={TABS} itemSelected={tab} onPress={handleTab} />
+      <View style={styles.form}>
+        {signUp ? (
           <TextInputDefault
-            label="Email *"
-            placeholder="Email"
-            value={email}
-            onChangeText={edit(setEmail)}
-            keyboardType="email-address"
-            {...FIELD_KINDS.email}
-            {...field("email", "password")}
+            label="Name *"
+            placeholder="Name"
+            value={name}
+            onChangeText={edit(setName)}
+            {...FIELD_KINDS.name}
+            {...field("name", "email")}
           />
+        ) : null}
+        <TextInputDefault
+          label="Email *"
+          placeholder="Email"
+          value={email}
+          onChangeText={edit(setEmail)}
+          keyboardType="email-address"
+          {...FIELD_KINDS.email}
+          {...field("email", "password")}
+        />
+        <TextInputDefault
+          label="Password *"
+          placeholder="Password"
+          value={password}
+          onChangeText={edit(setPassword)}
+          secureTextEntry={passwordHidden}
+          placeholderTextColor={theme.colors.textSecondary}
+          {...(signUp ? FIELD_KINDS.newPassword : FIELD_KINDS.currentPassword)}
+          {...field("password", signUp ? "confirmation" : undefined)}
+          eye={{
+            field: "password",
+            hidden: passwordHidden,
+            onPress: () => setPasswordHidden((hidden) => !hidden),
+          }}
+        />
+        {signUp ? (
           <TextInputDefault
-            label="Password *"
-            placeholder="Password"
-            value={password}
-            onChangeText={edit(setPassword)}
-            secureTextEntry={passwordHidden}
+            label="Password Confirmation *"
+            placeholder="Password Confirmation"
+            value={confirmation}
+            onChangeText={edit(setConfirmation)}
+            secureTextEntry={confirmationHidden}
             placeholderTextColor={theme.colors.textSecondary}
-            {...(signUp ? FIELD_KINDS.newPassword : FIELD_KINDS.currentPassword)}
-            {...field("password", signUp ? "confirmation" : undefined)}
+            {...FIELD_KINDS.newPassword}
+            {...field("confirmation")}
             eye={{
-              field: "password",
-              hidden: passwordHidden,
-              onPress: () => setPasswordHidden((hidden) => !hidden),
+              field: "confirmation",
+              hidden: confirmationHidden,
+              onPress: () => setConfirmationHidden((hidden) => !hidden),
             }}
           />
-          {signUp ? (
-            <TextInputDefault
-              label="Password Confirmation *"
-              placeholder="Password Confirmation"
-              value={confirmation}
-              onChangeText={edit(setConfirmation)}
-              secureTextEntry={confirmationHidden}
-              placeholderTextColor={theme.colors.textSecondary}
-              {...FIELD_KINDS.newPassword}
-              {...field("confirmation")}
-              eye={{
-                field: "confirmation",
-                hidden: confirmationHidden,
-                onPress: () => setConfirmationHidden((hidden) => !hidden),
-              }}
-            />
-          ) : null}
-          <VerdictReason reason={reason} />
-          {signUp ? null : (
-            <View style={styles.forgot}>
-              <TextLink title="Forgot Password?" onPress={() => open("ForgotPasswordScreen")} />
-            </View>
-          )}
-          <ButtonDefault
-            type="primary"
-            title={signUp ? "Sign Up" : "Sign In"}
-            onPress={handleSubmit}
-          />
-          <Text style={styles.divider}>Or continue with</Text>
-          <View style={styles.providers}>
-            <ButtonIcon
-              type="secondary"
-              title="Google"
-              icons={<FontAwesome5 name="google" size={15} color={theme.colors.primary} />}
-              onPress={() => handleProvider("Google")}
-              stylesAddOn={styles.provider}
-            />
-            <ButtonIcon
-              type="secondary"
-              title="Apple"
-              icons={<FontAwesome5 name="apple" size={15} color={theme.colors.primary} />}
-              onPress={() => handleProvider("Apple")}
-              stylesAddOn={styles.provider}
-            />
+        ) : null}
+        <VerdictReason reason={reason} />
+        {signUp ? null : (
+          <View style={styles.forgot}>
+            <TextLink title="Forgot Password?" onPress={() => open("ForgotPasswordScreen")} />
           </View>
+        )}
+        <ButtonDefault
+          type="primary"
+          title={signUp ? "Sign Up" : "Sign In"}
+          onPress={handleSubmit}
+        />
+        <Text style={styles.divider}>Or continue with</Text>
+        <View style={styles.providers}>
+          <ButtonIcon
+            type="secondary"
+            title="Google"
+            icons={<FontAwesome5 name="google" size={15} color={theme.colors.primary} />}
+            onPress={() => handleProvider("Google")}
+            stylesAddOn={styles.provider}
+          />
+          <ButtonIcon
+            type="secondary"
+            title="Apple"
+            icons={<FontAwesome5 name="apple" size={15} color={theme.colors.primary} />}
+            onPress={() => handleProvider("Apple")}
+            stylesAddOn={styles.provider}
+          />
         </View>
-        <Gap height={100} />
-      </ScrollKeyboard>
+      </View>
+      <Gap height={100} />
     </Screen>
   );
 }
 
 const createStyles = (theme: AppTheme) =>
   StyleSheet.create({
-    content: { paddingHorizontal: 15, paddingTop: 30 },
+    content: { paddingTop: 30 },
     brand: { alignItems: "center" },
     title: textStyle(theme, "h1", "semiBold", "primary"),
     tagline: {

@@ -1,10 +1,16 @@
 import React from "react";
-import { ScrollView, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
+import type { Edge } from "react-native-safe-area-context";
 
 import { Gap } from "../../components/Gap";
+import { Screen } from "../../components/Screen";
+import type { AppRouteName } from "../../navigation";
 import { useThemedStyles, type AppTheme } from "../../theme";
 
 export interface CentredPageProps {
+  /** As on `Screen`. */
+  route: AppRouteName;
+  edges?: readonly Edge[];
   /** The group centred on the page. */
   children?: React.ReactNode;
   /** Drawn beneath the group, its bottom edge `footOffset` above the page's. */
@@ -23,19 +29,29 @@ export function lineHeight(size: number): number {
 const CLEARANCE = 12;
 
 /**
- * A group centred on the page and a foot pinned near the bottom, independent of it, as long
- * as both fit. On a short page (a small phone, landscape) the group moves up to keep clear
- * of the foot, and the page scrolls once even that does not fit: the two never overlap.
+ * A screen with a group centred on the page and a foot pinned near the bottom, independent
+ * of it, as long as both fit. On a short page (a small phone, landscape) the group moves up
+ * to keep clear of the foot, and the page scrolls once even that does not fit: the two never
+ * overlap.
  */
-export function CentredPage({ children, foot, footOffset, footHeight }: CentredPageProps) {
+export function CentredPage({
+  route,
+  edges,
+  children,
+  foot,
+  footOffset,
+  footHeight,
+}: CentredPageProps) {
   const styles = useThemedStyles(createStyles);
   const footArea = { minHeight: footOffset + footHeight + CLEARANCE };
   return (
-    <ScrollView
-      style={styles.scroll}
-      contentContainerStyle={styles.content}
-      showsVerticalScrollIndicator={false}
-      bounces={false}
+    <Screen
+      route={route}
+      edges={edges}
+      preset="scroll"
+      padding="none"
+      contentStyle={styles.content}
+      scrollProps={{ style: styles.scroll, bounces: false }}
     >
       <View style={styles.space} />
       {children}
@@ -44,7 +60,7 @@ export function CentredPage({ children, foot, footOffset, footHeight }: CentredP
         {foot}
         <Gap height={footOffset} />
       </View>
-    </ScrollView>
+    </Screen>
   );
 }
 

@@ -35,7 +35,6 @@ import {
   progressPercent,
   type OnboardingAnswers,
 } from "./onboarding";
-import { ScrollKeyboard } from "../../components/ScrollKeyboard";
 
 type Icon = React.ComponentType<SvgProps>;
 
@@ -112,158 +111,153 @@ export function OnBoardingScreen() {
       route="OnBoardingScreen"
       edges={["top", "left", "right"]}
       header={{ onBackPress: handleBack }}
+      preset="form"
+      padding="entry"
+      footer={
+        <View style={[styles.footer, { paddingBottom: insets.bottom + 15 }]}>
+          <ButtonDefault type="primary" title={nextTitle} onPress={handleNext} />
+        </View>
+      }
     >
-      <ScrollKeyboard contentContainerStyle={styles.content}>
-        <View style={styles.progressRow}>
-          <Text style={styles.progressLabel}>{`Step ${step} of ${ONBOARDING_STEPS}`}</Text>
-          <Text style={styles.progressLabel}>{percentLabel(step)}</Text>
-        </View>
-        <View style={styles.track} testID="onboarding-track">
-          <View style={[styles.bar, { width: fill }]} testID="onboarding-bar" />
-        </View>
-
-        {step === 1 ? (
-          <View style={styles.step}>
-            <Text style={styles.title}>What is your goal?</Text>
-            <Text style={styles.text}>
-              Select a goal to help us personalize your Caldrin experience?
-            </Text>
-            <RadioGroup
-              label="What is your goal?"
-              style={styles.choices}
-              count={GOALS.length}
-              checked={GOALS.findIndex(({ code }) => code === answers.goal)}
-              onSelect={(index) => answer("goal", GOALS[index]?.code ?? answers.goal)}
-            >
-              {(stopProps) =>
-                GOALS.map(({ code, title, Icon }, index) => (
-                  <ChoiceGoal
-                    key={code}
-                    title={title}
-                    icon={<Icon width={ICON_SIZE} height={ICON_SIZE} />}
-                    isActive={answers.goal === code}
-                    onPress={() => answer("goal", code)}
-                    {...stopProps(index)}
-                  />
-                ))
-              }
-            </RadioGroup>
-          </View>
-        ) : null}
-
-        {step === 2 ? (
-          <View style={styles.step}>
-            <Text style={styles.title}>Your Activity Level</Text>
-            <Text style={styles.text}>
-              This helps us calculate your daily calorie and macronutrient needs accurately.
-            </Text>
-            <RadioGroup
-              label="Your Activity Level"
-              style={styles.choices}
-              count={ACTIVITY_LEVELS.length}
-              checked={ACTIVITY_LEVELS.findIndex(({ code }) => code === answers.activityLevel)}
-              onSelect={(index) =>
-                answer("activityLevel", ACTIVITY_LEVELS[index]?.code ?? answers.activityLevel)
-              }
-            >
-              {(stopProps) =>
-                ACTIVITY_LEVELS.map(({ code, title, desc, Icon }, index) => (
-                  <ChoiceActivityLevel
-                    key={code}
-                    title={title}
-                    desc={desc}
-                    icon={<Icon width={ICON_SIZE} height={ICON_SIZE} />}
-                    isActive={answers.activityLevel === code}
-                    onPress={() => answer("activityLevel", code)}
-                    {...stopProps(index)}
-                  />
-                ))
-              }
-            </RadioGroup>
-          </View>
-        ) : null}
-
-        {step === 3 ? (
-          <View style={styles.step}>
-            <Text style={styles.title}>Tell us about yourself</Text>
-            <Text style={styles.text}>
-              We need a few more details to calculate your optimal daily targets accurately.
-            </Text>
-            <View style={styles.sexCard}>
-              <View style={styles.sexHeader}>
-                <FontAwesome name="intersex" size={scaleW(19)} color={theme.colors.primary} />
-                <Text style={styles.sexLabel}>BIOLOGICAL SEX</Text>
-              </View>
-              <TabList
-                data={SEXES}
-                itemSelected={answers.sex}
-                onPress={(item) => answer("sex", item.id)}
-              />
-              <Text style={styles.sexNote}>
-                Used specifically to calculate basal metabolic rate (BMR).
-              </Text>
-            </View>
-            <View style={styles.fields}>
-              <FormYourSelf
-                title="Age"
-                icon={
-                  <MaterialCommunityIcons
-                    name="cake"
-                    size={scaleW(18)}
-                    color={theme.colors.primary}
-                  />
-                }
-                addOnStyle={styles.half}
-                placeholder="0"
-                keyboardType="numeric"
-                value={answers.age}
-                onChangeText={(value) => answer("age", value)}
-                {...field("age", "height")}
-              />
-              <FormYourSelf
-                title="Height (cm)"
-                icon={
-                  <MaterialIcons name="height" size={scaleW(24)} color={theme.colors.primary} />
-                }
-                addOnStyle={styles.half}
-                placeholder="0"
-                keyboardType="numeric"
-                value={answers.height}
-                onChangeText={(value) => answer("height", value)}
-                {...field("height", "weight")}
-              />
-              <FormYourSelf
-                title="Current Weight (kg)"
-                icon={
-                  <FontAwesome6
-                    name="weight-scale"
-                    size={scaleW(18)}
-                    color={theme.colors.primary}
-                  />
-                }
-                addOnStyle={styles.full}
-                placeholder="0"
-                keyboardType="numeric"
-                value={answers.weight}
-                onChangeText={(value) => answer("weight", value)}
-                {...field("weight")}
-              />
-            </View>
-          </View>
-        ) : null}
-
-        <View style={styles.tail} />
-      </ScrollKeyboard>
-      <View style={[styles.footer, { paddingBottom: insets.bottom + 15 }]}>
-        <ButtonDefault type="primary" title={nextTitle} onPress={handleNext} />
+      <View style={styles.progressRow}>
+        <Text style={styles.progressLabel}>{`Step ${step} of ${ONBOARDING_STEPS}`}</Text>
+        <Text style={styles.progressLabel}>{percentLabel(step)}</Text>
       </View>
+      <View style={styles.track} testID="onboarding-track">
+        <View style={[styles.bar, { width: fill }]} testID="onboarding-bar" />
+      </View>
+
+      {step === 1 ? (
+        <View style={styles.step}>
+          <Text style={styles.title}>What is your goal?</Text>
+          <Text style={styles.text}>
+            Select a goal to help us personalize your Caldrin experience?
+          </Text>
+          <RadioGroup
+            label="What is your goal?"
+            style={styles.choices}
+            count={GOALS.length}
+            checked={GOALS.findIndex(({ code }) => code === answers.goal)}
+            onSelect={(index) => answer("goal", GOALS[index]?.code ?? answers.goal)}
+          >
+            {(stopProps) =>
+              GOALS.map(({ code, title, Icon }, index) => (
+                <ChoiceGoal
+                  key={code}
+                  title={title}
+                  icon={<Icon width={ICON_SIZE} height={ICON_SIZE} />}
+                  isActive={answers.goal === code}
+                  onPress={() => answer("goal", code)}
+                  {...stopProps(index)}
+                />
+              ))
+            }
+          </RadioGroup>
+        </View>
+      ) : null}
+
+      {step === 2 ? (
+        <View style={styles.step}>
+          <Text style={styles.title}>Your Activity Level</Text>
+          <Text style={styles.text}>
+            This helps us calculate your daily calorie and macronutrient needs accurately.
+          </Text>
+          <RadioGroup
+            label="Your Activity Level"
+            style={styles.choices}
+            count={ACTIVITY_LEVELS.length}
+            checked={ACTIVITY_LEVELS.findIndex(({ code }) => code === answers.activityLevel)}
+            onSelect={(index) =>
+              answer("activityLevel", ACTIVITY_LEVELS[index]?.code ?? answers.activityLevel)
+            }
+          >
+            {(stopProps) =>
+              ACTIVITY_LEVELS.map(({ code, title, desc, Icon }, index) => (
+                <ChoiceActivityLevel
+                  key={code}
+                  title={title}
+                  desc={desc}
+                  icon={<Icon width={ICON_SIZE} height={ICON_SIZE} />}
+                  isActive={answers.activityLevel === code}
+                  onPress={() => answer("activityLevel", code)}
+                  {...stopProps(index)}
+                />
+              ))
+            }
+          </RadioGroup>
+        </View>
+      ) : null}
+
+      {step === 3 ? (
+        <View style={styles.step}>
+          <Text style={styles.title}>Tell us about yourself</Text>
+          <Text style={styles.text}>
+            We need a few more details to calculate your optimal daily targets accurately.
+          </Text>
+          <View style={styles.sexCard}>
+            <View style={styles.sexHeader}>
+              <FontAwesome name="intersex" size={scaleW(19)} color={theme.colors.primary} />
+              <Text style={styles.sexLabel}>BIOLOGICAL SEX</Text>
+            </View>
+            <TabList
+              data={SEXES}
+              itemSelected={answers.sex}
+              onPress={(item) => answer("sex", item.id)}
+            />
+            <Text style={styles.sexNote}>
+              Used specifically to calculate basal metabolic rate (BMR).
+            </Text>
+          </View>
+          <View style={styles.fields}>
+            <FormYourSelf
+              title="Age"
+              icon={
+                <MaterialCommunityIcons
+                  name="cake"
+                  size={scaleW(18)}
+                  color={theme.colors.primary}
+                />
+              }
+              addOnStyle={styles.half}
+              placeholder="0"
+              keyboardType="numeric"
+              value={answers.age}
+              onChangeText={(value) => answer("age", value)}
+              {...field("age", "height")}
+            />
+            <FormYourSelf
+              title="Height (cm)"
+              icon={<MaterialIcons name="height" size={scaleW(24)} color={theme.colors.primary} />}
+              addOnStyle={styles.half}
+              placeholder="0"
+              keyboardType="numeric"
+              value={answers.height}
+              onChangeText={(value) => answer("height", value)}
+              {...field("height", "weight")}
+            />
+            <FormYourSelf
+              title="Current Weight (kg)"
+              icon={
+                <FontAwesome6 name="weight-scale" size={scaleW(18)} color={theme.colors.primary} />
+              }
+              addOnStyle={styles.full}
+              placeholder="0"
+              keyboardType="numeric"
+              value={answers.weight}
+              onChangeText={(value) => answer("weight", value)}
+              {...field("weight")}
+            />
+          </View>
+        </View>
+      ) : null}
+
+      <View style={styles.tail} />
     </Screen>
   );
 }
 
 const createStyles = (theme: AppTheme) =>
   StyleSheet.create({
-    content: { paddingHorizontal: 15 },
     progressRow: { flexDirection: "row", justifyContent: "space-between", marginBottom: 8 },
     progressLabel: textStyle(theme, "caption", "bold", "textSecondary"),
     track: {

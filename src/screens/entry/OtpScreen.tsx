@@ -19,7 +19,6 @@ import {
   type AppTheme,
 } from "../../theme";
 import { CODE_COUNTDOWN_SECONDS, formatCountdown } from "./countdown";
-import { ScrollKeyboard } from "../../components/ScrollKeyboard";
 import { useVerdictRequest } from "./useVerdictRequest";
 import { VerdictReason } from "./VerdictReason";
 
@@ -71,71 +70,68 @@ export function OtpScreen() {
   };
 
   return (
-    <Screen route="OtpScreen">
-      <ScrollKeyboard contentContainerStyle={styles.content}>
-        <IcOtp width={50} height={50} />
-        <Text style={styles.title} accessibilityRole="header">
-          Verify Identity
-        </Text>
-        <Text style={styles.subtitle}>We sent a 4-digit code to your email.</Text>
-        <Gap height={24} />
-        <View style={styles.card}>
-          <OtpInput
-            numberOfDigits={CODE_LENGTH}
-            type="numeric"
-            focusColor={theme.colors.surfaceTint}
-            onTextChange={handleCodeChange}
-            onFilled={verify}
-            textInputProps={{ accessibilityLabel: "Verification code" }}
-            theme={{
-              containerStyle: styles.cells,
-              pinCodeContainerStyle: styles.cell,
-              focusedPinCodeContainerStyle: styles.cellFocused,
-              pinCodeTextStyle: styles.digit,
-              focusStickStyle: styles.stick,
-            }}
-          />
-          <Gap height={10} />
-          <VerdictReason reason={reason} />
-          {resendAllowed ? (
-            <TouchableOpacity
-              activeOpacity={0.7}
-              onPress={handleResend}
-              accessibilityRole="button"
-              accessibilityLabel="Resend Code"
-              style={styles.line}
-            >
-              <Text style={styles.lineWords}>
-                Didn&apos;t receive code? <Text style={styles.lineAccent}>Resend Code</Text>
-              </Text>
-            </TouchableOpacity>
-          ) : (
-            <View style={styles.line} testID="otp-countdown">
-              <Text style={styles.lineWords}>
-                Code Expired in{" "}
-                <Text style={styles.lineAccent}>{formatCountdown(secondsLeft)}</Text>
-              </Text>
-            </View>
-          )}
-          <Gap height={20} />
-          <ButtonDefault type="primary" title="Verify Code" onPress={() => verify(code)} />
-        </View>
-        <Gap height={24} />
-        <CardSwitch
-          title="Enable Biometrics"
-          desc="Faster login next time"
-          icon={<MaterialIcons name="fingerprint" size={scaleW(24)} color={theme.colors.primary} />}
-          value={biometrics}
-          onValueChange={() => setBiometrics((on) => !on)}
+    <Screen route="OtpScreen" preset="form" padding="entry" contentStyle={styles.content}>
+      <IcOtp width={50} height={50} />
+      <Text style={styles.title} accessibilityRole="header">
+        Verify Identity
+      </Text>
+      <Text style={styles.subtitle}>We sent a 4-digit code to your email.</Text>
+      <Gap height={24} />
+      <View style={styles.card}>
+        <OtpInput
+          numberOfDigits={CODE_LENGTH}
+          type="numeric"
+          focusColor={theme.colors.surfaceTint}
+          onTextChange={handleCodeChange}
+          onFilled={verify}
+          textInputProps={{ accessibilityLabel: "Verification code" }}
+          theme={{
+            containerStyle: styles.cells,
+            pinCodeContainerStyle: styles.cell,
+            focusedPinCodeContainerStyle: styles.cellFocused,
+            pinCodeTextStyle: styles.digit,
+            focusStickStyle: styles.stick,
+          }}
         />
-      </ScrollKeyboard>
+        <Gap height={10} />
+        <VerdictReason reason={reason} />
+        {resendAllowed ? (
+          <TouchableOpacity
+            activeOpacity={0.7}
+            onPress={handleResend}
+            accessibilityRole="button"
+            accessibilityLabel="Resend Code"
+            style={styles.line}
+          >
+            <Text style={styles.lineWords}>
+              Didn&apos;t receive code? <Text style={styles.lineAccent}>Resend Code</Text>
+            </Text>
+          </TouchableOpacity>
+        ) : (
+          <View style={styles.line} testID="otp-countdown">
+            <Text style={styles.lineWords}>
+              Code Expired in <Text style={styles.lineAccent}>{formatCountdown(secondsLeft)}</Text>
+            </Text>
+          </View>
+        )}
+        <Gap height={20} />
+        <ButtonDefault type="primary" title="Verify Code" onPress={() => verify(code)} />
+      </View>
+      <Gap height={24} />
+      <CardSwitch
+        title="Enable Biometrics"
+        desc="Faster login next time"
+        icon={<MaterialIcons name="fingerprint" size={scaleW(24)} color={theme.colors.primary} />}
+        value={biometrics}
+        onValueChange={() => setBiometrics((on) => !on)}
+      />
     </Screen>
   );
 }
 
 const createStyles = (theme: AppTheme) =>
   StyleSheet.create({
-    content: { alignItems: "center", paddingHorizontal: 15, paddingTop: 40, paddingBottom: 40 },
+    content: { alignItems: "center", paddingTop: 40, paddingBottom: 40 },
     title: {
       ...textStyle(theme, "h1", "semiBold", "text"),
       textAlign: "center",

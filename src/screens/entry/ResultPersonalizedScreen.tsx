@@ -1,7 +1,7 @@
 import FontAwesome6 from "@expo/vector-icons/FontAwesome6";
 import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import React from "react";
-import { ScrollView, StyleSheet, Text, View } from "react-native";
+import { StyleSheet, Text, View } from "react-native";
 
 import { useAppNavigation } from "../../navigation";
 import { AllertCard } from "../../components/AllertCard";
@@ -22,66 +22,63 @@ export function ResultPersonalizedScreen() {
   const iconColor = theme.colors.primary;
 
   return (
-    <Screen route="ResultPersonalizedScreen">
-      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-        <View style={styles.intro}>
-          <IcCheck />
-          <Gap height={10} />
-          <Text style={styles.title} accessibilityRole="header">
-            Your Personalized Plan
-          </Text>
-          <Text style={styles.text}>
-            We&apos;ve calculated the optimal targets to help you reach your goals safely.
-          </Text>
-        </View>
-        <View style={styles.targetCard}>
-          <Text style={styles.targetLabel}>Daily Target</Text>
-          <Text style={styles.targetFigure}>
-            2,450<Text style={styles.targetUnit}>Kcal</Text>
-          </Text>
-        </View>
-        <View style={styles.macros}>
-          <ItemPersonalized
-            addOnStyle={styles.half}
-            icons={<MaterialCommunityIcons name="egg-fried" size={scaleW(24)} color={iconColor} />}
-            title="Protein"
-            value="184g"
-            valuePercent="50"
-          />
-          <ItemPersonalized
-            addOnStyle={styles.half}
-            icons={<FontAwesome6 name="bowl-rice" size={scaleW(18)} color={iconColor} />}
-            title="Carbs"
-            value="245g"
-            valuePercent="70"
-          />
-          <ItemPersonalized
-            addOnStyle={styles.full}
-            icons={<MaterialCommunityIcons name="food-steak" size={scaleW(19)} color={iconColor} />}
-            title="Fats"
-            value="82g"
-            valuePercent="25"
-          />
-        </View>
+    <Screen route="ResultPersonalizedScreen" preset="scroll" padding="entry">
+      <View style={styles.intro}>
+        <IcCheck />
         <Gap height={10} />
-        <AllertCard description={EXPLANATION} />
-        <Gap height={20} />
-        <ButtonDefault type="primary" title="Go To Dashboard" onPress={() => open("MainApp")} />
-        <Gap height={20} />
-        <ButtonDefault
-          type="secondary"
-          title="Recalculate"
-          onPress={() => open("OnBoardingScreen")}
+        <Text style={styles.title} accessibilityRole="header">
+          Your Personalized Plan
+        </Text>
+        <Text style={styles.text}>
+          We&apos;ve calculated the optimal targets to help you reach your goals safely.
+        </Text>
+      </View>
+      <View style={styles.targetCard}>
+        <Text style={styles.targetLabel}>Daily Target</Text>
+        <Text style={styles.targetFigure}>
+          2,450<Text style={styles.targetUnit}>Kcal</Text>
+        </Text>
+      </View>
+      <View style={styles.macros}>
+        <ItemPersonalized
+          addOnStyle={styles.half}
+          icons={<MaterialCommunityIcons name="egg-fried" size={scaleW(24)} color={iconColor} />}
+          title="Protein"
+          value="184g"
+          valuePercent="50"
         />
-        <Gap height={50} />
-      </ScrollView>
+        <ItemPersonalized
+          addOnStyle={styles.half}
+          icons={<FontAwesome6 name="bowl-rice" size={scaleW(18)} color={iconColor} />}
+          title="Carbs"
+          value="245g"
+          valuePercent="70"
+        />
+        <ItemPersonalized
+          addOnStyle={styles.full}
+          icons={<MaterialCommunityIcons name="food-steak" size={scaleW(19)} color={iconColor} />}
+          title="Fats"
+          value="82g"
+          valuePercent="25"
+        />
+      </View>
+      <Gap height={10} />
+      <AllertCard description={EXPLANATION} />
+      <Gap height={20} />
+      <ButtonDefault type="primary" title="Go To Dashboard" onPress={() => open("MainApp")} />
+      <Gap height={20} />
+      <ButtonDefault
+        type="secondary"
+        title="Recalculate"
+        onPress={() => open("OnBoardingScreen")}
+      />
+      <Gap height={50} />
     </Screen>
   );
 }
 
 const createStyles = (theme: AppTheme) =>
   StyleSheet.create({
-    content: { paddingHorizontal: 15 },
     intro: { alignItems: "center", marginTop: 50, marginBottom: 24 },
     title: {
       width: "80%",

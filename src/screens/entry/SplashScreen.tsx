@@ -1,7 +1,6 @@
 import React, { useEffect } from "react";
 import { Image, StyleSheet, Text, View } from "react-native";
 
-import { Screen } from "../../components/Screen";
 import { useAppNavigation } from "../../navigation";
 import { ImgLogo } from "../../assets/images";
 import { textStyle, useAppTheme, useThemedStyles, type AppTheme } from "../../theme";
@@ -25,31 +24,31 @@ export function SplashScreen() {
   }, []);
 
   return (
-    <Screen route="SplashScreen" edges={[]}>
-      <CentredPage
-        foot={<Text style={styles.version}>v 1.0.0</Text>}
-        footOffset={VERSION_OFFSET}
-        footHeight={lineHeight(theme.typography.body)}
-      >
-        <View style={styles.center}>
-          <View style={styles.logoDisc} testID="splash-logo-disc">
-            <Image
-              source={ImgLogo}
-              style={styles.logo}
-              accessibilityIgnoresInvertColors
-              testID="splash-logo"
-            />
-          </View>
-          <Text style={styles.title} accessibilityRole="header">
-            Caldrin
-          </Text>
-          <Text style={styles.promise}>Your Path to Wellness</Text>
-          <Text style={styles.desc}>
-            A calm, clear space to cultivate daily habits and nurture your body and mind.
-          </Text>
+    <CentredPage
+      route="SplashScreen"
+      edges={[]}
+      foot={<Text style={styles.version}>v 1.0.0</Text>}
+      footOffset={VERSION_OFFSET}
+      footHeight={lineHeight(theme.typography.body)}
+    >
+      <View style={styles.center}>
+        <View style={styles.logoDisc} testID="splash-logo-disc">
+          <Image
+            source={ImgLogo}
+            style={styles.logo}
+            accessibilityIgnoresInvertColors
+            testID="splash-logo"
+          />
         </View>
-      </CentredPage>
-    </Screen>
+        <Text style={styles.title} accessibilityRole="header">
+          Caldrin
+        </Text>
+        <Text style={styles.promise}>Your Path to Wellness</Text>
+        <Text style={styles.desc}>
+          A calm, clear space to cultivate daily habits and nurture your body and mind.
+        </Text>
+      </View>
+    </CentredPage>
   );
 }
 

@@ -4,7 +4,6 @@ import { Image, StyleSheet, Text, View, useWindowDimensions } from "react-native
 import { useAppNavigation } from "../../navigation";
 import { ImgPhoneIlustration } from "../../assets/images";
 import { ButtonDefault } from "../../components/ButtonDefault";
-import { Screen } from "../../components/Screen";
 import { textStyle, useAppTheme, useThemedStyles, type AppTheme } from "../../theme";
 import { CentredPage, lineHeight } from "./CentredPage";
 
@@ -19,35 +18,35 @@ export function WelcomeScreen() {
   const handleGetStarted = () => open("AuthenticationScreen");
 
   return (
-    <Screen route="WelcomeScreen" edges={[]}>
-      <CentredPage
-        foot={
-          <View style={styles.action}>
-            <ButtonDefault title="Get Started" type="primary" onPress={handleGetStarted} />
-          </View>
-        }
-        // The button's bottom edge sits at 15% of the page height above the bottom.
-        footOffset={height * 0.15}
-        footHeight={BUTTON_FRAME + lineHeight(theme.typography.body)}
-      >
-        <View style={styles.center}>
-          <View style={styles.ring}>
-            <Image
-              source={ImgPhoneIlustration}
-              style={styles.picture}
-              resizeMode="cover"
-              accessibilityIgnoresInvertColors
-            />
-          </View>
-          <Text style={styles.title} accessibilityRole="header">
-            Caldrin
-          </Text>
-          <Text style={styles.tagline}>
-            Precision nutrition tracking. Designed for clarity, built for performance.
-          </Text>
+    <CentredPage
+      route="WelcomeScreen"
+      edges={[]}
+      foot={
+        <View style={styles.action}>
+          <ButtonDefault title="Get Started" type="primary" onPress={handleGetStarted} />
         </View>
-      </CentredPage>
-    </Screen>
+      }
+      // The button's bottom edge sits at 15% of the page height above the bottom.
+      footOffset={height * 0.15}
+      footHeight={BUTTON_FRAME + lineHeight(theme.typography.body)}
+    >
+      <View style={styles.center}>
+        <View style={styles.ring}>
+          <Image
+            source={ImgPhoneIlustration}
+            style={styles.picture}
+            resizeMode="cover"
+            accessibilityIgnoresInvertColors
+          />
+        </View>
+        <Text style={styles.title} accessibilityRole="header">
+          Caldrin
+        </Text>
+        <Text style={styles.tagline}>
+          Precision nutrition tracking. Designed for clarity, built for performance.
+        </Text>
+      </View>
+    </CentredPage>
   );
 }
 

@@ -1,5 +1,5 @@
 import React from "react";
-import { Image, ScrollView, StyleSheet, Text, View } from "react-native";
+import { Image, StyleSheet, Text, View } from "react-native";
 
 import { useAppNavigation } from "../../navigation";
 import { ImgBarcodeScanner, ImgScannerFrame } from "../../assets/images";
@@ -32,35 +32,32 @@ export function BarcodeScannerScreen() {
           testID="barcode-backdrop"
         />
       }
+      // Scrolls only where the frame, its texts and the hint cannot all fit (landscape).
+      preset="scroll"
+      padding="none"
+      contentStyle={styles.content}
+      scrollProps={{ style: styles.scroll, bounces: false }}
     >
-      {/* Scrolls only where the frame, its texts and the hint cannot all fit (landscape). */}
-      <ScrollView
-        style={styles.scroll}
-        contentContainerStyle={styles.content}
-        showsVerticalScrollIndicator={false}
-        bounces={false}
-      >
-        <View style={styles.above} />
-        <View style={styles.finder}>
-          <Image
-            source={ImgScannerFrame}
-            resizeMode="contain"
-            style={styles.frame}
-            testID="barcode-frame"
-          />
-          <Text style={[styles.status, styles.statusHalo]}>SCANNING...</Text>
-          <Text style={[styles.instruction, styles.instructionHalo]}>
-            Align the barcode within the frame to scan automatically.
-          </Text>
-        </View>
-        <View style={styles.below}>
-          <AllertCard
-            backgroundColor={HINT_FILL}
-            textColor={theme.colors.white}
-            description="Caldrin identifies over 2 million products. For best results, ensure adequate lighting."
-          />
-        </View>
-      </ScrollView>
+      <View style={styles.above} />
+      <View style={styles.finder}>
+        <Image
+          source={ImgScannerFrame}
+          resizeMode="contain"
+          style={styles.frame}
+          testID="barcode-frame"
+        />
+        <Text style={[styles.status, styles.statusHalo]}>SCANNING...</Text>
+        <Text style={[styles.instruction, styles.instructionHalo]}>
+          Align the barcode within the frame to scan automatically.
+        </Text>
+      </View>
+      <View style={styles.below}>
+        <AllertCard
+          backgroundColor={HINT_FILL}
+          textColor={theme.colors.white}
+          description="Caldrin identifies over 2 million products. For best results, ensure adequate lighting."
+        />
+      </View>
     </Screen>
   );
 }

@@ -8,7 +8,6 @@ import { Gap } from "../../components/Gap";
 import { FIELD_KINDS, useFieldChain } from "../../components/fields";
 import { TextInputDefault } from "../../components/TextInputDefault";
 import { Screen } from "../../components/Screen";
-import { ScrollKeyboard } from "../../components/ScrollKeyboard";
 import { scaleH, scaleW, textStyle, useThemedStyles, type AppTheme } from "../../theme";
 import { BarBottomButton, barBottomClearance } from "./BarBottomButton";
 
@@ -30,92 +29,93 @@ export function FoodAddScreen() {
   const [selectedMeal, setSelectedMeal] = useState(NO_MEAL);
 
   return (
-    <Screen route="FoodAddScreen" header={{ onBackPress: goBack }}>
-      <ScrollKeyboard contentContainerStyle={styles.content}>
-        <Gap height={scaleH(10)} />
-        <Text style={styles.heading}>Add Food</Text>
-        <Text style={styles.intro}>
-          Log a quick entry or create a custom recipe for your library.
-        </Text>
-        <Gap height={20} />
+    <Screen
+      route="FoodAddScreen"
+      header={{ onBackPress: goBack }}
+      preset="form"
+      footer={<BarBottomButton title="Save Food" />}
+      // Lets the last card scroll clear of the fixed button.
+      footerClearance={barBottomClearance()}
+    >
+      <Gap height={scaleH(10)} />
+      <Text style={styles.heading}>Add Food</Text>
+      <Text style={styles.intro}>
+        Log a quick entry or create a custom recipe for your library.
+      </Text>
+      <Gap height={20} />
 
-        <View style={styles.card}>
-          <Text style={styles.cardTitle}>FOOD DETAILS</Text>
-          <Gap height={scaleH(10)} />
+      <View style={styles.card}>
+        <Text style={styles.cardTitle}>FOOD DETAILS</Text>
+        <Gap height={scaleH(10)} />
+        <TextInputDefault
+          label="Food Name *"
+          placeholder="Food Name (e.g., Greek Yogurt)"
+          {...field("name", "calories")}
+          addOnStyle={styles.field}
+        />
+        <Gap height={scaleH(10)} />
+        <TextInputDefault
+          label="Calories *"
+          placeholder="Calories (kcal)"
+          {...FIELD_KINDS.decimal}
+          {...field("calories", "protein")}
+          addOnStyle={styles.field}
+        />
+      </View>
+
+      <Gap height={scaleH(10)} />
+      <View style={styles.card}>
+        <Text style={styles.cardTitle}>MACRONUTRIENTS</Text>
+        <Gap height={scaleH(10)} />
+        <View style={styles.macroRow}>
           <TextInputDefault
-            label="Food Name *"
-            placeholder="Food Name (e.g., Greek Yogurt)"
-            {...field("name", "calories")}
-            addOnStyle={styles.field}
-          />
-          <Gap height={scaleH(10)} />
-          <TextInputDefault
-            label="Calories *"
-            placeholder="Calories (kcal)"
+            label="Protein *"
+            placeholder="Protein (Grams)"
             {...FIELD_KINDS.decimal}
-            {...field("calories", "protein")}
-            addOnStyle={styles.field}
+            {...field("protein", "carbs")}
+            addOnStyle={styles.macroField}
+          />
+          <TextInputDefault
+            label="CARBS *"
+            placeholder="CARBS (Grams)"
+            {...FIELD_KINDS.decimal}
+            {...field("carbs", "fat")}
+            addOnStyle={styles.macroField}
+          />
+          <TextInputDefault
+            label="FAT *"
+            placeholder="FAT (Grams)"
+            {...FIELD_KINDS.decimal}
+            {...field("fat")}
+            addOnStyle={styles.macroField}
           />
         </View>
+      </View>
 
+      <Gap height={scaleH(10)} />
+      <View style={styles.card}>
+        <Text style={styles.cardTitle}>LOGGING TO</Text>
         <Gap height={scaleH(10)} />
-        <View style={styles.card}>
-          <Text style={styles.cardTitle}>MACRONUTRIENTS</Text>
-          <Gap height={scaleH(10)} />
-          <View style={styles.macroRow}>
-            <TextInputDefault
-              label="Protein *"
-              placeholder="Protein (Grams)"
-              {...FIELD_KINDS.decimal}
-              {...field("protein", "carbs")}
-              addOnStyle={styles.macroField}
+        <View style={styles.meals} accessibilityRole="radiogroup">
+          {MEALS.map((meal) => (
+            <ButtonDefault
+              key={meal.id}
+              title={meal.title}
+              type={meal.id === selectedMeal ? "primary" : "secondary"}
+              onPress={() => setSelectedMeal(meal.id)}
+              accessibilityRole="radio"
+              aria-checked={meal.id === selectedMeal}
+              stylesAddOn={styles.meal}
             />
-            <TextInputDefault
-              label="CARBS *"
-              placeholder="CARBS (Grams)"
-              {...FIELD_KINDS.decimal}
-              {...field("carbs", "fat")}
-              addOnStyle={styles.macroField}
-            />
-            <TextInputDefault
-              label="FAT *"
-              placeholder="FAT (Grams)"
-              {...FIELD_KINDS.decimal}
-              {...field("fat")}
-              addOnStyle={styles.macroField}
-            />
-          </View>
+          ))}
         </View>
-
-        <Gap height={scaleH(10)} />
-        <View style={styles.card}>
-          <Text style={styles.cardTitle}>LOGGING TO</Text>
-          <Gap height={scaleH(10)} />
-          <View style={styles.meals} accessibilityRole="radiogroup">
-            {MEALS.map((meal) => (
-              <ButtonDefault
-                key={meal.id}
-                title={meal.title}
-                type={meal.id === selectedMeal ? "primary" : "secondary"}
-                onPress={() => setSelectedMeal(meal.id)}
-                accessibilityRole="radio"
-                aria-checked={meal.id === selectedMeal}
-                stylesAddOn={styles.meal}
-              />
-            ))}
-          </View>
-        </View>
-        {/* Lets the last card scroll clear of the fixed button. */}
-        <Gap height={barBottomClearance()} />
-      </ScrollKeyboard>
-      <BarBottomButton title="Save Food" />
+      </View>
     </Screen>
   );
 }
 
 const createStyles = (theme: AppTheme) =>
   StyleSheet.create({
-    content: { paddingHorizontal: scaleW(10) },
     heading: textStyle(theme, "h2", "bold", "onSurface"),
     intro: textStyle(theme, "body", "regular", "onSurfaceVariant"),
     card: { ...createCardStyle(theme), marginBottom: 0 },

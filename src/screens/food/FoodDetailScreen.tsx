@@ -1,14 +1,7 @@
 import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
 import { LinearGradient } from "expo-linear-gradient";
 import React from "react";
-import {
-  ImageBackground,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from "react-native";
+import { ImageBackground, StyleSheet, Text, TouchableOpacity, View } from "react-native";
 
 import { useAppNavigation } from "../../navigation";
 import { ImgAvocadoToast } from "../../assets/images";
@@ -81,98 +74,93 @@ export function FoodDetailScreen() {
           </TouchableOpacity>
         ),
       }}
-    >
-      <ScrollView
-        contentContainerStyle={styles.content}
-        testID="food-detail-scroll"
+      preset="scroll"
+      scrollProps={{
+        showsVerticalScrollIndicator: true,
+        testID: "food-detail-scroll",
         // Nothing inside takes focus, so the page itself must, for keyboard scrolling.
-        tabIndex={0}
-      >
-        <View style={styles.hero}>
-          <ImageBackground
-            source={ImgAvocadoToast}
-            resizeMode="cover"
-            style={styles.heroPicture}
-            imageStyle={styles.heroImage}
-            testID="food-detail-hero"
-          >
-            <LinearGradient
-              colors={HERO_GRADIENT}
-              style={styles.heroGradient}
-              pointerEvents="none"
-            />
-            <View style={styles.heroTexts}>
-              <Text style={styles.name} numberOfLines={2}>
-                Avocado Toast
-              </Text>
-              <View style={styles.tags}>
-                {TAGS.map((tag) => (
-                  <Text key={tag} style={styles.tag} numberOfLines={2}>
-                    {tag}
-                  </Text>
-                ))}
-              </View>
+        tabIndex: 0,
+      }}
+      footer={<BarBottomButton title="Add to Diary" />}
+      footerClearance={barBottomClearance()}
+    >
+      <View style={styles.hero}>
+        <ImageBackground
+          source={ImgAvocadoToast}
+          resizeMode="cover"
+          style={styles.heroPicture}
+          imageStyle={styles.heroImage}
+          testID="food-detail-hero"
+        >
+          <LinearGradient colors={HERO_GRADIENT} style={styles.heroGradient} pointerEvents="none" />
+          <View style={styles.heroTexts}>
+            <Text style={styles.name} numberOfLines={2}>
+              Avocado Toast
+            </Text>
+            <View style={styles.tags}>
+              {TAGS.map((tag) => (
+                <Text key={tag} style={styles.tag} numberOfLines={2}>
+                  {tag}
+                </Text>
+              ))}
             </View>
-          </ImageBackground>
-        </View>
-
-        <Gap height={scaleH(10)} />
-        <View style={styles.calories} testID="food-detail-calories">
-          <Text style={styles.label}>CALORIES</Text>
-          <Text style={styles.unit} numberOfLines={1}>
-            <Text style={styles.bigNumber}>245</Text> <Text style={styles.unit}>kcal</Text>
-          </Text>
-        </View>
-
-        <Gap height={scaleH(10)} />
-        <View style={styles.macros}>
-          {MACROS.map((macro) => (
-            <CardFoodDetail
-              key={macro.title}
-              title={macro.title}
-              value={macro.value}
-              desc="14% of goal"
-              color={theme.colors[macro.color]}
-              addOnStyle={styles.macro}
-            />
-          ))}
-        </View>
-
-        <Gap height={scaleH(10)} />
-        <View style={styles.card}>
-          <Text style={styles.label}>PORTION</Text>
-          <View style={styles.spread}>
-            <Text style={styles.bigNumber}>150</Text>
-            <Text style={styles.unit}>grams/servings</Text>
           </View>
-          <View style={styles.track}>
-            <View style={styles.bar} testID="food-detail-portion-bar" />
-          </View>
-          <View style={styles.spread}>
-            <Text style={styles.label}>10g</Text>
-            <Text style={styles.label}>250G</Text>
-            <Text style={styles.label}>500G</Text>
-          </View>
-        </View>
+        </ImageBackground>
+      </View>
 
-        <Gap height={scaleH(10)} />
-        <View style={styles.card} testID="food-detail-facts">
-          <Text style={styles.label}>FULL NUTRITION FACTS</Text>
-          <Gap height={scaleH(10)} />
-          {FACTS.map((fact) => (
-            <DescList key={fact.title} title={fact.title} desc={fact.desc} />
-          ))}
+      <Gap height={scaleH(10)} />
+      <View style={styles.calories} testID="food-detail-calories">
+        <Text style={styles.label}>CALORIES</Text>
+        <Text style={styles.unit} numberOfLines={1}>
+          <Text style={styles.bigNumber}>245</Text> <Text style={styles.unit}>kcal</Text>
+        </Text>
+      </View>
+
+      <Gap height={scaleH(10)} />
+      <View style={styles.macros}>
+        {MACROS.map((macro) => (
+          <CardFoodDetail
+            key={macro.title}
+            title={macro.title}
+            value={macro.value}
+            desc="14% of goal"
+            color={theme.colors[macro.color]}
+            addOnStyle={styles.macro}
+          />
+        ))}
+      </View>
+
+      <Gap height={scaleH(10)} />
+      <View style={styles.card}>
+        <Text style={styles.label}>PORTION</Text>
+        <View style={styles.spread}>
+          <Text style={styles.bigNumber}>150</Text>
+          <Text style={styles.unit}>grams/servings</Text>
         </View>
-        <Gap height={barBottomClearance()} />
-      </ScrollView>
-      <BarBottomButton title="Add to Diary" />
+        <View style={styles.track}>
+          <View style={styles.bar} testID="food-detail-portion-bar" />
+        </View>
+        <View style={styles.spread}>
+          <Text style={styles.label}>10g</Text>
+          <Text style={styles.label}>250G</Text>
+          <Text style={styles.label}>500G</Text>
+        </View>
+      </View>
+
+      <Gap height={scaleH(10)} />
+      <View style={styles.card} testID="food-detail-facts">
+        <Text style={styles.label}>FULL NUTRITION FACTS</Text>
+        <Gap height={scaleH(10)} />
+        {FACTS.map((fact) => (
+          <DescList key={fact.title} title={fact.title} desc={fact.desc} />
+        ))}
+      </View>
     </Screen>
   );
 }
 
 const createStyles = (theme: AppTheme) =>
   StyleSheet.create({
-    content: { paddingHorizontal: scaleW(10) },
     heart: { width: HEART_BOX, height: HEART_BOX, alignItems: "center", justifyContent: "center" },
     hero: {
       height: scaleH(200),

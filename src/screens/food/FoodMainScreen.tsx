@@ -2,7 +2,7 @@ import FontAwesome from "@expo/vector-icons/FontAwesome";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import React, { useState } from "react";
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from "react-native";
+import { StyleSheet, Text, TouchableOpacity, View } from "react-native";
 
 import { useAppNavigation } from "../../navigation";
 import { AllertCard } from "../../components/AllertCard";
@@ -37,85 +37,87 @@ export function FoodMainScreen() {
   const handleScan = () => open("BarcodeScannerScreen");
 
   return (
-    <Screen route="FoodMainScreen" header={{ title: "Food", onBackPress: goBack }}>
-      <ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.heading}>Find your fuel</Text>
-        <View style={styles.searchRow}>
-          <TextInputDefault label="Search" placeholder="Search" addOnStyle={styles.search} />
-          <TouchableOpacity
-            activeOpacity={0.8}
-            onPress={handleScan}
-            style={styles.barcode}
-            accessibilityRole="button"
-            accessibilityLabel="Scan barcode"
-          >
-            <Ionicons name="barcode-outline" size={scaleW(24)} color={theme.colors.background} />
-          </TouchableOpacity>
-        </View>
-        <ScrollRow style={styles.chips} testID="food-category-chips" accessibilityRole="radiogroup">
-          {FOOD_CATEGORIES.map((category) => (
-            <ButtonDefault
-              key={category.id}
-              title={category.title}
-              type={category.id === selectedCategory ? "primary" : "secondary"}
-              onPress={() => setSelectedCategory(category.id)}
-              activeOpacity={0.7}
-              // One chip of the row is chosen: radio semantics carry that state.
-              accessibilityRole="radio"
-              aria-checked={category.id === selectedCategory}
-              stylesAddOn={styles.chip}
-              stylesAddOnText={styles.chipText}
-            />
-          ))}
-        </ScrollRow>
-        <Gap height={scaleH(10)} />
-        <TitleSection title="Recent Food" titleLink="View All" onPressMore={handleOpenList} />
-        <Gap height={scaleH(10)} />
-        <ItemRecentFood {...AVOCADO_TOAST} onPress={handleOpenDetail} />
-        <ItemRecentFood {...SMOOTHIE} onPress={handleOpenDetail} />
-        <TitleSection title="Favorite Food" titleLink="View All" onPressMore={handleOpenList} />
-        <Gap height={scaleH(10)} />
-        <ItemRecentFood {...AVOCADO_TOAST} onPress={handleOpenDetail} />
-        <View style={styles.favorites}>
-          <CardFavoriteFood
-            title="Oat Milk Latte"
-            desc="120 kcal"
-            icon={<FontAwesome name="coffee" size={scaleW(18)} color={theme.colors.primary} />}
-            onPress={handleQuickAdd}
+    <Screen
+      route="FoodMainScreen"
+      header={{ title: "Food", onBackPress: goBack }}
+      preset="scroll"
+      scrollProps={{ showsVerticalScrollIndicator: true }}
+    >
+      <Text style={styles.heading}>Find your fuel</Text>
+      <View style={styles.searchRow}>
+        <TextInputDefault label="Search" placeholder="Search" addOnStyle={styles.search} />
+        <TouchableOpacity
+          activeOpacity={0.8}
+          onPress={handleScan}
+          style={styles.barcode}
+          accessibilityRole="button"
+          accessibilityLabel="Scan barcode"
+        >
+          <Ionicons name="barcode-outline" size={scaleW(24)} color={theme.colors.background} />
+        </TouchableOpacity>
+      </View>
+      <ScrollRow style={styles.chips} testID="food-category-chips" accessibilityRole="radiogroup">
+        {FOOD_CATEGORIES.map((category) => (
+          <ButtonDefault
+            key={category.id}
+            title={category.title}
+            type={category.id === selectedCategory ? "primary" : "secondary"}
+            onPress={() => setSelectedCategory(category.id)}
+            activeOpacity={0.7}
+            // One chip of the row is chosen: radio semantics carry that state.
+            accessibilityRole="radio"
+            aria-checked={category.id === selectedCategory}
+            stylesAddOn={styles.chip}
+            stylesAddOnText={styles.chipText}
           />
-          <CardFavoriteFood
-            title="Boiled Eggs (2)"
-            desc="140 kcal"
-            icon={
-              <MaterialCommunityIcons
-                name="egg-fried"
-                size={scaleW(24)}
-                color={theme.colors.primary}
-              />
-            }
-            onPress={handleQuickAdd}
-          />
-        </View>
-        <AllertCard
+        ))}
+      </ScrollRow>
+      <Gap height={scaleH(10)} />
+      <TitleSection title="Recent Food" titleLink="View All" onPressMore={handleOpenList} />
+      <Gap height={scaleH(10)} />
+      <ItemRecentFood {...AVOCADO_TOAST} onPress={handleOpenDetail} />
+      <ItemRecentFood {...SMOOTHIE} onPress={handleOpenDetail} />
+      <TitleSection title="Favorite Food" titleLink="View All" onPressMore={handleOpenList} />
+      <Gap height={scaleH(10)} />
+      <ItemRecentFood {...AVOCADO_TOAST} onPress={handleOpenDetail} />
+      <View style={styles.favorites}>
+        <CardFavoriteFood
+          title="Oat Milk Latte"
+          desc="120 kcal"
+          icon={<FontAwesome name="coffee" size={scaleW(18)} color={theme.colors.primary} />}
+          onPress={handleQuickAdd}
+        />
+        <CardFavoriteFood
+          title="Boiled Eggs (2)"
+          desc="140 kcal"
           icon={
             <MaterialCommunityIcons
-              name="lamp-outline"
+              name="egg-fried"
               size={scaleW(24)}
               color={theme.colors.primary}
             />
           }
-          title="Pro Tip"
-          description={'Search "High Protein" to find meals tailored to your current macro goals.'}
+          onPress={handleQuickAdd}
         />
-        <Gap height={scaleH(10)} />
-      </ScrollView>
+      </View>
+      <AllertCard
+        icon={
+          <MaterialCommunityIcons
+            name="lamp-outline"
+            size={scaleW(24)}
+            color={theme.colors.primary}
+          />
+        }
+        title="Pro Tip"
+        description={'Search "High Protein" to find meals tailored to your current macro goals.'}
+      />
+      <Gap height={scaleH(10)} />
     </Screen>
   );
 }
 
 const createStyles = (theme: AppTheme) =>
   StyleSheet.create({
-    content: { paddingHorizontal: scaleW(10) },
     heading: textStyle(theme, "h2", "bold", "text"),
     searchRow: {
       flexDirection: "row",

@@ -1,10 +1,9 @@
 import React from "react";
-import { ScrollView, StyleSheet } from "react-native";
 
 import { useAppNavigation } from "../../navigation";
 import { Gap } from "../../components/Gap";
 import { Screen } from "../../components/Screen";
-import { scaleH, scaleW, useThemedStyles, type AppTheme } from "../../theme";
+import { scaleH } from "../../theme";
 import { AVOCADO_TOAST, SMOOTHIE } from "./foodData";
 import { ItemRecentFood } from "./ItemRecentFood";
 
@@ -12,7 +11,6 @@ import { ItemRecentFood } from "./ItemRecentFood";
 const LIST_FOODS = Array.from({ length: 7 }, (_, i) => (i % 2 === 0 ? AVOCADO_TOAST : SMOOTHIE));
 
 export function ListFoodScreen() {
-  const styles = useThemedStyles(createStyles);
   const { goBack } = useAppNavigation();
 
   const handleAdd = () => {
@@ -20,19 +18,16 @@ export function ListFoodScreen() {
   };
 
   return (
-    <Screen route="ListFoodScreen" header={{ title: "List Food", onBackPress: goBack }}>
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-        <Gap height={scaleH(19)} />
-        {LIST_FOODS.map((food, index) => (
-          <ItemRecentFood key={index} {...food} onPress={handleAdd} />
-        ))}
-        <Gap height={scaleH(19)} />
-      </ScrollView>
+    <Screen
+      route="ListFoodScreen"
+      header={{ title: "List Food", onBackPress: goBack }}
+      preset="scroll"
+    >
+      <Gap height={scaleH(19)} />
+      {LIST_FOODS.map((food, index) => (
+        <ItemRecentFood key={index} {...food} onPress={handleAdd} />
+      ))}
+      <Gap height={scaleH(19)} />
     </Screen>
   );
 }
-
-const createStyles = (theme: AppTheme) =>
-  StyleSheet.create({
-    content: { paddingHorizontal: scaleW(10) },
-  });

@@ -1,7 +1,7 @@
 import FontAwesome6 from "@expo/vector-icons/FontAwesome6";
 import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import React from "react";
-import { ScrollView, StyleSheet, Text, View } from "react-native";
+import { StyleSheet, Text, View } from "react-native";
 
 import { Screen } from "../../components/Screen";
 import { useAppNavigation } from "../../navigation";
@@ -58,97 +58,94 @@ export function AchievementsScreen() {
   const handleOpenChat = () => open("ChatScreen");
 
   return (
-    <Screen route="AchievementsScreen" header={{ title: "Achievements", onBackPress: goBack }}>
-      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-        <View style={styles.rankCard}>
-          <View style={styles.rankLeft}>
-            <Text style={styles.caption}>CURRENT RANK</Text>
-            <Text style={styles.rankName} numberOfLines={1}>
-              Nutri Enthusiast
-            </Text>
-            <Text style={styles.xp}>2,450 XP / 3,000 XP to Level 12</Text>
-            <Gap height={scaleH(5)} />
-            <View style={styles.tiers}>
-              {TIERS.map((tier) => (
-                <Badge
-                  key={tier.title}
-                  title={tier.title}
-                  backgroundColor={tier.backgroundColor}
-                  color={tier.color}
-                />
-              ))}
-            </View>
+    <Screen
+      route="AchievementsScreen"
+      header={{ title: "Achievements", onBackPress: goBack }}
+      preset="scroll"
+      padding="wide"
+    >
+      <View style={styles.rankCard}>
+        <View style={styles.rankLeft}>
+          <Text style={styles.caption}>CURRENT RANK</Text>
+          <Text style={styles.rankName} numberOfLines={1}>
+            Nutri Enthusiast
+          </Text>
+          <Text style={styles.xp}>2,450 XP / 3,000 XP to Level 12</Text>
+          <Gap height={scaleH(5)} />
+          <View style={styles.tiers}>
+            {TIERS.map((tier) => (
+              <Badge
+                key={tier.title}
+                title={tier.title}
+                backgroundColor={tier.backgroundColor}
+                color={tier.color}
+              />
+            ))}
           </View>
-          <RingProgress value={LEVEL_RING_FILL}>
-            <Text style={styles.level}>Lv.11</Text>
-          </RingProgress>
         </View>
+        <RingProgress value={LEVEL_RING_FILL}>
+          <Text style={styles.level}>Lv.11</Text>
+        </RingProgress>
+      </View>
 
-        <TitleSection title="Badges" />
-        <Gap height={scaleH(10)} />
-        <View style={styles.grid}>
-          {BADGES.map(({ title, Icon, isActive }) => (
-            <ItemAchievements key={title} title={title} icon={<Icon />} isActive={isActive} />
-          ))}
-        </View>
+      <TitleSection title="Badges" />
+      <Gap height={scaleH(10)} />
+      <View style={styles.grid}>
+        {BADGES.map(({ title, Icon, isActive }) => (
+          <ItemAchievements key={title} title={title} icon={<Icon />} isActive={isActive} />
+        ))}
+      </View>
 
-        <Gap height={scaleH(10)} />
-        <TitleSection title="Milestones" />
-        <Gap height={scaleH(10)} />
-        <View style={styles.card}>
-          <ItemLog
-            title="Total Calories Logged"
-            desc="42,500 kcal total"
-            cal="100%"
-            icon={
-              <MaterialCommunityIcons
-                name="silverware-fork-knife"
-                size={scaleW(20)}
-                color={theme.colors.primary}
-              />
-            }
-          />
-          <ItemLog
-            title="Hydration Volume"
-            desc="128 Liters recorded"
-            cal="82%"
-            icon={
-              <FontAwesome6 name="glass-water" size={scaleW(18)} color={theme.colors.tertiary} />
-            }
-          />
-          <ItemLog
-            title="Consecutive Days"
-            desc="Current: 14 days"
-            cal="45%"
-            icon={
-              <MaterialCommunityIcons
-                name="timer-sync-outline"
-                size={scaleW(20)}
-                color={theme.colors.secondary}
-              />
-            }
-          />
-        </View>
-
-        <Banner
-          image={ImgDummy5}
-          title1="Next Big Reward"
-          title="Free Nutrition Consultation"
-          desc="Earn 5,000 more XP to unlock"
-          onPress={handleOpenChat}
+      <Gap height={scaleH(10)} />
+      <TitleSection title="Milestones" />
+      <Gap height={scaleH(10)} />
+      <View style={styles.card}>
+        <ItemLog
+          title="Total Calories Logged"
+          desc="42,500 kcal total"
+          cal="100%"
+          icon={
+            <MaterialCommunityIcons
+              name="silverware-fork-knife"
+              size={scaleW(20)}
+              color={theme.colors.primary}
+            />
+          }
         />
-        <Gap height={scaleH(20)} />
-      </ScrollView>
+        <ItemLog
+          title="Hydration Volume"
+          desc="128 Liters recorded"
+          cal="82%"
+          icon={<FontAwesome6 name="glass-water" size={scaleW(18)} color={theme.colors.tertiary} />}
+        />
+        <ItemLog
+          title="Consecutive Days"
+          desc="Current: 14 days"
+          cal="45%"
+          icon={
+            <MaterialCommunityIcons
+              name="timer-sync-outline"
+              size={scaleW(20)}
+              color={theme.colors.secondary}
+            />
+          }
+        />
+      </View>
+
+      <Banner
+        image={ImgDummy5}
+        title1="Next Big Reward"
+        title="Free Nutrition Consultation"
+        desc="Earn 5,000 more XP to unlock"
+        onPress={handleOpenChat}
+      />
+      <Gap height={scaleH(20)} />
     </Screen>
   );
 }
 
 const createStyles = (theme: AppTheme) =>
   StyleSheet.create({
-    content: {
-      paddingHorizontal: scaleW(15),
-      paddingTop: scaleH(5),
-    },
     card: createCardStyle(theme),
     rankCard: {
       ...createCardStyle(theme),

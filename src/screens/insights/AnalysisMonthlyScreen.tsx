@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import React, { useState } from "react";
-import { ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from "react-native";
+import { StyleSheet, Text, View, type ImageSourcePropType } from "react-native";
 
 import { Screen } from "../../components/Screen";
 import { useAppNavigation } from "../../navigation";
@@ -111,77 +111,79 @@ export function AnalysisMonthlyScreen() {
     <Screen
       route="AnalysisMonthlyScreen"
       header={{ title: "Monthly Analysis", onBackPress: goBack }}
+      top={
+        <View style={styles.selector}>
+          <TabList data={PERIODS} itemSelected={period} onPress={handlePeriod} />
+        </View>
+      }
+      preset="scroll"
+      padding="wide"
     >
-      <View style={styles.selector}>
-        <TabList data={PERIODS} itemSelected={period} onPress={handlePeriod} />
-      </View>
-      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-        <View style={styles.card}>
-          <View style={styles.cardHeader}>
-            <Text style={styles.cardTitle}>MACRO BREAKDOWN</Text>
-            <Text style={styles.goalText}>85% of Goal Reached</Text>
-          </View>
-          {MACROS.map((row) => (
-            <View key={row.text} style={styles.row}>
-              <ItemProgress
-                text={row.text}
-                desc={row.desc}
-                progress={row.progress}
-                color={theme.colors[row.color]}
-              />
-            </View>
-          ))}
+      <View style={styles.card}>
+        <View style={styles.cardHeader}>
+          <Text style={styles.cardTitle}>MACRO BREAKDOWN</Text>
+          <Text style={styles.goalText}>85% of Goal Reached</Text>
         </View>
-
-        <View style={styles.card}>
-          <Text style={styles.cardTitle}>MICRONUTRIENTS</Text>
-          {MICROS.map((row) => (
-            <View key={row.title} style={styles.row}>
-              <ItemProgresFlex
-                title={row.title}
-                progress={row.progress}
-                color={theme.colors[row.color]}
-                icon={
-                  <MaterialCommunityIcons
-                    name={row.glyph}
-                    size={scaleW(24)}
-                    color={theme.colors[row.iconColor]}
-                  />
-                }
-              />
-            </View>
-          ))}
-        </View>
-
-        <View style={styles.card}>
-          <Text style={styles.cardTitle}>TOP CONTRIBUTORS</Text>
-          {CONTRIBUTORS.map((row) => (
-            <View key={row.title} style={styles.row}>
-              <ItemTopContribute
-                title={row.title}
-                desc={row.desc}
-                textLabel={row.textLabel}
-                image={row.image}
-                type={row.type}
-                onPress={handleOpenFood}
-              />
-            </View>
-          ))}
-        </View>
-
-        <AllertCard
-          icon={
-            <MaterialCommunityIcons
-              name="lamp-outline"
-              size={scaleW(24)}
-              color={theme.colors.primary}
+        {MACROS.map((row) => (
+          <View key={row.text} style={styles.row}>
+            <ItemProgress
+              text={row.text}
+              desc={row.desc}
+              progress={row.progress}
+              color={theme.colors[row.color]}
             />
-          }
-          title="Weekly Summary"
-          description={SUMMARY}
-        />
-        <Gap height={scaleH(20)} />
-      </ScrollView>
+          </View>
+        ))}
+      </View>
+
+      <View style={styles.card}>
+        <Text style={styles.cardTitle}>MICRONUTRIENTS</Text>
+        {MICROS.map((row) => (
+          <View key={row.title} style={styles.row}>
+            <ItemProgresFlex
+              title={row.title}
+              progress={row.progress}
+              color={theme.colors[row.color]}
+              icon={
+                <MaterialCommunityIcons
+                  name={row.glyph}
+                  size={scaleW(24)}
+                  color={theme.colors[row.iconColor]}
+                />
+              }
+            />
+          </View>
+        ))}
+      </View>
+
+      <View style={styles.card}>
+        <Text style={styles.cardTitle}>TOP CONTRIBUTORS</Text>
+        {CONTRIBUTORS.map((row) => (
+          <View key={row.title} style={styles.row}>
+            <ItemTopContribute
+              title={row.title}
+              desc={row.desc}
+              textLabel={row.textLabel}
+              image={row.image}
+              type={row.type}
+              onPress={handleOpenFood}
+            />
+          </View>
+        ))}
+      </View>
+
+      <AllertCard
+        icon={
+          <MaterialCommunityIcons
+            name="lamp-outline"
+            size={scaleW(24)}
+            color={theme.colors.primary}
+          />
+        }
+        title="Weekly Summary"
+        description={SUMMARY}
+      />
+      <Gap height={scaleH(20)} />
     </Screen>
   );
 }
@@ -191,10 +193,6 @@ const createStyles = (theme: AppTheme) =>
     selector: {
       paddingHorizontal: scaleW(15),
       paddingBottom: scaleH(10),
-    },
-    content: {
-      paddingHorizontal: scaleW(15),
-      paddingTop: scaleH(5),
     },
     card: createCardStyle(theme),
     // On a narrow card the title wraps rather than running into the figure beside it.

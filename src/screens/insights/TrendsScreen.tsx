@@ -3,7 +3,6 @@ import FontAwesome6 from "@expo/vector-icons/FontAwesome6";
 import React, { useState } from "react";
 import {
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -81,136 +80,138 @@ export function TrendsScreen() {
   }));
 
   return (
-    <Screen route="Trends" edges={["top"]}>
-      <HeaderTab
-        title="Weight Trends"
-        onPressProfile={openDrawer}
-        onPressBell={openNotifications}
-      />
-      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-        <TouchableOpacity
-          activeOpacity={0.8}
-          style={styles.card}
-          onPress={handleOpenPhotos}
-          accessibilityRole="button"
-          accessibilityLabel={visibleName(
-            "Current weight",
-            "68.5 kg",
-            "-0.5 kg",
-            "Change this month",
-          )}
-          testID="trends-current-weight"
-        >
-          <Text style={styles.cardTitle}>
-            CURRENT WEIGHT
+    <Screen
+      route="Trends"
+      edges={["top"]}
+      top={
+        <HeaderTab
+          title="Weight Trends"
+          onPressProfile={openDrawer}
+          onPressBell={openNotifications}
+        />
+      }
+      preset="scroll"
+      padding="wide"
+      contentStyle={styles.content}
+    >
+      <TouchableOpacity
+        activeOpacity={0.8}
+        style={styles.card}
+        onPress={handleOpenPhotos}
+        accessibilityRole="button"
+        accessibilityLabel={visibleName(
+          "Current weight",
+          "68.5 kg",
+          "-0.5 kg",
+          "Change this month",
+        )}
+        testID="trends-current-weight"
+      >
+        <Text style={styles.cardTitle}>
+          CURRENT WEIGHT
+          <WordEnd />
+        </Text>
+        <Text style={styles.bigValue}>
+          68.5
+          <Text style={styles.unit}>
+            {" "}
+            kg
             <WordEnd />
           </Text>
-          <Text style={styles.bigValue}>
-            68.5
-            <Text style={styles.unit}>
-              {" "}
-              kg
+        </Text>
+        <View style={styles.changeRow}>
+          <View style={styles.pill}>
+            <FontAwesome5 name="arrow-down" size={scaleW(15)} color={theme.colors.primary} />
+            <Text style={styles.smallText}>
+              -0.5 kg
               <WordEnd />
             </Text>
-          </Text>
-          <View style={styles.changeRow}>
-            <View style={styles.pill}>
-              <FontAwesome5 name="arrow-down" size={scaleW(15)} color={theme.colors.primary} />
-              <Text style={styles.smallText}>
-                -0.5 kg
-                <WordEnd />
-              </Text>
-            </View>
-            <Text style={styles.smallText}>Change this month</Text>
           </View>
-        </TouchableOpacity>
+          <Text style={styles.smallText}>Change this month</Text>
+        </View>
+      </TouchableOpacity>
 
-        {/* The chart's axis numbers are not part of the card's name: the press
+      {/* The chart's axis numbers are not part of the card's name: the press
             target lies over the card instead of holding it. */}
-        <View style={[styles.card, sevenDayPressed && styles.pressed]}>
-          <View style={styles.cardHeader}>
-            <Text style={styles.cardTitle}>7-DAY TREND</Text>
-            <Text style={styles.headerValue}>68.5 kg</Text>
-          </View>
-          <Gap height={scaleH(10)} />
-          <View aria-hidden>
-            <LineChart
-              data={chartData}
-              color={theme.colors.primary}
-              noOfSections={5}
-              width={chartWidth}
-              yAxisLabelWidth={Y_LABEL_WIDTH}
-              disableScroll
-              yAxisTextStyle={styles.chartLabel}
-              yAxisThickness={0}
-              xAxisThickness={0}
-              hideDataPoints
-              hideRules
-              spacing={scaleW(38)}
-            />
-          </View>
-          <Pressable
-            style={StyleSheet.absoluteFill}
-            onPress={handleOpenAnalysis}
-            onPressIn={() => setSevenDayPressed(true)}
-            onPressOut={() => setSevenDayPressed(false)}
-            accessibilityRole="button"
-            accessibilityLabel="7-day trend, 68.5 kg"
-            testID="trends-seven-day"
-          />
+      <View style={[styles.card, sevenDayPressed && styles.pressed]}>
+        <View style={styles.cardHeader}>
+          <Text style={styles.cardTitle}>7-DAY TREND</Text>
+          <Text style={styles.headerValue}>68.5 kg</Text>
         </View>
-
-        <View style={styles.pair}>
-          <View style={[styles.card, styles.halfCard, styles.centred]}>
-            <Text style={styles.cardTitle}>7-DAY TREND</Text>
-            <Gap height={scaleH(10)} />
-            <RingProgress value={GOAL_RING_FILL}>
-              <Text style={styles.smallText}>{GOAL_RING_LABEL}</Text>
-            </RingProgress>
-            <Gap height={scaleH(10)} />
-            <Text style={styles.smallText}>to 65.0 kg</Text>
-          </View>
-          <View style={[styles.card, styles.halfCard]}>
-            <Text style={styles.cardTitle}>BMI STATUS</Text>
-            <Text style={styles.bigValue}>22.6</Text>
-            <View style={[styles.pill, styles.bmiPill]}>
-              <Text style={styles.smallText}>HEALTHY</Text>
-            </View>
-          </View>
-        </View>
-
-        <TitleSection title="Recent Logs" />
         <Gap height={scaleH(10)} />
-        <View style={styles.card}>
-          {WEIGH_INS.map((row) => (
-            <ItemLog
-              key={row.title}
-              title={row.title}
-              desc={row.desc}
-              cal={row.cal}
-              icon={<FontAwesome6 name="calendar" size={scaleW(18)} color={theme.colors.primary} />}
-            />
-          ))}
-          <ButtonIcon
-            title="Add"
-            onPress={handleAdd}
-            icons={<FontAwesome5 name="plus" size={scaleW(15)} color={theme.colors.primary} />}
-            stylesAddOn={styles.addButton}
-            stylesAddOnText={styles.addButtonText}
+        <View aria-hidden>
+          <LineChart
+            data={chartData}
+            color={theme.colors.primary}
+            noOfSections={5}
+            width={chartWidth}
+            yAxisLabelWidth={Y_LABEL_WIDTH}
+            disableScroll
+            yAxisTextStyle={styles.chartLabel}
+            yAxisThickness={0}
+            xAxisThickness={0}
+            hideDataPoints
+            hideRules
+            spacing={scaleW(38)}
           />
         </View>
-      </ScrollView>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={handleOpenAnalysis}
+          onPressIn={() => setSevenDayPressed(true)}
+          onPressOut={() => setSevenDayPressed(false)}
+          accessibilityRole="button"
+          accessibilityLabel="7-day trend, 68.5 kg"
+          testID="trends-seven-day"
+        />
+      </View>
+
+      <View style={styles.pair}>
+        <View style={[styles.card, styles.halfCard, styles.centred]}>
+          <Text style={styles.cardTitle}>7-DAY TREND</Text>
+          <Gap height={scaleH(10)} />
+          <RingProgress value={GOAL_RING_FILL}>
+            <Text style={styles.smallText}>{GOAL_RING_LABEL}</Text>
+          </RingProgress>
+          <Gap height={scaleH(10)} />
+          <Text style={styles.smallText}>to 65.0 kg</Text>
+        </View>
+        <View style={[styles.card, styles.halfCard]}>
+          <Text style={styles.cardTitle}>BMI STATUS</Text>
+          <Text style={styles.bigValue}>22.6</Text>
+          <View style={[styles.pill, styles.bmiPill]}>
+            <Text style={styles.smallText}>HEALTHY</Text>
+          </View>
+        </View>
+      </View>
+
+      <TitleSection title="Recent Logs" />
+      <Gap height={scaleH(10)} />
+      <View style={styles.card}>
+        {WEIGH_INS.map((row) => (
+          <ItemLog
+            key={row.title}
+            title={row.title}
+            desc={row.desc}
+            cal={row.cal}
+            icon={<FontAwesome6 name="calendar" size={scaleW(18)} color={theme.colors.primary} />}
+          />
+        ))}
+        <ButtonIcon
+          title="Add"
+          onPress={handleAdd}
+          icons={<FontAwesome5 name="plus" size={scaleW(15)} color={theme.colors.primary} />}
+          stylesAddOn={styles.addButton}
+          stylesAddOnText={styles.addButtonText}
+        />
+      </View>
     </Screen>
   );
 }
 
 const createStyles = (theme: AppTheme) =>
   StyleSheet.create({
-    content: {
-      paddingHorizontal: scaleW(PAGE_PADDING),
-      paddingTop: scaleH(10),
-      paddingBottom: scaleH(20),
-    },
+    content: { paddingTop: scaleH(10), paddingBottom: scaleH(20) },
     card: createCardStyle(theme),
     pressed: { opacity: 0.8 },
     cardHeader: {

@@ -2,7 +2,6 @@ import React, { useState } from "react";
 import { Image, StyleSheet, TouchableOpacity, View } from "react-native";
 
 import { Screen } from "../../components/Screen";
-import { ScrollKeyboard } from "../../components/ScrollKeyboard";
 import { useAppNavigation } from "../../navigation";
 import { ImgProfile } from "../../assets/images";
 import {
@@ -53,79 +52,81 @@ export function EditProfileScreen() {
   const field = useFieldChain();
 
   return (
-    <Screen route="EditProfileScreen" header={{ title: "Edit Profile", onBackPress: goBack }}>
-      <ScrollKeyboard enableOnAndroid={false} contentContainerStyle={styles.content}>
-        <Gap height={scaleH(15)} />
-        <View style={styles.pictureRow}>
-          {/* Changing the picture is not offered yet: the press only shows its look. */}
-          <TouchableOpacity
-            activeOpacity={0.7}
-            accessibilityRole="button"
-            accessibilityLabel="Profile picture"
-          >
-            <Image
-              source={ImgProfile}
-              style={styles.picture}
-              resizeMode="cover"
-              accessibilityIgnoresInvertColors
-            />
-          </TouchableOpacity>
-        </View>
-        <Gap height={scaleH(10)} />
-        <TitleSection title="Change Profile" />
-        <TextInputDefault
-          label="Name"
-          placeholder="Enter your name"
-          value={name}
-          onChangeText={setName}
-          {...FIELD_KINDS.name}
-          {...field("name", "email")}
-        />
-        <Gap height={scaleH(10)} />
-        <TextInputDefault
-          label="Email"
-          placeholder="Enter your email"
-          value={email}
-          onChangeText={setEmail}
-          {...FIELD_KINDS.email}
-          {...field("email", "phone")}
-        />
-        <Gap height={scaleH(10)} />
-        <TextInputDefault
-          label="Phone"
-          placeholder="Enter your phone"
-          value={phone}
-          onChangeText={setPhone}
-          {...FIELD_KINDS.phone}
-          {...field("phone", "current")}
-        />
-        <Gap height={scaleH(10)} />
-        <TitleSection title="Change Password" />
-        <InputPassword
-          label="Current Password"
-          placeholder="Enter your current password"
-          field="current password"
-          kind={FIELD_KINDS.currentPassword}
-          chain={field("current", "new")}
-        />
-        <Gap height={scaleH(10)} />
-        <InputPassword
-          label="New Password"
-          placeholder="Enter your new password"
-          field="new password"
-          kind={FIELD_KINDS.newPassword}
-          chain={field("new")}
-        />
-        <Gap height={scaleH(10)} />
-        <ButtonDefault type="primary" title="Save" />
-      </ScrollKeyboard>
+    <Screen
+      route="EditProfileScreen"
+      header={{ title: "Edit Profile", onBackPress: goBack }}
+      preset="form"
+      scrollProps={{ enableOnAndroid: false }}
+    >
+      <Gap height={scaleH(15)} />
+      <View style={styles.pictureRow}>
+        {/* Changing the picture is not offered yet: the press only shows its look. */}
+        <TouchableOpacity
+          activeOpacity={0.7}
+          accessibilityRole="button"
+          accessibilityLabel="Profile picture"
+        >
+          <Image
+            source={ImgProfile}
+            style={styles.picture}
+            resizeMode="cover"
+            accessibilityIgnoresInvertColors
+          />
+        </TouchableOpacity>
+      </View>
+      <Gap height={scaleH(10)} />
+      <TitleSection title="Change Profile" />
+      <TextInputDefault
+        label="Name"
+        placeholder="Enter your name"
+        value={name}
+        onChangeText={setName}
+        {...FIELD_KINDS.name}
+        {...field("name", "email")}
+      />
+      <Gap height={scaleH(10)} />
+      <TextInputDefault
+        label="Email"
+        placeholder="Enter your email"
+        value={email}
+        onChangeText={setEmail}
+        {...FIELD_KINDS.email}
+        {...field("email", "phone")}
+      />
+      <Gap height={scaleH(10)} />
+      <TextInputDefault
+        label="Phone"
+        placeholder="Enter your phone"
+        value={phone}
+        onChangeText={setPhone}
+        {...FIELD_KINDS.phone}
+        {...field("phone", "current")}
+      />
+      <Gap height={scaleH(10)} />
+      <TitleSection title="Change Password" />
+      <InputPassword
+        label="Current Password"
+        placeholder="Enter your current password"
+        field="current password"
+        kind={FIELD_KINDS.currentPassword}
+        chain={field("current", "new")}
+      />
+      <Gap height={scaleH(10)} />
+      <InputPassword
+        label="New Password"
+        placeholder="Enter your new password"
+        field="new password"
+        kind={FIELD_KINDS.newPassword}
+        chain={field("new")}
+      />
+      <Gap height={scaleH(10)} />
+      <ButtonDefault type="primary" title="Save" />
     </Screen>
   );
 }
 
 const createStyles = (theme: AppTheme) =>
   StyleSheet.create({
-    content: { paddingHorizontal: scaleW(10) },
     pictureRow: { alignItems: "center" },
     picture: {
       width: scaleW(120),

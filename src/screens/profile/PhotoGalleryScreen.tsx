@@ -1,5 +1,5 @@
 import React from "react";
-import { ScrollView, StyleSheet, View, type ImageSourcePropType } from "react-native";
+import { StyleSheet, View, type ImageSourcePropType } from "react-native";
 
 import { Screen } from "../../components/Screen";
 import { useAppNavigation } from "../../navigation";
@@ -21,15 +21,18 @@ export function PhotoGalleryScreen() {
   const { goBack } = useAppNavigation();
 
   return (
-    <Screen route="PhotoGalleryScreen" header={{ title: "Photo Gallery", onBackPress: goBack }}>
-      <ScrollView showsVerticalScrollIndicator={false}>
-        <View style={styles.grid}>
-          {GALLERY_PHOTOS.map((image, i) => (
-            // The same picture appears twice, so the place is the key.
-            <LightboxPhoto key={i} source={image} thumbStyle={styles.tile} />
-          ))}
-        </View>
-      </ScrollView>
+    <Screen
+      route="PhotoGalleryScreen"
+      header={{ title: "Photo Gallery", onBackPress: goBack }}
+      preset="scroll"
+      padding="none"
+    >
+      <View style={styles.grid}>
+        {GALLERY_PHOTOS.map((image, i) => (
+          // The same picture appears twice, so the place is the key.
+          <LightboxPhoto key={i} source={image} thumbStyle={styles.tile} />
+        ))}
+      </View>
     </Screen>
   );
 }

@@ -3,7 +3,7 @@ import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
 import Fontisto from "@expo/vector-icons/Fontisto";
 import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import React from "react";
-import { ScrollView, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
 import { Screen } from "../../components/Screen";
 import { useAppNavigation } from "../../navigation";
@@ -52,54 +52,57 @@ export function ProfileScreen() {
   const { open, openDrawer, openNotifications } = useAppNavigation();
 
   return (
-    <Screen route="Profile" edges={["top"]}>
-      <HeaderTab title="Profile" onPressProfile={openDrawer} onPressBell={openNotifications} />
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-        <ProfileCard name="Demo User" image={ImgProfile} />
-        <View style={styles.stats}>
-          <StatCard
-            title="Total Days Logged"
-            desc="142"
-            icon={
-              <FontAwesome5
-                name="fire-alt"
-                size={scaleW(20)}
-                color={theme.colors.secondaryContainer}
-              />
-            }
-            onPress={() => open("AnalysisMonthlyScreen")}
-          />
-          <StatCard
-            title="Achievement Rank"
-            desc="Nutrition Ninja"
-            icon={
-              <FontAwesome5 name="medal" size={scaleW(24)} color={theme.colors.tertiaryContainer} />
-            }
-            addOnTextStyle={styles.rankValue}
-            onPress={() => open("AchievementsScreen")}
-          />
-        </View>
-        <Gap height={scaleH(5)} />
-        <View style={styles.menu}>
-          <Gap height={scaleH(10)} />
-          {PROFILE_MENU.map((row) => (
-            <ItemListIcon
-              key={row.route}
-              title={row.title}
-              icon={row.icon(theme.colors.primary)}
-              onPress={() => open(row.route)}
+    <Screen
+      route="Profile"
+      edges={["top"]}
+      top={
+        <HeaderTab title="Profile" onPressProfile={openDrawer} onPressBell={openNotifications} />
+      }
+      preset="scroll"
+    >
+      <ProfileCard name="Demo User" image={ImgProfile} />
+      <View style={styles.stats}>
+        <StatCard
+          title="Total Days Logged"
+          desc="142"
+          icon={
+            <FontAwesome5
+              name="fire-alt"
+              size={scaleW(20)}
+              color={theme.colors.secondaryContainer}
             />
-          ))}
-        </View>
-        <Gap height={scaleH(5)} />
-      </ScrollView>
+          }
+          onPress={() => open("AnalysisMonthlyScreen")}
+        />
+        <StatCard
+          title="Achievement Rank"
+          desc="Nutrition Ninja"
+          icon={
+            <FontAwesome5 name="medal" size={scaleW(24)} color={theme.colors.tertiaryContainer} />
+          }
+          addOnTextStyle={styles.rankValue}
+          onPress={() => open("AchievementsScreen")}
+        />
+      </View>
+      <Gap height={scaleH(5)} />
+      <View style={styles.menu}>
+        <Gap height={scaleH(10)} />
+        {PROFILE_MENU.map((row) => (
+          <ItemListIcon
+            key={row.route}
+            title={row.title}
+            icon={row.icon(theme.colors.primary)}
+            onPress={() => open(row.route)}
+          />
+        ))}
+      </View>
+      <Gap height={scaleH(5)} />
     </Screen>
   );
 }
 
 const createStyles = (theme: AppTheme) =>
   StyleSheet.create({
-    content: { paddingHorizontal: scaleW(10) },
     stats: {
       flexDirection: "row",
       justifyContent: "space-between",

@@ -3,7 +3,7 @@ import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
 import Fontisto from "@expo/vector-icons/Fontisto";
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import React, { useState } from "react";
-import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from "react-native";
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from "react-native";
 
 import { Screen } from "../../components/Screen";
 import { useAppNavigation } from "../../navigation";
@@ -36,76 +36,74 @@ export function ProgressPhotoGalleryScreen() {
     <Screen
       route="ProgressPhotoGalleryScreen"
       header={{ title: "Progress Photo Gallery", onBackPress: goBack }}
+      preset="scroll"
     >
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-        <Gap height={scaleW(10)} />
-        <TitleSection title="Transformation Focus" />
-        <Gap height={scaleW(10)} />
-        <View style={styles.card}>
-          <View style={styles.comparisonRow}>
-            {COMPARISON.map((item) => (
-              <View key={item.caption} style={styles.comparisonColumn}>
-                <Image source={item.image} style={styles.comparisonImage} resizeMode="cover" />
-                <Gap height={scaleW(5)} />
-                <Text style={styles.caption}>{item.caption}</Text>
-              </View>
-            ))}
-            <View style={styles.pill}>
-              <Text style={styles.pillText}>+10 MONTHS</Text>
+      <Gap height={scaleW(10)} />
+      <TitleSection title="Transformation Focus" />
+      <Gap height={scaleW(10)} />
+      <View style={styles.card}>
+        <View style={styles.comparisonRow}>
+          {COMPARISON.map((item) => (
+            <View key={item.caption} style={styles.comparisonColumn}>
+              <Image source={item.image} style={styles.comparisonImage} resizeMode="cover" />
+              <Gap height={scaleW(5)} />
+              <Text style={styles.caption}>{item.caption}</Text>
             </View>
-          </View>
-        </View>
-        <TitleSection
-          title="October 2026"
-          titleLink="View All"
-          onPressMore={() => open("PhotoGalleryScreen")}
-        />
-        <Gap height={scaleW(10)} />
-        <View style={styles.monthRow}>
-          {CURRENT_MONTH.map((image, i) => (
-            <LightboxPhoto key={i} source={image} thumbStyle={styles.tile} />
           ))}
-          {/* Adding photos is not offered yet: the tile takes no touch at all. */}
-          <View style={[styles.tile, styles.addTile]} testID="add-photo-tile">
-            <MaterialIcons name="add-a-photo" size={scaleW(24)} color={theme.colors.primary} />
-            <Text style={styles.addText}>Add</Text>
+          <View style={styles.pill}>
+            <Text style={styles.pillText}>+10 MONTHS</Text>
           </View>
         </View>
-        <Gap height={scaleW(10)} />
-        <TitleSection title="September 2026" />
-        <Gap height={scaleW(10)} />
-        <View style={[styles.card, styles.emptyCard]}>
-          <View style={styles.cameraHolder}>
-            <Entypo name="camera" size={scaleW(24)} color={theme.colors.primary} />
-          </View>
-          <Text style={styles.emptyTitle}>No photos for September</Text>
-          <Text style={styles.emptyDesc}>
-            Document your journey to stay motivated and track your visual progress.
-          </Text>
-          <Gap height={scaleW(10)} />
-          <ButtonIcon
-            type="primary"
-            title="Upload Photo"
-            icons={<FontAwesome5 name="plus" size={scaleW(18)} color={theme.colors.surface} />}
-            stylesAddOn={styles.uploadButton}
-          />
+      </View>
+      <TitleSection
+        title="October 2026"
+        titleLink="View All"
+        onPressMore={() => open("PhotoGalleryScreen")}
+      />
+      <Gap height={scaleW(10)} />
+      <View style={styles.monthRow}>
+        {CURRENT_MONTH.map((image, i) => (
+          <LightboxPhoto key={i} source={image} thumbStyle={styles.tile} />
+        ))}
+        {/* Adding photos is not offered yet: the tile takes no touch at all. */}
+        <View style={[styles.tile, styles.addTile]} testID="add-photo-tile">
+          <MaterialIcons name="add-a-photo" size={scaleW(24)} color={theme.colors.primary} />
+          <Text style={styles.addText}>Add</Text>
         </View>
-        <CardSwitch
-          title="Keep photos private"
-          desc="Only you can view these photos"
-          icon={<Fontisto name="locked" size={scaleW(24)} color={theme.colors.primary} />}
-          value={keepPrivate}
-          onValueChange={() => setKeepPrivate((v) => !v)}
+      </View>
+      <Gap height={scaleW(10)} />
+      <TitleSection title="September 2026" />
+      <Gap height={scaleW(10)} />
+      <View style={[styles.card, styles.emptyCard]}>
+        <View style={styles.cameraHolder}>
+          <Entypo name="camera" size={scaleW(24)} color={theme.colors.primary} />
+        </View>
+        <Text style={styles.emptyTitle}>No photos for September</Text>
+        <Text style={styles.emptyDesc}>
+          Document your journey to stay motivated and track your visual progress.
+        </Text>
+        <Gap height={scaleW(10)} />
+        <ButtonIcon
+          type="primary"
+          title="Upload Photo"
+          icons={<FontAwesome5 name="plus" size={scaleW(18)} color={theme.colors.surface} />}
+          stylesAddOn={styles.uploadButton}
         />
-        <Gap height={scaleW(10)} />
-      </ScrollView>
+      </View>
+      <CardSwitch
+        title="Keep photos private"
+        desc="Only you can view these photos"
+        icon={<Fontisto name="locked" size={scaleW(24)} color={theme.colors.primary} />}
+        value={keepPrivate}
+        onValueChange={() => setKeepPrivate((v) => !v)}
+      />
+      <Gap height={scaleW(10)} />
     </Screen>
   );
 }
 
 const createStyles = (theme: AppTheme) =>
   StyleSheet.create({
-    content: { paddingHorizontal: scaleW(10) },
     card: createCardStyle(theme),
     comparisonRow: {
       flexDirection: "row",

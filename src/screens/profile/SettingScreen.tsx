@@ -2,7 +2,7 @@ import Feather from "@expo/vector-icons/Feather";
 import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
 import Octicons from "@expo/vector-icons/Octicons";
 import React, { useCallback, useState } from "react";
-import { ScrollView, StyleSheet, Text, View } from "react-native";
+import { StyleSheet, Text, View } from "react-native";
 
 import { Screen } from "../../components/Screen";
 import { useAccountVerifier } from "../../account";
@@ -150,51 +150,53 @@ export function SettingScreen() {
   }, [navigation, verifier]);
 
   return (
-    <Screen route="SettingScreen" header={{ title: "Setting", onBackPress: goBack }}>
-      <ScrollView contentContainerStyle={styles.content}>
-        <Gap height={scaleH(10)} />
-        <Text style={styles.heading}>Settings</Text>
-        <Text style={styles.subheading}>Manage your preferences and integrations.</Text>
-        <Gap height={scaleH(20)} />
-        <TitleSection title="Theme" />
-        <Gap height={scaleH(10)} />
-        <TabList data={THEME_TABS} itemSelected={themeSelection} onPress={handleThemeChange} />
-        <Gap height={scaleH(10)} />
-        {SWITCH_SECTIONS.map((section) => (
-          <View key={section.title}>
-            <TitleSection title={section.title} />
-            <Gap height={scaleH(10)} />
-            <View style={styles.card}>
-              {section.rows.map((row) => (
-                <CardSwitch
-                  key={row.key}
-                  title={row.title}
-                  desc={row.desc}
-                  icon={row.icon?.(theme.colors.primary)}
-                  value={switches[row.key]}
-                  onValueChange={() => handleToggle(row.key)}
-                  addOnStyle={styles.flatRow}
-                />
-              ))}
-            </View>
-          </View>
-        ))}
-        <Gap height={scaleH(10)} />
-        <ButtonDefault
-          title="Logout"
-          onPress={handleLogout}
-          stylesAddOn={styles.logout}
-          stylesAddOnText={styles.logoutText}
-        />
-      </ScrollView>
+    <Screen
+      route="SettingScreen"
+      header={{ title: "Setting", onBackPress: goBack }}
+      preset="scroll"
+      scrollProps={{ showsVerticalScrollIndicator: true }}
+      footer={<Gap height={scaleH(20)} />}
+    >
+      <Gap height={scaleH(10)} />
+      <Text style={styles.heading}>Settings</Text>
+      <Text style={styles.subheading}>Manage your preferences and integrations.</Text>
       <Gap height={scaleH(20)} />
+      <TitleSection title="Theme" />
+      <Gap height={scaleH(10)} />
+      <TabList data={THEME_TABS} itemSelected={themeSelection} onPress={handleThemeChange} />
+      <Gap height={scaleH(10)} />
+      {SWITCH_SECTIONS.map((section) => (
+        <View key={section.title}>
+          <TitleSection title={section.title} />
+          <Gap height={scaleH(10)} />
+          <View style={styles.card}>
+            {section.rows.map((row) => (
+              <CardSwitch
+                key={row.key}
+                title={row.title}
+                desc={row.desc}
+                icon={row.icon?.(theme.colors.primary)}
+                value={switches[row.key]}
+                onValueChange={() => handleToggle(row.key)}
+                addOnStyle={styles.flatRow}
+              />
+            ))}
+          </View>
+        </View>
+      ))}
+      <Gap height={scaleH(10)} />
+      <ButtonDefault
+        title="Logout"
+        onPress={handleLogout}
+        stylesAddOn={styles.logout}
+        stylesAddOnText={styles.logoutText}
+      />
     </Screen>
   );
 }
 
 const createStyles = (theme: AppTheme) =>
   StyleSheet.create({
-    content: { paddingHorizontal: scaleW(10) },
     heading: textStyle(theme, "h2", "bold", "onSurface"),
     subheading: textStyle(theme, "body", "regular", "onSurfaceVariant"),
     card: createCardStyle(theme),
