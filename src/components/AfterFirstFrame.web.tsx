@@ -14,13 +14,10 @@ const createStyles = (_theme: AppTheme) => StyleSheet.create({ placeholder: {} }
  */
 export function AfterFirstFrame({ placeholder, children }: AfterFirstFrameProps) {
   const styles = useThemedStyles(createStyles);
-  const [shown, setShown] = useState(false);
+  // A hidden page draws no frames.
+  const [shown, setShown] = useState(() => document.visibilityState === "hidden");
   useEffect(() => {
-    // A hidden page draws no frames.
-    if (document.visibilityState === "hidden") {
-      setShown(true);
-      return undefined;
-    }
+    if (shown) return undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
     // A task queued from the frame's callback runs once that frame has been drawn.
     const frame = requestAnimationFrame(() => {
@@ -30,6 +27,6 @@ export function AfterFirstFrame({ placeholder, children }: AfterFirstFrameProps)
       cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
-  }, []);
+  }, [shown]);
   return shown ? <>{children}</> : <View style={[styles.placeholder, placeholder]} />;
 }
