@@ -95,68 +95,54 @@ export function weekStart(date: Moment): Moment {
   return date.clone().startOf("isoWeek");
 }
 
-/**
- * The week strip holds the chosen day itself: choosing one redraws the strip (and in it
- * only the days whose look changes), not the meals below.
- */
-function WeekStrip() {
+export function LogScreen() {
   const theme = useAppTheme();
   const styles = useThemedStyles(createStyles);
+  const { open, openDrawer, openNotifications } = useAppNavigation();
   const [selectedDate, setSelectedDate] = useState<Moment>(() => moment());
   // Fixed for the life of the screen: the strip pages from here itself, and a new
   // start on every tap would make it jump away from the day just tapped.
   const [firstWeek] = useState<Moment>(() => weekStart(selectedDate));
 
+  const handleAdd = () => open("FoodMainScreen");
   const stripBox = useRef<View>(null);
   const strip = useRef<CalendarStrip>(null);
   useWeekStripKeys(stripBox, strip);
 
   return (
-    <View ref={stripBox}>
-      <CalendarStrip
-        ref={strip}
-        scrollable
-        scrollerPaging
-        startingDate={firstWeek}
-        selectedDate={selectedDate}
-        onDateSelected={setSelectedDate}
-        calendarAnimation={{ type: "sequence", duration: 30 }}
-        daySelectionAnimation={{
-          type: "border",
-          duration: 200,
-          borderWidth: 1,
-          borderHighlightColor: theme.colors.primary,
-        }}
-        style={styles.strip}
-        calendarColor={theme.colors.white}
-        dayContainerStyle={styles.day}
-        highlightDateContainerStyle={styles.daySelected}
-        focusedDateContainerStyle={styles.dayFocused}
-        calendarHeaderStyle={styles.month}
-        dateNumberStyle={styles.dayText}
-        dateNameStyle={styles.dayText}
-        highlightDateNumberStyle={styles.dayTextSelected}
-        highlightDateNameStyle={styles.dayTextSelected}
-        disabledDateNameStyle={styles.dayTextDisabled}
-        disabledDateNumberStyle={styles.dayTextDisabled}
-        leftSelector={<AntDesign name="left" size={scaleW(17)} color={theme.colors.primary} />}
-        rightSelector={<AntDesign name="right" size={scaleW(17)} color={theme.colors.primary} />}
-      />
-    </View>
-  );
-}
-
-export function LogScreen() {
-  const theme = useAppTheme();
-  const styles = useThemedStyles(createStyles);
-  const { open, openDrawer, openNotifications } = useAppNavigation();
-
-  const handleAdd = () => open("FoodMainScreen");
-
-  return (
     <Screen route="Log" edges={["top"]}>
       <HeaderTab title="Log" onPressProfile={openDrawer} onPressBell={openNotifications} />
-      <WeekStrip />
+      <View ref={stripBox}>
+        <CalendarStrip
+          ref={strip}
+          scrollable
+          scrollerPaging
+          startingDate={firstWeek}
+          selectedDate={selectedDate}
+          onDateSelected={setSelectedDate}
+          calendarAnimation={{ type: "sequence", duration: 30 }}
+          daySelectionAnimation={{
+            type: "border",
+            duration: 200,
+            borderWidth: 1,
+            borderHighlightColor: theme.colors.primary,
+          }}
+          style={styles.strip}
+          calendarColor={theme.colors.white}
+          dayContainerStyle={styles.day}
+          highlightDateContainerStyle={styles.daySelected}
+          focusedDateContainerStyle={styles.dayFocused}
+          calendarHeaderStyle={styles.month}
+          dateNumberStyle={styles.dayText}
+          dateNameStyle={styles.dayText}
+          highlightDateNumberStyle={styles.dayTextSelected}
+          highlightDateNameStyle={styles.dayTextSelected}
+          disabledDateNameStyle={styles.dayTextDisabled}
+          disabledDateNumberStyle={styles.dayTextDisabled}
+          leftSelector={<AntDesign name="left" size={scaleW(17)} color={theme.colors.primary} />}
+          rightSelector={<AntDesign name="right" size={scaleW(17)} color={theme.colors.primary} />}
+        />
+      </View>
       <ScrollView contentContainerStyle={styles.content}>
         {MEALS.map((meal) => (
           <View key={meal.heading} style={styles.card} testID={`meal-${meal.heading}`}>
