@@ -4,16 +4,20 @@ import { LazyBoundary, asLoadError } from "../../components/LazyBoundary";
 import { GlassOutline } from "./GlassOutline";
 import type { WaterWaveProps } from "./waterWaveTypes";
 
-// Even CanvasKit's loader stays off the start-up path: it comes in its own
-// chunk the first time a gauge is shown.
-const loadSkiaLoader = () => import("./WaterWaveSkiaLoader").catch(asLoadError);
+// Even CanvasKit's loader stays off the start-up path: it comes in its own chunk the
+// first time a gauge is shown, and then loads CanvasKit and the drawing.
+const loadGauge = () =>
+  import("./WaterWaveSkiaLoader").then((mod) => mod.loadCanvas(), asLoadError);
 
 function SkiaGauge(props: WaterWaveProps) {
-  // One lazy per mount: a failed download is fetched again by the next one.
-  const [Loader] = useState(() => lazy(loadSkiaLoader));
+  // One lazy per mount, for the whole chain: this component holds the Suspense, so it
+  // commits and keeps it while the chain loads. A lazy made below the Suspense would be
+  // made again on every render until it resolved, and a failure could be lost between
+  // two of them; here it reaches the boundary, and the next mount fetches again.
+  const [Gauge] = useState(() => lazy(loadGauge));
   return (
     <Suspense fallback={<GlassOutline size={props.size} bgColor={props.bgColor} />}>
-      <Loader {...props} />
+      <Gauge {...props} />
     </Suspense>
   );
 }
