@@ -23,7 +23,7 @@ import {
 } from "../../theme";
 import { visibleName } from "../../components/visibleName";
 import { WordEnd } from "../../components/WordEnd";
-import { pressSlop } from "../../components/pressSlop";
+import { DiscoverySaveButton } from "./DiscoverySaveButton";
 
 /** The save button's design size. */
 const SAVE = 40;
@@ -65,7 +65,6 @@ export function DiscoveryFeatured({
 }: DiscoveryFeaturedProps) {
   const theme = useAppTheme();
   const styles = useThemedStyles(createStyles);
-  const handleSave = () => onSave?.();
 
   // The bookmark is a sibling laid over the card, not a child: it takes its own presses and
   // stays reachable for screen readers, which merge the children of an accessible card.
@@ -114,16 +113,12 @@ export function DiscoveryFeatured({
           </View>
         </View>
       </TouchableOpacity>
-      <TouchableOpacity
-        style={styles.save}
-        hitSlop={pressSlop(scaleW(SAVE), scaleW(SAVE))}
-        onPress={handleSave}
-        accessibilityRole="button"
-        accessibilityLabel="Save recipe"
-        testID="discovery-save"
-      >
-        <FontAwesome5 name="bookmark" size={scaleW(17)} color={theme.colors.white} />
-      </TouchableOpacity>
+      <DiscoverySaveButton
+        size={SAVE}
+        backgroundColor={theme.colors.primary}
+        icon={<FontAwesome5 name="bookmark" size={scaleW(17)} color={theme.colors.white} />}
+        onSave={onSave}
+      />
     </View>
   );
 }
@@ -156,15 +151,4 @@ const createStyles = (theme: AppTheme) =>
     facts: { flexDirection: "row", alignItems: "center", gap: scaleW(12) },
     fact: { flexDirection: "row", alignItems: "center", gap: scaleW(4) },
     factText: textStyle(theme, "caption", "bold", "white"),
-    save: {
-      position: "absolute",
-      top: scaleH(10),
-      right: scaleW(10),
-      width: scaleW(SAVE),
-      height: scaleW(SAVE),
-      borderRadius: scaleW(SAVE / 2),
-      backgroundColor: theme.colors.primary,
-      alignItems: "center",
-      justifyContent: "center",
-    },
   });

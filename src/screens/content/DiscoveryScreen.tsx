@@ -1,14 +1,13 @@
 import FontAwesome from "@expo/vector-icons/FontAwesome";
 import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
 import Ionicons from "@expo/vector-icons/Ionicons";
-import React, { useState } from "react";
-import { StyleSheet, Text, View } from "react-native";
+import React from "react";
+import { StyleSheet, Text } from "react-native";
 
 import { useAppNavigation } from "../../navigation";
 import { ImgDummy12, ImgDummy13, ImgDummy6 } from "../../assets/images";
 import { Gap } from "../../components/Gap";
 import { ScrollRow } from "../../components/ScrollRow";
-import { TextInputDefault } from "../../components/TextInputDefault";
 import { TitleSection } from "../../components/TitleSection";
 import { Screen } from "../../components/Screen";
 import {
@@ -19,9 +18,9 @@ import {
   useThemedStyles,
   type AppTheme,
 } from "../../theme";
-import { DiscoveryCategoryChips } from "./DiscoveryCategoryChips";
+import { DiscoverySearch } from "./DiscoverySearch";
 import { DiscoveryFeatured, type DiscoveryFeaturedTag } from "./DiscoveryFeatured";
-import { DiscoveryList } from "./DiscoveryList";
+import { DiscoveryRecipeRow } from "./DiscoveryRecipeRow";
 import { DiscoverySecondary } from "./DiscoverySecondary";
 import { DISCOVERY_RECIPE_ROWS } from "./discoveryRecipes";
 
@@ -37,8 +36,6 @@ export function DiscoveryScreen() {
   const theme = useAppTheme();
   const styles = useThemedStyles(createStyles);
   const { open, goBack } = useAppNavigation();
-  const [selectedCategory, setSelectedCategory] = useState(1);
-  const [search, setSearch] = useState("");
 
   const handleViewAll = () => open("DiscoveryListScreen");
   const handleOpenRecipe = () => open("DiscoveryDetailScreen");
@@ -74,14 +71,7 @@ export function DiscoveryScreen() {
       preset="scroll"
       padding="wide"
     >
-      <TextInputDefault
-        label="Search"
-        placeholder="Search for foods"
-        value={search}
-        onChangeText={setSearch}
-      />
-      <Gap height={scaleH(15)} />
-      <DiscoveryCategoryChips selectedId={selectedCategory} onSelect={setSelectedCategory} />
+      <DiscoverySearch />
       <Gap height={scaleH(15)} />
       <TitleSection title="Featured" titleLink="View All" onPressMore={handleViewAll} />
       <Gap height={scaleH(10)} />
@@ -93,16 +83,7 @@ export function DiscoveryScreen() {
         onPress={handleOpenRecipe}
       />
       {DISCOVERY_RECIPE_ROWS.map((recipe) => (
-        <View key={recipe.id} style={styles.rowSpace}>
-          <DiscoveryList
-            title={recipe.title}
-            desc={recipe.desc}
-            time={recipe.time}
-            calories={recipe.calories}
-            image={recipe.image}
-            onPress={handleOpenRecipe}
-          />
-        </View>
+        <DiscoveryRecipeRow key={recipe.id} recipe={recipe} onPress={handleOpenRecipe} />
       ))}
       <Gap height={scaleH(15)} />
       <TitleSection title="For Muscle Gain" titleLink="View All" onPressMore={handleViewAll} />
@@ -129,7 +110,6 @@ export function DiscoveryScreen() {
 
 const createStyles = (theme: AppTheme) =>
   StyleSheet.create({
-    rowSpace: { marginTop: scaleH(10) },
     goalLine: textStyle(theme, "body", "medium", "textSecondary"),
     // Room for the cards' shadows, which the horizontal scroll area would clip.
     goalRow: { paddingBottom: scaleH(15) },

@@ -21,7 +21,7 @@ import {
 } from "../../theme";
 import { visibleName } from "../../components/visibleName";
 import { WordEnd } from "../../components/WordEnd";
-import { pressSlop } from "../../components/pressSlop";
+import { DiscoverySaveButton } from "./DiscoverySaveButton";
 
 /** The save button's design size. */
 const SAVE = 30;
@@ -48,7 +48,6 @@ export function DiscoverySecondary({
 }: DiscoverySecondaryProps) {
   const theme = useAppTheme();
   const styles = useThemedStyles(createStyles);
-  const handleSave = () => onSave?.();
   const facts = [
     { value: kcal, label: "Kcal" },
     { value: protein, label: "Protein" },
@@ -94,16 +93,12 @@ export function DiscoverySecondary({
           ))}
         </View>
       </TouchableOpacity>
-      <TouchableOpacity
-        style={styles.save}
-        hitSlop={pressSlop(scaleW(SAVE), scaleW(SAVE))}
-        onPress={handleSave}
-        accessibilityRole="button"
-        accessibilityLabel="Save recipe"
-        testID="discovery-save"
-      >
-        <FontAwesome name="bookmark-o" size={scaleW(16)} color={theme.colors.text} />
-      </TouchableOpacity>
+      <DiscoverySaveButton
+        size={SAVE}
+        backgroundColor={theme.colors.onPrimary}
+        icon={<FontAwesome name="bookmark-o" size={scaleW(16)} color={theme.colors.text} />}
+        onSave={onSave}
+      />
     </View>
   );
 }
@@ -140,15 +135,4 @@ const createStyles = (theme: AppTheme) =>
     },
     factValue: { fontFamily: theme.typography.fontFamily.bold },
     divider: { width: scaleW(1), height: scaleH(30), backgroundColor: theme.colors.border },
-    save: {
-      position: "absolute",
-      top: scaleH(10),
-      right: scaleW(10),
-      width: scaleW(SAVE),
-      height: scaleW(SAVE),
-      borderRadius: scaleW(SAVE / 2),
-      backgroundColor: theme.colors.onPrimary,
-      alignItems: "center",
-      justifyContent: "center",
-    },
   });
