@@ -1,7 +1,8 @@
 import React from "react";
-import { StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from "react-native";
+import { StyleSheet, Text, View, type ViewStyle } from "react-native";
 
 import { textStyle, useThemedStyles, type AppTheme } from "../../theme";
+import { ChoiceCard, createChoiceSurface } from "./ChoiceCard";
 
 export interface ChoiceActivityLevelProps {
   isActive?: boolean;
@@ -23,21 +24,19 @@ export function ChoiceActivityLevel({
 }: ChoiceActivityLevelProps) {
   const styles = useThemedStyles(createStyles);
   return (
-    <TouchableOpacity
-      activeOpacity={0.8}
+    <ChoiceCard
+      isActive={isActive}
       onPress={onPress}
-      style={styles.card(isActive)}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: isActive }}
-      accessibilityLabel={title}
+      label={title}
       focusable={focusable}
+      style={styles.card(isActive)}
     >
       {icon ?? null}
       <View style={styles.texts}>
         <Text style={styles.title}>{title}</Text>
         <Text style={styles.desc}>{desc}</Text>
       </View>
-    </TouchableOpacity>
+    </ChoiceCard>
   );
 }
 
@@ -51,13 +50,9 @@ const createStyles = (theme: AppTheme) => ({
     flexDirection: "row",
     alignItems: "center",
     gap: 10,
-    backgroundColor: theme.colors.onPrimary,
-    borderRadius: 8,
     paddingVertical: 12,
     paddingHorizontal: 16,
     marginBottom: 12,
-    borderWidth: active ? 3 : 1,
-    borderColor: active ? theme.colors.primaryContainer : theme.colors.border,
-    ...theme.shadows.sm,
+    ...createChoiceSurface(theme, active, theme.colors.border),
   }),
 });

@@ -1,7 +1,8 @@
 import React from "react";
-import { StyleSheet, Text, TouchableOpacity, type ViewStyle } from "react-native";
+import { StyleSheet, Text, type ViewStyle } from "react-native";
 
 import { textStyle, useThemedStyles, type AppTheme } from "../../theme";
+import { ChoiceCard, createChoiceSurface } from "./ChoiceCard";
 
 export interface ChoiceGoalProps {
   isActive?: boolean;
@@ -21,18 +22,16 @@ export function ChoiceGoal({
 }: ChoiceGoalProps) {
   const styles = useThemedStyles(createStyles);
   return (
-    <TouchableOpacity
-      activeOpacity={0.8}
+    <ChoiceCard
+      isActive={isActive}
       onPress={onPress}
-      style={styles.card(isActive)}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: isActive }}
-      accessibilityLabel={title}
+      label={title}
       focusable={focusable}
+      style={styles.card(isActive)}
     >
       {icon ?? null}
       <Text style={styles.title}>{title}</Text>
-    </TouchableOpacity>
+    </ChoiceCard>
   );
 }
 
@@ -46,12 +45,8 @@ const createStyles = (theme: AppTheme) => ({
   card: (active: boolean): ViewStyle => ({
     alignItems: "center",
     justifyContent: "center",
-    backgroundColor: theme.colors.onPrimary,
-    borderRadius: 8,
     padding: 30,
     marginBottom: 20,
-    borderWidth: active ? 3 : 1,
-    borderColor: active ? theme.colors.primaryContainer : theme.colors.surfaceContainerLowest,
-    ...theme.shadows.sm,
+    ...createChoiceSurface(theme, active, theme.colors.surfaceContainerLowest),
   }),
 });
