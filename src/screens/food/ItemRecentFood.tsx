@@ -11,15 +11,8 @@ import {
 
 import { ImgAvocado } from "../../assets/images";
 import { createCardSurface } from "../../components/Card";
-import {
-  scaleH,
-  scaleM,
-  scaleW,
-  textStyle,
-  useAppTheme,
-  useThemedStyles,
-  type AppTheme,
-} from "../../theme";
+import { createFoodRowStyles } from "../../components/foodRowStyles";
+import { scaleH, scaleW, useAppTheme, useThemedStyles, type AppTheme } from "../../theme";
 import { pressSlop } from "../../components/pressSlop";
 
 const PLUS_SIZE = 24;
@@ -36,33 +29,14 @@ const createStyles = (theme: AppTheme) =>
   StyleSheet.create({
     // A fixed box: the glyph's own is 21 by 26.
     plus: { width: PLUS_SIZE, height: PLUS_SIZE, alignItems: "center", justifyContent: "center" },
+    ...createFoodRowStyles(theme),
     row: {
-      width: "100%",
-      flexDirection: "row",
-      justifyContent: "space-between",
-      alignItems: "center",
+      ...createFoodRowStyles(theme).row,
       ...createCardSurface(theme),
       borderRadius: 12,
       padding: scaleW(10),
       marginBottom: scaleH(10),
     },
-    left: {
-      width: "68%",
-      flexDirection: "row",
-      alignItems: "center",
-      gap: scaleW(10),
-    },
-    picture: {
-      width: scaleM(50),
-      height: scaleM(50),
-      borderRadius: 12,
-      backgroundColor: theme.colors.surfaceContainerHigh,
-    },
-    texts: {
-      flex: 1,
-    },
-    title: textStyle(theme, "body", "semiBold", "text"),
-    desc: textStyle(theme, scaleM(13), "regular", "text"),
   });
 
 /** One food row: picture, name and serving at the left, a plus at the right. */

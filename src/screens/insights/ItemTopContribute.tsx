@@ -11,14 +11,8 @@ import {
 } from "react-native";
 
 import { ImgAvocado } from "../../assets/images";
-import {
-  scaleM,
-  scaleW,
-  textStyle,
-  useAppTheme,
-  useThemedStyles,
-  type AppTheme,
-} from "../../theme";
+import { textStyle, useAppTheme, useThemedStyles, type AppTheme } from "../../theme";
+import { createFoodRowStyles } from "../../components/foodRowStyles";
 import { visibleName } from "../../components/visibleName";
 import { WordEnd } from "../../components/WordEnd";
 
@@ -47,31 +41,8 @@ export function labelColors(theme: AppTheme, type: string): { background: string
 
 const createStyles = (theme: AppTheme) => ({
   ...StyleSheet.create({
-    row: {
-      width: "100%",
-      flexDirection: "row",
-      justifyContent: "space-between",
-      alignItems: "center",
-      backgroundColor: theme.colors.onPrimary,
-      borderRadius: 12,
-    },
-    left: {
-      width: "68%",
-      flexDirection: "row",
-      alignItems: "center",
-      gap: scaleW(10),
-    },
-    image: {
-      width: scaleM(50),
-      height: scaleM(50),
-      borderRadius: 12,
-      backgroundColor: theme.colors.surfaceContainerHigh,
-    },
-    texts: {
-      flex: 1,
-    },
-    title: textStyle(theme, "body", "semiBold", "text"),
-    desc: textStyle(theme, scaleM(13), "regular", "text"),
+    ...createFoodRowStyles(theme),
+    row: { ...createFoodRowStyles(theme).row, backgroundColor: theme.colors.onPrimary },
   }),
   pill: (background: string): ViewStyle => ({
     width: "20%",
@@ -108,7 +79,7 @@ export function ItemTopContribute({
       accessibilityLabel={visibleName(title, desc, textLabel)}
     >
       <View style={styles.left}>
-        <Image source={image} style={styles.image} resizeMode="cover" />
+        <Image source={image} style={styles.picture} resizeMode="cover" />
         <View style={styles.texts}>
           <Text style={styles.title} numberOfLines={1}>
             {title}
