@@ -37,6 +37,8 @@ export { TextInputDefault } from "./TextInputDefault";
 export type { TextInputDefaultProps, TextInputEye } from "./TextInputDefault";
 export { TextLink } from "./TextLink";
 export type { TextLinkProps } from "./TextLink";
+export { TipCard } from "./TipCard";
+export type { TipCardProps } from "./TipCard";
 export { TitleSection } from "./TitleSection";
 export type { TitleSectionProps } from "./TitleSection";
 export { visibleName } from "./visibleName";

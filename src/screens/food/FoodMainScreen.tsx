@@ -5,7 +5,7 @@ import React, { useState } from "react";
 import { StyleSheet, Text, TouchableOpacity, View } from "react-native";
 
 import { useAppNavigation } from "../../navigation";
-import { AllertCard } from "../../components/AllertCard";
+import { TipCard } from "../../components/TipCard";
 import { ButtonDefault } from "../../components/ButtonDefault";
 import { Gap } from "../../components/Gap";
 import { ScrollRow } from "../../components/ScrollRow";
@@ -100,14 +100,7 @@ export function FoodMainScreen() {
           onPress={handleQuickAdd}
         />
       </View>
-      <AllertCard
-        icon={
-          <MaterialCommunityIcons
-            name="lamp-outline"
-            size={scaleW(24)}
-            color={theme.colors.primary}
-          />
-        }
+      <TipCard
         title="Pro Tip"
         description={'Search "High Protein" to find meals tailored to your current macro goals.'}
       />

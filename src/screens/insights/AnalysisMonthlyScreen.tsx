@@ -5,7 +5,7 @@ import { StyleSheet, Text, View, type ImageSourcePropType } from "react-native";
 import { Screen } from "../../components/Screen";
 import { useAppNavigation } from "../../navigation";
 import { ImgDummy7, ImgDummy8, ImgDummy9 } from "../../assets/images";
-import { AllertCard, createCardStyle, Gap, TabList, type TabListItem } from "../../components";
+import { createCardStyle, Gap, TabList, TipCard, type TabListItem } from "../../components";
 import {
   scaleH,
   scaleW,
@@ -172,17 +172,7 @@ export function AnalysisMonthlyScreen() {
         ))}
       </View>
 
-      <AllertCard
-        icon={
-          <MaterialCommunityIcons
-            name="lamp-outline"
-            size={scaleW(24)}
-            color={theme.colors.primary}
-          />
-        }
-        title="Weekly Summary"
-        description={SUMMARY}
-      />
+      <TipCard title="Weekly Summary" description={SUMMARY} />
       <Gap height={scaleH(20)} />
     </Screen>
   );
