@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 
 import { withFakeClock } from "../../../jest/clock";
+import { withMutedLog } from "../../../jest/console";
 import { openRoute, stackNames, top } from "../../../jest/harness";
 import { noteTouchEnd, noteTouchStart } from "../../navigation";
 
@@ -24,14 +25,8 @@ const checked = (name: string) =>
   quiz().getByRole("radio", { name }).props.accessibilityState?.checked;
 const barWidth = () => StyleSheet.flatten(quiz().getByTestId("onboarding-bar").props.style).width;
 
-let log: jest.SpyInstance;
 withFakeClock();
-beforeEach(() => {
-  log = jest.spyOn(console, "log").mockImplementation(() => {});
-});
-afterEach(() => {
-  log.mockRestore();
-});
+const log = withMutedLog();
 
 describe("OnBoardingScreen", () => {
   it("labels each step, fills the bar exactly and names the button", async () => {
@@ -69,7 +64,7 @@ describe("OnBoardingScreen", () => {
     jest.advanceTimersByTime(150);
     await tap("Calculate My Plan");
     expect(quiz().getByText("Step 3 of 3")).toBeTruthy();
-    expect(log).not.toHaveBeenCalled();
+    expect(log()).not.toHaveBeenCalled();
 
     // Back, back: two steps; the third tap would leave the questionnaire.
     for (const gap of [150, 100, 100]) {
@@ -113,8 +108,8 @@ describe("OnBoardingScreen", () => {
     await next();
     await next();
     await next();
-    expect(log).toHaveBeenCalledTimes(1);
-    const [label, record] = log.mock.calls[0];
+    expect(log()).toHaveBeenCalledTimes(1);
+    const [label, record] = log().mock.calls[0];
     expect(label).toBe("Onboarding Complete:");
     expect(record).toEqual({
       goal: 0,
@@ -156,7 +151,7 @@ describe("OnBoardingScreen", () => {
       true,
     );
     await next();
-    expect(log.mock.calls).toEqual([
+    expect(log().mock.calls).toEqual([
       [
         "Onboarding Complete:",
         { goal: 2, activityLevel: 5, gender: "Female", age: "34", height: "170", weight: "65,5 " },
@@ -174,6 +169,6 @@ describe("OnBoardingScreen", () => {
     expect(stackNames()).toEqual(["OtpScreen", "OnBoardingScreen"]);
     await back();
     expect(stackNames()).toEqual(["OtpScreen"]);
-    expect(log).not.toHaveBeenCalled();
+    expect(log()).not.toHaveBeenCalled();
   });
 });

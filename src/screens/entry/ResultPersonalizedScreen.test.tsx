@@ -2,6 +2,7 @@ import { act, fireEvent } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 
 import { withFakeClock } from "../../../jest/clock";
+import { withMutedLog } from "../../../jest/console";
 import { focusedTab, openRoute, stackNames, top } from "../../../jest/harness";
 import { barWidth } from "./ItemPersonalized";
 
@@ -9,14 +10,8 @@ const plan = () => top("ResultPersonalizedScreen");
 const width = (title: string) =>
   StyleSheet.flatten(plan().getByTestId(`bar-${title}`).props.style).width;
 
-let log: jest.SpyInstance;
 withFakeClock();
-beforeEach(() => {
-  log = jest.spyOn(console, "log").mockImplementation(() => {});
-});
-afterEach(() => {
-  log.mockRestore();
-});
+withMutedLog();
 
 describe("ResultPersonalizedScreen", () => {
   it("shows the fixed plan with each bar drawn from its own share", async () => {
