@@ -8,11 +8,13 @@ import {
   browser,
   openHome,
   pushRoute,
+  readWeekStrip,
   screen,
   sharedBrowser,
   waitForQuiet,
   waitForScreen,
   waitUntil,
+  weekDates,
 } from "../helpers.mjs";
 
 sharedBrowser();
@@ -73,35 +75,12 @@ describe("week strip", () => {
   // The day cells that show between the two arrows (after every clipping ancestor),
   // and whether each shows whole.
   /** @param {Locator} log */
-  const shownDays = (log) =>
-    log.evaluate((scope) => {
-      const left = /** @type {Element} */ (
-        scope.querySelector('[aria-label="Previous week"]')
-      ).getBoundingClientRect().right;
-      const right = /** @type {Element} */ (
-        scope.querySelector('[aria-label="Next week"]')
-      ).getBoundingClientRect().left;
-      /** @param {Element} el */
-      const shownPart = (el) => {
-        const box = el.getBoundingClientRect();
-        let [l, r] = [Math.max(box.left, left), Math.min(box.right, right)];
-        for (let a = el.parentElement; a && a !== scope; a = a.parentElement) {
-          if (getComputedStyle(a).overflowX !== "visible") {
-            const clip = a.getBoundingClientRect();
-            [l, r] = [Math.max(l, clip.left), Math.min(r, clip.right)];
-          }
-        }
-        return { shown: r - l, width: box.width };
-      };
-      return [...scope.querySelectorAll('[role="button"][aria-label*=", "]')]
-        .map((el) => ({ el, ...shownPart(el) }))
-        .filter(({ shown }) => shown > 0.5)
-        .map(({ el, shown, width }) => ({
-          label: el.getAttribute("aria-label"),
-          whole: shown >= width - 0.5,
-          selected: el.getAttribute("aria-pressed") === "true",
-        }));
-    });
+  const shownDays = async (log) =>
+    (await readWeekStrip(log)).days.map(({ label, whole, selected }) => ({
+      label,
+      whole,
+      selected,
+    }));
 
   /** @param {Date} d */
   const dayLabel = (d) =>
@@ -111,15 +90,7 @@ describe("week strip", () => {
    * @param {Date} today
    * @param {number} weeksAhead
    */
-  function weekLabels(today, weeksAhead) {
-    const monday = new Date(today);
-    monday.setDate(today.getDate() - ((today.getDay() + 6) % 7) + 7 * weeksAhead);
-    return Array.from({ length: 7 }, (_, i) => {
-      const d = new Date(monday);
-      d.setDate(monday.getDate() + i);
-      return dayLabel(d);
-    });
-  }
+  const weekLabels = (today, weeksAhead) => weekDates(today, weeksAhead).map(dayLabel);
 
   /**
    * @param {Locator} log
