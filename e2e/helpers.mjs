@@ -44,6 +44,10 @@ export const DRAWER_ROWS = [
   "Chat Bot",
 ];
 
+/** The journeys' phone, upright and on its side. */
+export const PORTRAIT = { width: 390, height: 844 };
+export const LANDSCAPE = { width: 844, height: 390 };
+
 export const BASE_URL = process.env.E2E_BASE_URL ?? "http://127.0.0.1:8081";
 
 /**
@@ -119,6 +123,17 @@ export async function pushRoute(page, name, params) {
       }),
     /** @type {[string, object | undefined]} */ ([name, params]),
   );
+}
+
+/**
+ * Pushes a route and waits for the screen it shows (`shownAs`, for a navigator's nested screen).
+ * @param {Page} page
+ * @param {string} name
+ * @param {object} [params]
+ */
+export async function showRoute(page, name, params, shownAs = name) {
+  await pushRoute(page, name, params);
+  return waitForScreen(page, shownAs);
 }
 
 /**

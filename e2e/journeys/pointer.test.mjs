@@ -11,6 +11,7 @@ import {
   readWeekStrip,
   screen,
   sharedBrowser,
+  showRoute,
   waitForQuiet,
   waitForScreen,
   waitUntil,
@@ -305,8 +306,7 @@ describe("water gauge under another screen", () => {
     await expectDrawn(page, light);
     const drifting = await framesPerSecond(page);
 
-    await pushRoute(page, "SettingScreen");
-    const settings = await waitForScreen(page, "SettingScreen");
+    const settings = await showRoute(page, "SettingScreen");
     await waitForQuiet(page);
     const covered = await framesPerSecond(page);
     // Nothing in the app opens over the tracker; back by a real press.
@@ -314,8 +314,7 @@ describe("water gauge under another screen", () => {
     await waitForScreen(page, "HydrationScreen");
     await expectDrawn(page, light);
 
-    await pushRoute(page, "SettingScreen");
-    const again = await waitForScreen(page, "SettingScreen");
+    const again = await showRoute(page, "SettingScreen");
     await waitForQuiet(page);
     await again.getByRole("tab", { name: "Dark Mode" }).click();
     await waitForQuiet(page);
@@ -359,8 +358,7 @@ describe("double taps", () => {
     page.on("console", (msg) => {
       if (msg.text().startsWith("Onboarding Complete:")) logged.push(msg.text());
     });
-    await pushRoute(page, "OnBoardingScreen");
-    const quiz = await waitForScreen(page, "OnBoardingScreen");
+    const quiz = await showRoute(page, "OnBoardingScreen");
     await doubleTap(page, quiz.getByRole("button", { name: "Next" }));
     await quiz.getByText("Step 3 of 3", { exact: true }).waitFor({ timeout: 3000 });
 
@@ -383,8 +381,7 @@ describe("double taps", () => {
 
   it("a double tap on Go To Dashboard (plan scrolled) opens the dashboard only", async () => {
     const { page, errors, context } = await openHome(browser, tall);
-    await pushRoute(page, "ResultPersonalizedScreen");
-    const plan = await waitForScreen(page, "ResultPersonalizedScreen");
+    const plan = await showRoute(page, "ResultPersonalizedScreen");
     // Scrolled, the second touch would land on the dashboard's "Snacks" row.
     const go = plan.getByRole("button", { name: "Go To Dashboard" });
     await page.mouse.move(195, 400);
@@ -412,8 +409,7 @@ describe("weight ruler", () => {
     session.page.on("console", (msg) => {
       if (msg.type() === "log" && /^\d+$/.test(msg.text())) logged.push(Number(msg.text()));
     });
-    await pushRoute(session.page, "AddWeightScreen");
-    const weight = await waitForScreen(session.page, "AddWeightScreen");
+    const weight = await showRoute(session.page, "AddWeightScreen");
     const ruler = weight.locator('[data-testid="weight-ruler"]');
     const box = await boxOf(ruler);
     // Samples the value shown on every frame, so a jump back is seen even if it is brief.

@@ -7,10 +7,10 @@ import {
   assertNoErrors,
   browser,
   openHome,
-  pushRoute,
   readWeekStrip,
   screen,
   sharedBrowser,
+  showRoute,
   waitForScreen,
   waitUntil,
   weekDates,
@@ -156,8 +156,7 @@ describe("week strip", () => {
     await back();
     assert.deepEqual(await restingStrip(log), first, "after the notifications");
 
-    await pushRoute(page, "SettingScreen");
-    const settings = await waitForScreen(page, "SettingScreen");
+    const settings = await showRoute(page, "SettingScreen");
     await settings.getByRole("tab", { name: "Dark Mode" }).click();
     await back();
     assert.deepEqual(await restingStrip(log), first, "after a palette change");
@@ -392,8 +391,7 @@ describe("weight ruler", () => {
   for (const [input, viewport, down, how] of cases) {
     it(`${input} at ${viewport.width}×${viewport.height} moves it and leaves it on a tick`, async () => {
       const { page, errors, context } = await openHome(browser, { viewport, hasTouch: true });
-      await pushRoute(page, "AddWeightScreen");
-      const weight = await waitForScreen(page, "AddWeightScreen");
+      const weight = await showRoute(page, "AddWeightScreen");
       const box = /** @type {{ x: number, y: number, width: number, height: number }} */ (
         await weight.locator('[data-testid="weight-ruler"]').boundingBox()
       );
