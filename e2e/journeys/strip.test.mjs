@@ -6,7 +6,9 @@ import { describe, it } from "node:test";
 import {
   assertNoErrors,
   browser,
+  LANDSCAPE,
   openHome,
+  PORTRAIT,
   readWeekStrip,
   screen,
   sharedBrowser,
@@ -23,9 +25,6 @@ sharedBrowser();
  * @typedef {import("../helpers.mjs").Point} Point
  * @typedef {Awaited<ReturnType<typeof readStrip>>} Strip
  */
-
-const PORTRAIT = { width: 390, height: 844 };
-const LANDSCAPE = { width: 844, height: 390 };
 
 /**
  * What the strip shows, left to right, each day by its long date.
