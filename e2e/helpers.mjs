@@ -137,6 +137,24 @@ export async function showRoute(page, name, params, shownAs = name) {
 }
 
 /**
+ * Past the splash to the welcome screen, then Settings the way a person reaches it: the
+ * Profile tab, then its Settings button. The splash's timer would otherwise push the
+ * welcome screen over what the journey opens.
+ * @param {Page} page
+ */
+export async function openSettingsFromProfile(page) {
+  await waitForScreen(page, "WelcomeScreen", 6000);
+  const profile = await showRoute(
+    page,
+    "MainApp",
+    { screen: "MainTabs", params: { screen: "Profile" } },
+    "Profile",
+  );
+  await profile.getByRole("button", { name: "Settings" }).click();
+  return waitForScreen(page, "SettingScreen");
+}
+
+/**
  * The app's route table, read from the running app (src/app/testHooks.web.ts).
  * @typedef {{ stack: string[]; main: string; drawer: string; tabs: string[] }} RouteTable
  * @param {import("playwright-core").Page} page

@@ -6,6 +6,7 @@ import {
   backgroundOf,
   browser,
   openApp,
+  openSettingsFromProfile,
   sharedBrowser,
   showRoute,
   waitForQuiet,
@@ -23,19 +24,6 @@ sharedBrowser();
  */
 async function pastSplash(page) {
   await waitForScreen(page, "WelcomeScreen", 6000);
-}
-
-/** @param {import("playwright-core").Page} page */
-async function openSettingsFromProfile(page) {
-  await pastSplash(page);
-  const profile = await showRoute(
-    page,
-    "MainApp",
-    { screen: "MainTabs", params: { screen: "Profile" } },
-    "Profile",
-  );
-  await profile.getByRole("button", { name: "Settings" }).click();
-  return waitForScreen(page, "SettingScreen");
 }
 
 /** @param {import("playwright-core").Page} page */

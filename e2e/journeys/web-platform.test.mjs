@@ -16,6 +16,7 @@ import {
   browser,
   openApp,
   openHome,
+  openSettingsFromProfile,
   pushRoute,
   screen,
   sharedBrowser,
@@ -111,15 +112,7 @@ describe("browser history", () => {
 
   it("after Logout, Back never returns into the main area", async () => {
     const { page, errors, context } = await openApp(browser);
-    await waitForScreen(page, "WelcomeScreen", 6000);
-    const profile = await showRoute(
-      page,
-      "MainApp",
-      { screen: "MainTabs", params: { screen: "Profile" } },
-      "Profile",
-    );
-    await profile.getByRole("button", { name: "Settings" }).click();
-    const settings = await waitForScreen(page, "SettingScreen");
+    const settings = await openSettingsFromProfile(page);
     await settings.getByRole("button", { name: "Logout" }).click();
     await waitForScreen(page, "WelcomeScreen", 6000);
 
