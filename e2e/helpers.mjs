@@ -44,6 +44,10 @@ export const DRAWER_ROWS = [
   "Chat Bot",
 ];
 
+/** The journeys' phone, upright and on its side. */
+export const PORTRAIT = { width: 390, height: 844 };
+export const LANDSCAPE = { width: 844, height: 390 };
+
 export const BASE_URL = process.env.E2E_BASE_URL ?? "http://127.0.0.1:8081";
 
 /**
@@ -119,6 +123,35 @@ export async function pushRoute(page, name, params) {
       }),
     /** @type {[string, object | undefined]} */ ([name, params]),
   );
+}
+
+/**
+ * Pushes a route and waits for the screen it shows (`shownAs`, for a navigator's nested screen).
+ * @param {Page} page
+ * @param {string} name
+ * @param {object} [params]
+ */
+export async function showRoute(page, name, params, shownAs = name) {
+  await pushRoute(page, name, params);
+  return waitForScreen(page, shownAs);
+}
+
+/**
+ * Past the splash to the welcome screen, then Settings the way a person reaches it: the
+ * Profile tab, then its Settings button. The splash's timer would otherwise push the
+ * welcome screen over what the journey opens.
+ * @param {Page} page
+ */
+export async function openSettingsFromProfile(page) {
+  await waitForScreen(page, "WelcomeScreen", 6000);
+  const profile = await showRoute(
+    page,
+    "MainApp",
+    { screen: "MainTabs", params: { screen: "Profile" } },
+    "Profile",
+  );
+  await profile.getByRole("button", { name: "Settings" }).click();
+  return waitForScreen(page, "SettingScreen");
 }
 
 /**
@@ -259,4 +292,61 @@ export async function waitUntil(probe, { timeout = 5000, message = "condition" }
     if (Date.now() > end) throw new Error(`timed out waiting for ${message}`);
     await new Promise((resolve) => setTimeout(resolve, 25));
   }
+}
+
+/**
+ * What the food diary's week strip under `log` shows: its month header, and the day
+ * cells between the arrows that show in any part after every clipping ancestor (whole
+ * or not, selected or not), in document order with their full labels and left edges.
+ * @param {Locator} log
+ */
+export function readWeekStrip(log) {
+  return log.evaluate((scope) => {
+    const prev = /** @type {Element} */ (scope.querySelector('[aria-label="Previous week"]'));
+    const next = /** @type {Element} */ (scope.querySelector('[aria-label="Next week"]'));
+    const [left, right] = [prev.getBoundingClientRect().right, next.getBoundingClientRect().left];
+    /** @param {Element} el */
+    const shownPart = (el) => {
+      const box = el.getBoundingClientRect();
+      let [l, r] = [Math.max(box.left, left), Math.min(box.right, right)];
+      for (let a = el.parentElement; a && a !== scope; a = a.parentElement) {
+        if (getComputedStyle(a).overflowX !== "visible") {
+          const clip = a.getBoundingClientRect();
+          [l, r] = [Math.max(l, clip.left), Math.min(r, clip.right)];
+        }
+      }
+      return { shown: r - l, width: box.width, left: box.left };
+    };
+    const days = [...scope.querySelectorAll('[role="button"][aria-label*=", "]')]
+      .map((el) => ({ el, ...shownPart(el) }))
+      .filter(({ shown }) => shown > 0.5)
+      .map(({ el, shown, width, left }) => ({
+        label: el.getAttribute("aria-label") ?? "",
+        left,
+        whole: shown >= width - 0.5,
+        selected: el.getAttribute("aria-pressed") === "true",
+      }));
+    // The header is the one text line above the arrows that names a month and a year.
+    const header = [...scope.querySelectorAll("div")].find(
+      (el) =>
+        el.children.length === 0 &&
+        /^[A-Z][a-z]+( \/ [A-Z][a-z]+)? \d{4}/.test(el.textContent ?? "") &&
+        el.getBoundingClientRect().bottom <= prev.getBoundingClientRect().bottom,
+    );
+    return { header: header?.textContent ?? null, days };
+  });
+}
+
+/**
+ * The seven days, Monday to Sunday, of the week `weeksAhead` from the one holding `today`.
+ * @param {Date} today
+ */
+export function weekDates(today, weeksAhead = 0) {
+  const monday = new Date(today);
+  monday.setDate(today.getDate() - ((today.getDay() + 6) % 7) + 7 * weeksAhead);
+  return Array.from({ length: 7 }, (_, i) => {
+    const d = new Date(monday);
+    d.setDate(monday.getDate() + i);
+    return d;
+  });
 }

@@ -6,9 +6,9 @@ import {
   browser,
   nextFrames,
   openHome,
-  pushRoute,
   screen,
   sharedBrowser,
+  showRoute,
   waitForScreen,
 } from "../helpers.mjs";
 
@@ -72,8 +72,7 @@ describe("daily tracking", () => {
 
   it("hydration: 250ml then Add Water gives 58.33% and 1.75L; bad amounts keep a number; a new visit starts over", async () => {
     const { page, errors, context } = await openHome(browser);
-    await pushRoute(page, "HydrationScreen");
-    const hydration = await waitForScreen(page, "HydrationScreen");
+    const hydration = await showRoute(page, "HydrationScreen");
     const percent = hydration.locator('[data-testid="hydration-percent"]');
     const litres = hydration.locator('[data-testid="hydration-litres"]');
     const field = hydration.getByRole("textbox");
@@ -114,8 +113,7 @@ describe("daily tracking", () => {
 
     await goBack(page);
     await waitForScreen(page, "Home");
-    await pushRoute(page, "HydrationScreen");
-    const again = await waitForScreen(page, "HydrationScreen");
+    const again = await showRoute(page, "HydrationScreen");
     assert.equal(await again.locator('[data-testid="hydration-percent"]').textContent(), "50.00%");
     assertNoErrors(errors);
     await context.close();
@@ -123,8 +121,7 @@ describe("daily tracking", () => {
 
   it("the water gauge keeps drifting: two shots 500 ms apart differ", async () => {
     const { page, errors, context } = await openHome(browser);
-    await pushRoute(page, "HydrationScreen");
-    await waitForScreen(page, "HydrationScreen");
+    await showRoute(page, "HydrationScreen");
     await gaugeCanvas(page).waitFor({ state: "visible", timeout: 15_000 });
     await nextFrames(page);
     const first = await gaugeCanvas(page).screenshot();
@@ -194,8 +191,7 @@ describe("daily tracking", () => {
       // The dashboard beneath may still finish its ring and say so; only the ruler's lines count.
       if (msg.type() === "log" && msg.text() !== "onAnimationComplete") logged.push(msg.text());
     });
-    await pushRoute(page, "AddWeightScreen");
-    const weight = await waitForScreen(page, "AddWeightScreen");
+    const weight = await showRoute(page, "AddWeightScreen");
     const ruler = weight.locator('[data-testid="weight-ruler"]');
     const reading = async () =>
       Number(/** @type {string} */ (await ruler.textContent()).match(/^(\d+)kg$/)?.[1]);

@@ -5,8 +5,8 @@ import {
   assertNoErrors,
   launchBrowser,
   openApp,
-  pushRoute,
   screen,
+  showRoute,
   waitForScreen,
   waitUntil,
 } from "../helpers.mjs";
@@ -119,8 +119,7 @@ describe("entry flow", () => {
   it("stays on a refused sign-in with its reason and everything typed", async () => {
     const { page, errors, context } = await open();
     await waitForScreen(page, "SplashScreen");
-    await pushRoute(page, "AuthenticationScreen");
-    const auth = await waitForScreen(page, "AuthenticationScreen");
+    const auth = await showRoute(page, "AuthenticationScreen");
     await auth.getByLabel("Email *").fill("mira@localhost");
     await auth.getByLabel("Password *").fill(PASSWORD);
     await auth.getByRole("button", { name: "Sign In" }).click();
@@ -162,8 +161,7 @@ describe("entry flow", () => {
     });
     await waitForScreen(page, "SplashScreen");
     // Straight to the code screen, so no other control's animation warns first.
-    await pushRoute(page, "OtpScreen");
-    const otp = await waitForScreen(page, "OtpScreen");
+    const otp = await showRoute(page, "OtpScreen");
     const code = otp.locator("input[maxlength='4']");
     await code.click();
     await code.pressSequentially("12");

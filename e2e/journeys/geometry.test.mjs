@@ -7,8 +7,8 @@ import {
   browser,
   nextFrames,
   openApp,
-  pushRoute,
   sharedBrowser,
+  showRoute,
   waitForQuiet,
   waitForScreen,
 } from "../helpers.mjs";
@@ -32,10 +32,7 @@ async function startApp(options) {
  * @param {import("playwright-core").Page} page
  * @param {string} route
  */
-async function open(page, route, shownAs = route) {
-  await pushRoute(page, route);
-  return waitForScreen(page, shownAs);
-}
+const open = (page, route, shownAs = route) => showRoute(page, route, undefined, shownAs);
 
 /**
  * @param {number} actual

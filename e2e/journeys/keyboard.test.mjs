@@ -7,9 +7,9 @@ import {
   assertNoErrors,
   browser,
   openApp,
-  pushRoute,
-  showHome,
   sharedBrowser,
+  showHome,
+  showRoute,
   waitForScreen,
 } from "../helpers.mjs";
 
@@ -271,8 +271,7 @@ describe("keyboard only", () => {
   it("opens a lightbox, closes it with Escape and returns focus to the photo", async () => {
     const { page, errors, context } = await openApp(browser);
     await waitForScreen(page, "SplashScreen");
-    await pushRoute(page, "ProgressPhotoGalleryScreen");
-    await waitForScreen(page, "ProgressPhotoGalleryScreen");
+    await showRoute(page, "ProgressPhotoGalleryScreen");
     await tabTo(page, "Open photo");
     await page.keyboard.press("Enter");
     const dialog = page.getByRole("dialog");

@@ -12,9 +12,9 @@ import {
   BASE_URL,
   browser,
   nextFrames,
-  pushRoute,
   screen,
   sharedBrowser,
+  showRoute,
   waitForScreen,
 } from "../helpers.mjs";
 
@@ -260,8 +260,7 @@ describe("launch screen", () => {
     const { page, context, errors } = await newPhonePage(browser, { baseURL: BASE_URL });
     await page.goto(BASE_URL);
     await waitForScreen(page, "SplashScreen");
-    await pushRoute(page, "SettingScreen");
-    const settings = await waitForScreen(page, "SettingScreen");
+    const settings = await showRoute(page, "SettingScreen");
     await settings.getByRole("tab", { name: "Dark Mode" }).click();
     const pageColours = () =>
       page.evaluate(() => ({

@@ -5,6 +5,8 @@ import { describe, it } from "node:test";
 
 import {
   DRAWER_ROWS,
+  LANDSCAPE,
+  PORTRAIT,
   assertNoErrors,
   browser,
   openHome,
@@ -26,9 +28,6 @@ sharedBrowser();
  *   drag(x: number, y: number, dx: number, dy: number, steps?: number): Promise<void>,
  * }} Input
  */
-
-const PORTRAIT = { width: 390, height: 844 };
-const LANDSCAPE = { width: 844, height: 390 };
 
 /**
  * A phone page on the dashboard with `route` opened over it and come to rest.

@@ -8,11 +8,14 @@ import {
   browser,
   openHome,
   pushRoute,
+  readWeekStrip,
   screen,
   sharedBrowser,
+  showRoute,
   waitForQuiet,
   waitForScreen,
   waitUntil,
+  weekDates,
 } from "../helpers.mjs";
 
 sharedBrowser();
@@ -73,35 +76,12 @@ describe("week strip", () => {
   // The day cells that show between the two arrows (after every clipping ancestor),
   // and whether each shows whole.
   /** @param {Locator} log */
-  const shownDays = (log) =>
-    log.evaluate((scope) => {
-      const left = /** @type {Element} */ (
-        scope.querySelector('[aria-label="Previous week"]')
-      ).getBoundingClientRect().right;
-      const right = /** @type {Element} */ (
-        scope.querySelector('[aria-label="Next week"]')
-      ).getBoundingClientRect().left;
-      /** @param {Element} el */
-      const shownPart = (el) => {
-        const box = el.getBoundingClientRect();
-        let [l, r] = [Math.max(box.left, left), Math.min(box.right, right)];
-        for (let a = el.parentElement; a && a !== scope; a = a.parentElement) {
-          if (getComputedStyle(a).overflowX !== "visible") {
-            const clip = a.getBoundingClientRect();
-            [l, r] = [Math.max(l, clip.left), Math.min(r, clip.right)];
-          }
-        }
-        return { shown: r - l, width: box.width };
-      };
-      return [...scope.querySelectorAll('[role="button"][aria-label*=", "]')]
-        .map((el) => ({ el, ...shownPart(el) }))
-        .filter(({ shown }) => shown > 0.5)
-        .map(({ el, shown, width }) => ({
-          label: el.getAttribute("aria-label"),
-          whole: shown >= width - 0.5,
-          selected: el.getAttribute("aria-pressed") === "true",
-        }));
-    });
+  const shownDays = async (log) =>
+    (await readWeekStrip(log)).days.map(({ label, whole, selected }) => ({
+      label,
+      whole,
+      selected,
+    }));
 
   /** @param {Date} d */
   const dayLabel = (d) =>
@@ -111,15 +91,7 @@ describe("week strip", () => {
    * @param {Date} today
    * @param {number} weeksAhead
    */
-  function weekLabels(today, weeksAhead) {
-    const monday = new Date(today);
-    monday.setDate(today.getDate() - ((today.getDay() + 6) % 7) + 7 * weeksAhead);
-    return Array.from({ length: 7 }, (_, i) => {
-      const d = new Date(monday);
-      d.setDate(monday.getDate() + i);
-      return dayLabel(d);
-    });
-  }
+  const weekLabels = (today, weeksAhead) => weekDates(today, weeksAhead).map(dayLabel);
 
   /**
    * @param {Locator} log
@@ -334,8 +306,7 @@ describe("water gauge under another screen", () => {
     await expectDrawn(page, light);
     const drifting = await framesPerSecond(page);
 
-    await pushRoute(page, "SettingScreen");
-    const settings = await waitForScreen(page, "SettingScreen");
+    const settings = await showRoute(page, "SettingScreen");
     await waitForQuiet(page);
     const covered = await framesPerSecond(page);
     // Nothing in the app opens over the tracker; back by a real press.
@@ -343,8 +314,7 @@ describe("water gauge under another screen", () => {
     await waitForScreen(page, "HydrationScreen");
     await expectDrawn(page, light);
 
-    await pushRoute(page, "SettingScreen");
-    const again = await waitForScreen(page, "SettingScreen");
+    const again = await showRoute(page, "SettingScreen");
     await waitForQuiet(page);
     await again.getByRole("tab", { name: "Dark Mode" }).click();
     await waitForQuiet(page);
@@ -388,8 +358,7 @@ describe("double taps", () => {
     page.on("console", (msg) => {
       if (msg.text().startsWith("Onboarding Complete:")) logged.push(msg.text());
     });
-    await pushRoute(page, "OnBoardingScreen");
-    const quiz = await waitForScreen(page, "OnBoardingScreen");
+    const quiz = await showRoute(page, "OnBoardingScreen");
     await doubleTap(page, quiz.getByRole("button", { name: "Next" }));
     await quiz.getByText("Step 3 of 3", { exact: true }).waitFor({ timeout: 3000 });
 
@@ -412,8 +381,7 @@ describe("double taps", () => {
 
   it("a double tap on Go To Dashboard (plan scrolled) opens the dashboard only", async () => {
     const { page, errors, context } = await openHome(browser, tall);
-    await pushRoute(page, "ResultPersonalizedScreen");
-    const plan = await waitForScreen(page, "ResultPersonalizedScreen");
+    const plan = await showRoute(page, "ResultPersonalizedScreen");
     // Scrolled, the second touch would land on the dashboard's "Snacks" row.
     const go = plan.getByRole("button", { name: "Go To Dashboard" });
     await page.mouse.move(195, 400);
@@ -441,8 +409,7 @@ describe("weight ruler", () => {
     session.page.on("console", (msg) => {
       if (msg.type() === "log" && /^\d+$/.test(msg.text())) logged.push(Number(msg.text()));
     });
-    await pushRoute(session.page, "AddWeightScreen");
-    const weight = await waitForScreen(session.page, "AddWeightScreen");
+    const weight = await showRoute(session.page, "AddWeightScreen");
     const ruler = weight.locator('[data-testid="weight-ruler"]');
     const box = await boxOf(ruler);
     // Samples the value shown on every frame, so a jump back is seen even if it is brief.

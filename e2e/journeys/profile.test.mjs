@@ -6,8 +6,9 @@ import {
   backgroundOf,
   browser,
   openApp,
-  pushRoute,
+  openSettingsFromProfile,
   sharedBrowser,
+  showRoute,
   waitForQuiet,
   waitForScreen,
 } from "../helpers.mjs";
@@ -23,15 +24,6 @@ sharedBrowser();
  */
 async function pastSplash(page) {
   await waitForScreen(page, "WelcomeScreen", 6000);
-}
-
-/** @param {import("playwright-core").Page} page */
-async function openSettingsFromProfile(page) {
-  await pastSplash(page);
-  await pushRoute(page, "MainApp", { screen: "MainTabs", params: { screen: "Profile" } });
-  const profile = await waitForScreen(page, "Profile");
-  await profile.getByRole("button", { name: "Settings" }).click();
-  return waitForScreen(page, "SettingScreen");
 }
 
 /** @param {import("playwright-core").Page} page */
@@ -93,8 +85,7 @@ describe("profile and settings", () => {
     await waitForScreen(page, "SplashScreen");
     await waitForBackground(page, "SplashScreen", DARK_BG);
     await pastSplash(page);
-    await pushRoute(page, "SettingScreen");
-    const again = await waitForScreen(page, "SettingScreen");
+    const again = await showRoute(page, "SettingScreen");
     assert.equal(await backgroundOf(again), DARK_BG);
     assert.deepEqual(await markedTab(again), ["Dark Mode"]);
 
@@ -139,8 +130,7 @@ describe("profile and settings", () => {
   it("a gallery thumbnail opens over a black backdrop, closes on a swipe, and 'View All' shows six photos", async () => {
     const { page, errors, context } = await openApp(browser);
     await pastSplash(page);
-    await pushRoute(page, "ProgressPhotoGalleryScreen");
-    const gallery = await waitForScreen(page, "ProgressPhotoGalleryScreen");
+    const gallery = await showRoute(page, "ProgressPhotoGalleryScreen");
     // While the lightbox is open the page beneath is hidden from the accessibility
     // tree, so the thumbnail is found by its label rather than by its role.
     const thumbs = gallery.locator('[aria-label="Open photo"]');

@@ -8,8 +8,8 @@ import {
   assertNoErrors,
   BASE_URL,
   browser,
-  pushRoute,
   sharedBrowser,
+  showRoute,
   waitForScreen,
   waitUntil,
 } from "../helpers.mjs";
@@ -24,8 +24,7 @@ async function openHydration(reducedMotion) {
   await session.page.goto(BASE_URL);
   // Past the splash, whose timer would otherwise open the welcome screen on top.
   await waitForScreen(session.page, "WelcomeScreen", 8000);
-  await pushRoute(session.page, "HydrationScreen");
-  const hydration = await waitForScreen(session.page, "HydrationScreen");
+  const hydration = await showRoute(session.page, "HydrationScreen");
   const wave = hydration.locator("[data-testid='water-wave']");
   await wave.waitFor({ state: "visible", timeout: 10_000 });
   if (reducedMotion === "reduce") {
@@ -95,8 +94,7 @@ describe("reduced motion", () => {
       await page.emulateMedia({ reducedMotion });
       await page.goto(BASE_URL);
       await waitForScreen(page, "WelcomeScreen", 8000);
-      await pushRoute(page, "DiscoveryDetailScreen");
-      const detail = await waitForScreen(page, "DiscoveryDetailScreen");
+      const detail = await showRoute(page, "DiscoveryDetailScreen");
       // The fade starts 500 ms after the list appears: read well before its end.
       const steps = detail.locator("[data-testid^='step-']:not([data-testid^='step-ball'])");
       await steps.first().waitFor({ state: "attached" });

@@ -9,9 +9,9 @@ import {
   browser,
   nextFrames,
   openApp,
-  pushRoute,
   screen,
   sharedBrowser,
+  showRoute,
   waitForScreen,
 } from "../helpers.mjs";
 
@@ -140,8 +140,7 @@ describe("start-up path", () => {
     while (!requests.some((p) => /Ionicons.*\.ttf$/.test(p)) && Date.now() < deadline) {
       await nextFrames(page, 5);
     }
-    await pushRoute(page, "ResultPersonalizedScreen");
-    await waitForScreen(page, "ResultPersonalizedScreen");
+    await showRoute(page, "ResultPersonalizedScreen");
     const before = requests.length;
     await screen(page, "ResultPersonalizedScreen")
       .getByRole("button", { name: "Go To Dashboard", exact: true })

@@ -6,12 +6,16 @@ import { describe, it } from "node:test";
 import {
   assertNoErrors,
   browser,
+  LANDSCAPE,
   openHome,
-  pushRoute,
+  PORTRAIT,
+  readWeekStrip,
   screen,
   sharedBrowser,
+  showRoute,
   waitForScreen,
   waitUntil,
+  weekDates,
 } from "../helpers.mjs";
 
 sharedBrowser();
@@ -22,49 +26,18 @@ sharedBrowser();
  * @typedef {Awaited<ReturnType<typeof readStrip>>} Strip
  */
 
-const PORTRAIT = { width: 390, height: 844 };
-const LANDSCAPE = { width: 844, height: 390 };
-
 /**
- * What the strip shows: its month header, and the day cells between the arrows that
- * show in any part after every clipping ancestor (whole or not, selected or not).
+ * What the strip shows, left to right, each day by its long date.
  * @param {import("playwright-core").Locator} log
  */
-function readStrip(log) {
-  return log.evaluate((scope) => {
-    const prev = /** @type {Element} */ (scope.querySelector('[aria-label="Previous week"]'));
-    const next = /** @type {Element} */ (scope.querySelector('[aria-label="Next week"]'));
-    const [left, right] = [prev.getBoundingClientRect().right, next.getBoundingClientRect().left];
-    /** @param {Element} el */
-    const shownPart = (el) => {
-      const box = el.getBoundingClientRect();
-      let [l, r] = [Math.max(box.left, left), Math.min(box.right, right)];
-      for (let a = el.parentElement; a && a !== scope; a = a.parentElement) {
-        if (getComputedStyle(a).overflowX !== "visible") {
-          const clip = a.getBoundingClientRect();
-          [l, r] = [Math.max(l, clip.left), Math.min(r, clip.right)];
-        }
-      }
-      return { shown: r - l, width: box.width };
-    };
-    const days = [...scope.querySelectorAll('[role="button"][aria-label*=", "]')]
-      .map((el) => ({ el, ...shownPart(el) }))
-      .filter(({ shown }) => shown > 0.5)
-      .sort((a, b) => a.el.getBoundingClientRect().left - b.el.getBoundingClientRect().left)
-      .map(({ el, shown, width }) => ({
-        label: (el.getAttribute("aria-label") ?? "").split(", ")[1],
-        whole: shown >= width - 0.5,
-        selected: el.getAttribute("aria-pressed") === "true",
-      }));
-    // The header is the one text line above the arrows that names a month and a year.
-    const header = [...scope.querySelectorAll("div")].find(
-      (el) =>
-        el.children.length === 0 &&
-        /^[A-Z][a-z]+( \/ [A-Z][a-z]+)? \d{4}/.test(el.textContent ?? "") &&
-        el.getBoundingClientRect().bottom <= prev.getBoundingClientRect().bottom,
-    );
-    return { header: header?.textContent ?? null, days };
-  });
+async function readStrip(log) {
+  const { header, days } = await readWeekStrip(log);
+  return {
+    header,
+    days: days
+      .sort((a, b) => a.left - b.left)
+      .map(({ label, whole, selected }) => ({ label: label.split(", ")[1], whole, selected })),
+  };
 }
 
 /**
@@ -102,15 +75,7 @@ const longDate = (d) =>
  * The seven long dates of the week `weeksAhead` from the one holding `today`.
  * @param {Date} today
  */
-function week(today, weeksAhead = 0) {
-  const monday = new Date(today);
-  monday.setDate(today.getDate() - ((today.getDay() + 6) % 7) + 7 * weeksAhead);
-  return Array.from({ length: 7 }, (_, i) => {
-    const d = new Date(monday);
-    d.setDate(monday.getDate() + i);
-    return longDate(d);
-  });
-}
+const week = (today, weeksAhead = 0) => weekDates(today, weeksAhead).map(longDate);
 
 /** @param {import("../helpers.mjs").PhoneOptions} options */
 async function openLog(options) {
@@ -190,8 +155,7 @@ describe("week strip", () => {
     await back();
     assert.deepEqual(await restingStrip(log), first, "after the notifications");
 
-    await pushRoute(page, "SettingScreen");
-    const settings = await waitForScreen(page, "SettingScreen");
+    const settings = await showRoute(page, "SettingScreen");
     await settings.getByRole("tab", { name: "Dark Mode" }).click();
     await back();
     assert.deepEqual(await restingStrip(log), first, "after a palette change");
@@ -426,8 +390,7 @@ describe("weight ruler", () => {
   for (const [input, viewport, down, how] of cases) {
     it(`${input} at ${viewport.width}×${viewport.height} moves it and leaves it on a tick`, async () => {
       const { page, errors, context } = await openHome(browser, { viewport, hasTouch: true });
-      await pushRoute(page, "AddWeightScreen");
-      const weight = await waitForScreen(page, "AddWeightScreen");
+      const weight = await showRoute(page, "AddWeightScreen");
       const box = /** @type {{ x: number, y: number, width: number, height: number }} */ (
         await weight.locator('[data-testid="weight-ruler"]').boundingBox()
       );

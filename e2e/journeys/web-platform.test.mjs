@@ -16,9 +16,11 @@ import {
   browser,
   openApp,
   openHome,
+  openSettingsFromProfile,
   pushRoute,
   screen,
   sharedBrowser,
+  showRoute,
   waitForScreen,
   waitUntil,
 } from "../helpers.mjs";
@@ -82,8 +84,7 @@ describe("browser history", () => {
 
   it("Back closes an open lightbox and an open drawer before it leaves the screen", async () => {
     const { page, errors, context } = await openHome(browser);
-    await pushRoute(page, "DiscoveryDetailScreen");
-    const detail = await waitForScreen(page, "DiscoveryDetailScreen");
+    const detail = await showRoute(page, "DiscoveryDetailScreen");
     await detail.getByRole("button", { name: "Enlarge step photo" }).click();
     const close = page.getByRole("button", { name: "Close" });
     await close.waitFor({ state: "visible", timeout: 5000 });
@@ -111,11 +112,7 @@ describe("browser history", () => {
 
   it("after Logout, Back never returns into the main area", async () => {
     const { page, errors, context } = await openApp(browser);
-    await waitForScreen(page, "WelcomeScreen", 6000);
-    await pushRoute(page, "MainApp", { screen: "MainTabs", params: { screen: "Profile" } });
-    const profile = await waitForScreen(page, "Profile");
-    await profile.getByRole("button", { name: "Settings" }).click();
-    const settings = await waitForScreen(page, "SettingScreen");
+    const settings = await openSettingsFromProfile(page);
     await settings.getByRole("button", { name: "Logout" }).click();
     await waitForScreen(page, "WelcomeScreen", 6000);
 
@@ -160,8 +157,7 @@ describe("failed downloads", () => {
   it("an aborted gauge chunk leaves the glass and the screen at work; the next visit draws it", async () => {
     const { page, errors, context } = await openHome(browser);
     const { failed, restore } = await breakDownload(page, /WaterWaveSkiaLoader-[^/]*\.js$/);
-    await pushRoute(page, "HydrationScreen");
-    const hydration = await waitForScreen(page, "HydrationScreen");
+    const hydration = await showRoute(page, "HydrationScreen");
     await failed;
     await hydration.locator(GLASS).waitFor({ state: "visible" });
     await hydration.getByRole("button", { name: "250ml" }).click();
@@ -183,8 +179,7 @@ describe("failed downloads", () => {
   it("an aborted canvaskit.wasm leaves the glass; the gauge is drawn when the network returns", async () => {
     const { page, errors, context } = await openHome(browser);
     const { failed, restore } = await breakDownload(page, /canvaskit\.wasm$/);
-    await pushRoute(page, "HydrationScreen");
-    const hydration = await waitForScreen(page, "HydrationScreen");
+    const hydration = await showRoute(page, "HydrationScreen");
     await failed;
     await hydration.locator(GLASS).waitFor({ state: "visible" });
     assert.equal(await page.getByTestId("screen-Error").count(), 0);
