@@ -1,4 +1,5 @@
 // node scripts/bench/ab.mjs <distA> <distB> [dash|theme|cold|interaction] [rounds] [--rate 4]
+//   [--only <part of a press's label>]
 // One scenario against two web exports in alternation, so that drift of the machine hits
 // both alike: the way to tell whether a change moved a figure. "interaction" prints every
 // press's INP (a fresh page per round and side) at one CPU throttling rate; its floor is the
@@ -16,6 +17,8 @@ const [distA, distB, which = "dash", roundsArg = "5"] = process.argv.slice(2);
 const rounds = Number(roundsArg);
 const rateIndex = process.argv.indexOf("--rate");
 const rate = rateIndex > 0 ? Number(process.argv[rateIndex + 1]) : 4;
+const onlyIndex = process.argv.indexOf("--only");
+const only = onlyIndex > 0 ? process.argv[onlyIndex + 1] : undefined;
 /**
  * One round of a scenario against one export: the app's figures, the floor's, and per press
  * for "interaction"; a figure a run did not reach is undefined.
@@ -44,14 +47,20 @@ const runs = {
     };
   },
   interaction: async (browser, url) => {
-    const r = await interactionScenario(browser, url, { runs: 1, rates: [rate] });
+    const r = await interactionScenario(browser, url, { runs: 1, rates: [rate], only });
     const { app, floor } = r.samples[rate];
-    const cases = Object.fromEntries(
-      Object.keys(app[0].presses).map((label) => [label, app.map((a) => a.presses[label].inp)]),
-    );
+    /** @type {Record<string, Figures>} */
+    const cases = {};
+    for (const label of Object.keys(app[0].presses)) {
+      cases[label] = app.map((a) => a.presses[label].inp);
+      cases[`${label} ${FRAME}`] = app.map((a) => a.presses[label].toFrameMs);
+    }
     return { app: [], floor: floor.map((f) => f.inp), cases };
   },
 };
+
+// The interaction's second figure per press: its first frame showing the result.
+const FRAME = "(first frame)";
 
 const browser = await launchBrowser();
 const sides = [];
@@ -80,12 +89,14 @@ try {
 /** @param {import("./stats.mjs").Summary} s */
 const fmt = (s) => `${s.median.toFixed(1)} ms (${s.min.toFixed(1)}–${s.max.toFixed(1)}, n=${s.n})`;
 if (which === "interaction") {
-  console.log(`INP at ${rate}× CPU, median (min–max): A = ${distA}, B = ${distB}`);
+  console.log(
+    `INP, and ${FRAME} from the press, at ${rate}× CPU, median (min–max): A = ${distA}, B = ${distB}`,
+  );
   for (const label of [...Object.keys(sides[0].cases), STATIC_LABEL]) {
     const [a, b] = sides.map((side) =>
       summary(label === STATIC_LABEL ? side.floor : side.cases[label]),
     );
-    console.log(`${label.padEnd(40)} A ${fmt(a)}  B ${fmt(b)}`);
+    console.log(`${label.padEnd(56)} A ${fmt(a)}  B ${fmt(b)}`);
   }
 } else {
   for (const side of sides) {

@@ -134,6 +134,8 @@ export interface Done {
   /** The day picked in the strip; `true` in the table, where the day is not known yet. */
   pressedDay?: string | true;
   text?: string;
+  /** A test id that is no longer drawn (an overlay closed). */
+  absent?: string;
 }
 
 interface CaseBase {

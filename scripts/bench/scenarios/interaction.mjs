@@ -178,6 +178,14 @@ export const CASES = [
     done: { shows: "Profile" },
   },
   {
+    label: "recipe lightbox → Close",
+    kind: "back",
+    from: ["DiscoveryDetailScreen"],
+    before: [on("DiscoveryDetailScreen", "Enlarge step photo")],
+    press: { testId: "step-photo-close" },
+    done: { absent: "step-photo-close" },
+  },
+  {
     label: "floor: the settings switch",
     kind: "floor",
     from: ["SettingScreen"],
@@ -252,6 +260,11 @@ function shown(done) {
     if (picked.length !== 1 || picked[0].getAttribute("aria-label") !== done.pressedDay)
       return false;
   }
+  if (
+    done.absent &&
+    onScreen(document.querySelector(`[data-testid="${done.absent}"]`) ?? undefined)
+  )
+    return false;
   if (done.text && !document.body.textContent.includes(done.text)) return false;
   return true;
 }
@@ -373,7 +386,7 @@ export async function openOnHome(page, cdp, url, rate) {
  * @param {string} url
  * @param {number} rate
  */
-async function appSample(browser, url, rate) {
+async function appSample(browser, url, rate, cases = CASES) {
   const s = await openBenchPage(browser, url, { events: true });
   const { page, cdp } = s;
   try {
@@ -381,7 +394,7 @@ async function appSample(browser, url, rate) {
     /** @type {Record<string, PressResult>} */
     const out = {};
     // A case that cannot be pressed ends the sample: the ones after it start from its state.
-    for (const c of CASES) {
+    for (const c of cases) {
       try {
         out[c.label] = await runCase(page, c, state);
       } catch (error) {
@@ -389,7 +402,7 @@ async function appSample(browser, url, rate) {
         break;
       }
     }
-    for (const c of CASES) out[c.label] ??= { inp: NaN, toFrameMs: NaN, missing: true };
+    for (const c of cases) out[c.label] ??= { inp: NaN, toFrameMs: NaN, missing: true };
     return { presses: out, errors: s.errors };
   } finally {
     await s.context.close();
@@ -435,11 +448,35 @@ function figures(samples) {
 }
 
 /**
- * `runs` fresh pages at each of `rates`, each with a static-page floor beside it.
+ * The cases whose label contains `only`, with the cases they continue from.
+ * @param {string} [only]
+ */
+export function selectCases(only) {
+  if (!only) return CASES;
+  /** @type {Set<Case>} */
+  const keep = new Set();
+  CASES.forEach((c, i) => {
+    if (!c.label.includes(only)) return;
+    for (let j = i; j >= 0; j -= 1) {
+      keep.add(CASES[j]);
+      if (!CASES[j].continues) break;
+    }
+  });
+  return CASES.filter((c) => keep.has(c));
+}
+
+/**
+ * `runs` fresh pages at each of `rates`, each with a static-page floor beside it; `only`
+ * keeps the cases whose label contains it.
  * @param {Browser} browser
  * @param {string} url
  */
-export async function interactionScenario(browser, url, { runs = 5, rates = RATES } = {}) {
+export async function interactionScenario(
+  browser,
+  url,
+  { runs = 5, rates = RATES, only = /** @type {string | undefined} */ (undefined) } = {},
+) {
+  const cases = selectCases(only);
   /** @type {Record<number, Record<string, ReturnType<typeof figures>>>} */
   const byRate = {};
   /** @type {Record<number, { app: Awaited<ReturnType<typeof appSample>>[], floor: PressResult[] }>} */
@@ -450,13 +487,13 @@ export async function interactionScenario(browser, url, { runs = 5, rates = RATE
     /** @type {PressResult[]} */
     const floor = [];
     for (let i = 0; i < runs; i += 1) {
-      app.push(await appSample(browser, url, rate));
+      app.push(await appSample(browser, url, rate, cases));
       floor.push(await staticSample(browser, url, rate));
     }
     samples[rate] = { app, floor };
     /** @type {Record<string, ReturnType<typeof figures>>} */
     const rows = {};
-    for (const c of CASES) rows[c.label] = figures(app.map((a) => a.presses[c.label]));
+    for (const c of cases) rows[c.label] = figures(app.map((a) => a.presses[c.label]));
     rows[STATIC_LABEL] = figures(floor);
     byRate[rate] = rows;
   }
@@ -464,7 +501,7 @@ export async function interactionScenario(browser, url, { runs = 5, rates = RATE
     runs,
     rates,
     cases: [
-      ...CASES.map((c) => ({ label: c.label, kind: c.kind })),
+      ...cases.map((c) => ({ label: c.label, kind: c.kind })),
       { label: STATIC_LABEL, kind: /** @type {const} */ ("floor") },
     ],
     byRate,

@@ -55,6 +55,10 @@ const STEP_TEXTS = {
 // "2 Servings" is shown as a link but changes nothing.
 const handleServings = () => {};
 
+// Quicker than the library's default (tension 30): back on its thumbnail within a
+// quarter of a second, so the page is in hand again as soon as it is asked for.
+const STEP_PHOTO_SPRING = { tension: 40, friction: 7 } as const;
+
 export function DiscoveryDetailScreen() {
   const theme = useAppTheme();
   const styles = useThemedStyles(createStyles);
@@ -91,6 +95,7 @@ export function DiscoveryDetailScreen() {
         <LightboxImage<ImageProps>
           accessibilityLabel="Enlarge step photo"
           testID="step-photo"
+          springConfig={STEP_PHOTO_SPRING}
           style={styles.thumbBox}
           activeProps={{ style: styles.thumbLarge, resizeMode: "contain" }}
         >
