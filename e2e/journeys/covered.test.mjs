@@ -1,0 +1,120 @@
+// Screens left under others: once a screen is opened over the main area, nothing under it
+// renders again while it stays covered. Renders are read from React's commits through the
+// developer-tools hook, which the production build reports to.
+import assert from "node:assert/strict";
+import { describe, it } from "node:test";
+
+import { newPhonePage } from "../browser.mjs";
+import {
+  assertNoErrors,
+  BASE_URL,
+  browser,
+  sharedBrowser,
+  waitForQuiet,
+  waitForScreen,
+} from "../helpers.mjs";
+
+sharedBrowser();
+
+/**
+ * Runs in the page before the app: for each commit, the DOM elements of the host components
+ * that rendered again in it, and the test ids of the screens shown once it was done.
+ */
+function recordCommits() {
+  /** @typedef {{ type: unknown, memoizedProps: unknown, stateNode: unknown, child: Fiber | null, sibling: Fiber | null, alternate: Fiber | null }} Fiber */
+  /** @type {{ hosts: Element[], screens: string[] }[]} */
+  const commits = [];
+  /**
+   * @param {Fiber} next
+   * @param {Fiber | null} prev
+   * @param {Element[]} out
+   */
+  const visit = (next, prev, out) => {
+    const rendered = prev !== null && next.memoizedProps !== prev.memoizedProps;
+    if (typeof next.type === "string" && rendered && next.stateNode instanceof Element)
+      out.push(next.stateNode);
+    // The same child as before: the subtree was not visited by this render.
+    if (prev && next.child === prev.child) return;
+    for (let c = next.child; c; c = c.sibling) visit(c, prev ? c.alternate : null, out);
+  };
+  Object.assign(globalThis, {
+    __commits: commits,
+    __REACT_DEVTOOLS_GLOBAL_HOOK__: {
+      supportsFiber: true,
+      renderers: new Map(),
+      inject: () => 1,
+      checkDCE() {},
+      onScheduleFiberRoot() {},
+      onCommitFiberUnmount() {},
+      onPostCommitFiberRoot() {},
+      /** @param {unknown} _id @param {{ current: Fiber }} root */
+      onCommitFiberRoot(_id, root) {
+        /** @type {Element[]} */
+        const hosts = [];
+        visit(root.current, root.current.alternate, hosts);
+        const screens = [...document.querySelectorAll('[data-testid^="screen-"]')].map(
+          (el) => /** @type {string} */ (el.getAttribute("data-testid")),
+        );
+        commits.push({ hosts, screens });
+      },
+    },
+  });
+}
+
+const CASES = [
+  { tab: "Log", press: "Add", opens: "FoodMainScreen" },
+  { tab: "Profile", press: "Edit Profile", opens: "EditProfileScreen" },
+];
+
+describe("screens left under others", () => {
+  for (const c of CASES) {
+    it(`${c.tab} → "${c.press}": the covered main area does not render again`, async () => {
+      const { page, context, errors } = await newPhonePage(browser, { baseURL: BASE_URL });
+      try {
+        await page.addInitScript(recordCommits);
+        await page.goto(BASE_URL);
+        await waitForScreen(page, "SplashScreen");
+        await page.evaluate(
+          (tab) =>
+            globalThis.__caldrin.navigationRef.reset({
+              index: 0,
+              routes: [
+                { name: "MainApp", params: { screen: "MainTabs", params: { screen: tab } } },
+              ],
+            }),
+          c.tab,
+        );
+        const from = await waitForScreen(page, c.tab);
+        // The screen done with its own first layout (the week strip sizes its days 100 ms in).
+        await waitForQuiet(page);
+        await page.evaluate(() => {
+          /** @type {unknown[]} */ (Reflect.get(globalThis, "__commits")).length = 0;
+        });
+        await from.getByRole("button", { name: c.press, exact: true }).first().click();
+        await waitForScreen(page, c.opens);
+        // A person looks at the new screen for a while.
+        await page.waitForTimeout(800);
+        const after = await page.evaluate((opens) => {
+          const commits = /** @type {{ hosts: Element[], screens: string[] }[]} */ (
+            Reflect.get(globalThis, "__commits")
+          );
+          const top = [...document.querySelectorAll(`[data-testid="screen-${opens}"]`)].at(-1);
+          const shownAt = commits.findIndex((k) => k.screens.includes(`screen-${opens}`));
+          return commits
+            .slice(shownAt + 1)
+            .flatMap((k) => k.hosts)
+            .filter((el) => el.isConnected && !top?.contains(el))
+            .map((el) => {
+              const where = el.closest('[data-testid^="screen-"]')?.getAttribute("data-testid");
+              const what = el.getAttribute("aria-label") ?? el.getAttribute("data-testid") ?? "";
+              return `${where ?? "(no screen)"} ${el.tagName.toLowerCase()} ${what}`.trim();
+            });
+        }, c.opens);
+        assert.deepEqual(after, [], `covered elements rendered again: ${after.join(", ")}`);
+        assertNoErrors(errors);
+      } finally {
+        await context.close();
+      }
+    });
+  }
+});
