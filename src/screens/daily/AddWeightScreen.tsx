@@ -3,7 +3,6 @@ import { StyleSheet, View } from "react-native";
 import { RulerPicker } from "react-native-ruler-picker";
 
 import { useAppNavigation } from "../../navigation";
-import { AfterFirstFrame } from "../../components/AfterFirstFrame";
 import { ButtonDefault } from "../../components/ButtonDefault";
 import { Screen } from "../../components/Screen";
 import { scaleW, textStyle, useAppTheme, useThemedStyles, type AppTheme } from "../../theme";
@@ -15,7 +14,7 @@ export interface WeightForm {
 }
 
 export const RULER = { min: 10, max: 220, step: 1, initial: 20 } as const;
-/** The ruler's box, also kept by its stand-in while it is on its way. */
+/** The ruler's box. */
 const rulerBox = () => ({ width: scaleW(250), height: scaleW(100) });
 
 export function AddWeightScreen() {
@@ -38,25 +37,23 @@ export function AddWeightScreen() {
     <Screen route="AddWeightScreen" header={{ title: "Add Weight", onBackPress: goBack }}>
       <View style={styles.body}>
         <View testID="weight-ruler">
-          <AfterFirstFrame placeholder={box}>
-            <RulerPicker
-              min={RULER.min}
-              max={RULER.max}
-              step={RULER.step}
-              fractionDigits={0}
-              initialValue={RULER.initial}
-              unit="kg"
-              indicatorColor={theme.colors.text}
-              shortStepColor={theme.colors.primary}
-              longStepColor={theme.colors.primary}
-              gapBetweenSteps={6}
-              height={box.height}
-              width={box.width}
-              valueTextStyle={styles.value}
-              unitTextStyle={styles.unit}
-              onValueChange={handleValueChange}
-            />
-          </AfterFirstFrame>
+          <RulerPicker
+            min={RULER.min}
+            max={RULER.max}
+            step={RULER.step}
+            fractionDigits={0}
+            initialValue={RULER.initial}
+            unit="kg"
+            indicatorColor={theme.colors.text}
+            shortStepColor={theme.colors.primary}
+            longStepColor={theme.colors.primary}
+            gapBetweenSteps={6}
+            height={box.height}
+            width={box.width}
+            valueTextStyle={styles.value}
+            unitTextStyle={styles.unit}
+            onValueChange={handleValueChange}
+          />
         </View>
         <ButtonDefault title="Add Weight" stylesAddOn={styles.button} />
       </View>

@@ -11,7 +11,6 @@ import {
 } from "react-native";
 import { LineChart } from "react-native-gifted-charts";
 
-import { AfterFirstFrame } from "../../components/AfterFirstFrame";
 import { Screen } from "../../components/Screen";
 import { useAppNavigation } from "../../navigation";
 import {
@@ -55,9 +54,6 @@ const WEIGH_INS = [
 // The page's inner spacing across, and the width the chart keeps for its y-axis numbers.
 const PAGE_PADDING = 15;
 const Y_LABEL_WIDTH = 35;
-// The line chart's box as its props below make it (200 of plot, the day labels, the
-// library's own margins); its stand-in keeps it while the chart is on its way.
-const CHART_HEIGHT = 233;
 
 /** The ring's fill and its label are separate sample values. */
 export const GOAL_RING_FILL = 70;
@@ -144,22 +140,20 @@ export function TrendsScreen() {
         </View>
         <Gap height={scaleH(10)} />
         <View aria-hidden>
-          <AfterFirstFrame placeholder={styles.chart}>
-            <LineChart
-              data={chartData}
-              color={theme.colors.primary}
-              noOfSections={5}
-              width={chartWidth}
-              yAxisLabelWidth={Y_LABEL_WIDTH}
-              disableScroll
-              yAxisTextStyle={styles.chartLabel}
-              yAxisThickness={0}
-              xAxisThickness={0}
-              hideDataPoints
-              hideRules
-              spacing={scaleW(38)}
-            />
-          </AfterFirstFrame>
+          <LineChart
+            data={chartData}
+            color={theme.colors.primary}
+            noOfSections={5}
+            width={chartWidth}
+            yAxisLabelWidth={Y_LABEL_WIDTH}
+            disableScroll
+            yAxisTextStyle={styles.chartLabel}
+            yAxisThickness={0}
+            xAxisThickness={0}
+            hideDataPoints
+            hideRules
+            spacing={scaleW(38)}
+          />
         </View>
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -249,7 +243,6 @@ const createStyles = (theme: AppTheme) =>
       justifyContent: "center",
     },
     chartLabel: textStyle(theme, "caption", "medium", "text"),
-    chart: { height: CHART_HEIGHT },
     pair: {
       flexDirection: "row",
       justifyContent: "space-between",
