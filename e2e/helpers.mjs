@@ -236,9 +236,10 @@ export const ENDLESS = ':has(> [data-testid="otp-input-stick"])';
 
 /**
  * Waits until nothing inside `target` (a locator, or the whole page) has changed for
- * `quietMs`: no style, attribute, child or text change. Springs, fades and scrolls that
- * write styles every frame have then come to rest, however long they took. Elements that
- * animate for as long as they are shown (`ENDLESS`) are not waited for.
+ * `quietMs`: no style, attribute, child or text change, and no scroll. Springs, fades and
+ * scrolls that write styles every frame have then come to rest, however long they took,
+ * and so has a fling, which writes nothing but moves what is under the finger. Elements
+ * that animate for as long as they are shown (`ENDLESS`) are not waited for.
  * @param {import("playwright-core").Page | import("playwright-core").Locator} target
  * @param {{ quietMs?: number, timeout?: number }} [options]
  */
@@ -260,13 +261,22 @@ export async function waitForQuiet(target, { quietMs = 300, timeout = 10_000 } =
         childList: true,
         characterData: true,
       });
+      // A scroll event does not bubble; caught on its way down to the scrolled element.
+      const onScroll = () => {
+        last = performance.now();
+      };
+      root.addEventListener("scroll", onScroll, { capture: true, passive: true });
+      const stop = () => {
+        observer.disconnect();
+        root.removeEventListener("scroll", onScroll, { capture: true });
+      };
       const tick = () => {
         const now = performance.now();
         if (now - last >= quiet) {
-          observer.disconnect();
+          stop();
           resolve(undefined);
         } else if (now - start > limit) {
-          observer.disconnect();
+          stop();
           reject(new Error(`still changing after ${Math.round(limit)} ms`));
         } else requestAnimationFrame(tick);
       };
