@@ -61,9 +61,12 @@ function recordCommits() {
   });
 }
 
+// `ready`: what the screen draws last once shown. The week strip sizes its days in a
+// debounced layout of its own after mounting; pressed before that, it would finish while
+// covered, which is its start-up and not the covering.
 const CASES = [
-  { tab: "Log", press: "Add", opens: "FoodMainScreen" },
-  { tab: "Profile", press: "Edit Profile", opens: "EditProfileScreen" },
+  { tab: "Log", press: "Add", opens: "FoodMainScreen", ready: "[aria-pressed]" },
+  { tab: "Profile", press: "Edit Profile", opens: "EditProfileScreen", ready: null },
 ];
 
 describe("screens left under others", () => {
@@ -85,7 +88,7 @@ describe("screens left under others", () => {
           c.tab,
         );
         const from = await waitForScreen(page, c.tab);
-        // The screen done with its own first layout (the week strip sizes its days 100 ms in).
+        if (c.ready) await from.locator(c.ready).first().waitFor({ state: "visible" });
         await waitForQuiet(page);
         await page.evaluate(() => {
           /** @type {unknown[]} */ (Reflect.get(globalThis, "__commits")).length = 0;
