@@ -85,6 +85,42 @@ describe("content", () => {
     await context.close();
   });
 
+  it("the step photo's Close gives the page back within half a second", async () => {
+    const { page, errors, context } = await startAt("DiscoveryDetailScreen");
+    const detail = screen(page, "DiscoveryDetailScreen");
+    await detail.getByRole("button", { name: "Enlarge step photo" }).click();
+    const close = page.getByTestId("step-photo-close");
+    await close.waitFor({ state: "visible", timeout: 5000 });
+    await waitForQuiet(page);
+    // From the press to the first frame without the overlay, read in the page.
+    const gone = page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          addEventListener(
+            "pointerdown",
+            (down) => {
+              const look = () => {
+                const el = document.querySelector('[data-testid="step-photo-close"]');
+                const b = el?.getBoundingClientRect();
+                if (!b || b.width === 0) resolve(performance.now() - down.timeStamp);
+                else requestAnimationFrame(look);
+              };
+              requestAnimationFrame(look);
+            },
+            { once: true, capture: true },
+          );
+        }),
+    );
+    const box = await close.boundingBox();
+    assert.ok(box, "the close button is drawn");
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    const ms = /** @type {number} */ (await gone);
+    assert.ok(ms < 500, `the overlay left ${Math.round(ms)} ms after the press`);
+    await detail.getByRole("button", { name: "Enlarge step photo" }).waitFor();
+    assertNoErrors(errors);
+    await context.close();
+  });
+
   it("a list row opens the recipe detail", async () => {
     const { page, errors, context } = await startAt("DiscoveryListScreen");
     const list = screen(page, "DiscoveryListScreen");
