@@ -121,3 +121,48 @@ describe("screens left under others", () => {
     });
   }
 });
+
+describe("a change on a screen", () => {
+  it("a day chosen in Log's week strip renders the strip again and nothing else", async () => {
+    const { page, context, errors } = await newPhonePage(browser, { baseURL: BASE_URL });
+    try {
+      await page.addInitScript(recordCommits);
+      await page.goto(BASE_URL);
+      await waitForScreen(page, "SplashScreen");
+      await page.evaluate(() =>
+        globalThis.__caldrin.navigationRef.reset({
+          index: 0,
+          routes: [{ name: "MainApp", params: { screen: "MainTabs", params: { screen: "Log" } } }],
+        }),
+      );
+      const log = await waitForScreen(page, "Log");
+      const strip = log.getByTestId("week-strip");
+      const day = strip.locator('[aria-pressed="false"]').first();
+      await day.waitFor({ state: "visible" });
+      await waitForQuiet(page);
+      await page.evaluate(() => {
+        /** @type {unknown[]} */ (Reflect.get(globalThis, "__commits")).length = 0;
+      });
+      await day.click();
+      await strip.locator('[aria-pressed="true"]').first().waitFor();
+      await waitForQuiet(page);
+      const outside = await page.evaluate(() => {
+        const commits = /** @type {{ hosts: Element[] }[]} */ (
+          Reflect.get(globalThis, "__commits")
+        );
+        const box = [...document.querySelectorAll('[data-testid="week-strip"]')].at(-1);
+        return commits
+          .flatMap((k) => k.hosts)
+          .filter((el) => el.isConnected && !box?.contains(el))
+          .map((el) => {
+            const what = el.getAttribute("aria-label") ?? el.getAttribute("data-testid") ?? "";
+            return `${el.tagName.toLowerCase()} ${what}`.trim();
+          });
+      });
+      assert.deepEqual(outside, [], `rendered again outside the strip: ${outside.join(", ")}`);
+      assertNoErrors(errors);
+    } finally {
+      await context.close();
+    }
+  });
+});

@@ -81,11 +81,28 @@ function releasingTouch(at: number): Touch | null {
 }
 
 /**
+ * The touches of a press, taken when it is handled, so that work run a little later
+ * (after the press's own feedback is painted) is judged as the press it came from.
+ */
+export interface Press {
+  touch: Touch | null;
+  previous: Touch | null;
+}
+
+export function pressNow(at: number = monotonicNow()): Press {
+  return { touch: releasingTouch(at), previous };
+}
+
+function asPress(at: number | Press): Press {
+  return typeof at === "number" ? pressNow(at) : at;
+}
+
+/**
  * A press being handled now has acted (opened, closed or changed something). What it
  * shows commits within this task; a macrotask runs only after that commit's effects.
  */
-export function notePressActed(at: number = monotonicNow()): void {
-  const touch = releasingTouch(at);
+export function notePressActed(at: number | Press = monotonicNow()): void {
+  const { touch } = asPress(at);
   if (!touch) return;
   cause = touch.id;
   const token = ++causeToken;
@@ -108,8 +125,8 @@ export function latestShown(a: Shown, b: Shown): Shown {
  * Whether the press being handled now is the second touch of a double tap onto
  * content that the first touch brought up (or changed in meaning).
  */
-export function isStrayPress(shown: Shown, at: number = monotonicNow()): boolean {
-  const touch = releasingTouch(at);
+export function isStrayPress(shown: Shown, at: number | Press = monotonicNow()): boolean {
+  const { touch, previous } = asPress(at);
   if (!touch || !previous || previous.upAt === null) return false;
   const gap = touch.downAt - previous.upAt;
   if (gap < 0 || gap > DOUBLE_TAP_TIMEOUT_MS) return false;

@@ -9,6 +9,7 @@ import {
   noteShown,
   type Shown,
 } from "./pressGuard";
+import { runPressWork } from "./pressWork";
 
 /** When the content around a control was last shown, and by which touch; see `isStrayPress`. */
 export type ShownAt = () => Shown;
@@ -56,10 +57,12 @@ export function usePressGuard(meaning?: unknown) {
   return useCallback(
     <A extends unknown[]>(handler: (...args: A) => void) =>
       (...args: A): void => {
-        if (navigation && !navigation.isFocused()) return;
-        if (isStrayPress(shownAt())) return;
-        notePressActed();
-        handler(...args);
+        runPressWork((press) => {
+          if (navigation && !navigation.isFocused()) return;
+          if (isStrayPress(shownAt(), press)) return;
+          notePressActed(press);
+          handler(...args);
+        });
       },
     [navigation, shownAt],
   );

@@ -4,7 +4,7 @@ import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
 import FontAwesome6 from "@expo/vector-icons/FontAwesome6";
 import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import moment, { type Moment } from "moment";
-import React, { useRef, useState } from "react";
+import React, { memo, useRef, useState } from "react";
 import { StyleSheet, Text, View } from "react-native";
 import CalendarStrip from "react-native-calendar-strip";
 
@@ -95,19 +95,61 @@ export function weekStart(date: Moment): Moment {
   return date.clone().startOf("isoWeek");
 }
 
-export function LogScreen() {
+/**
+ * The week strip keeps the chosen day itself: the meals do not change with it, so a
+ * tap on a day draws the strip again and nothing else on the screen.
+ */
+const WeekStrip = memo(function WeekStrip() {
   const theme = useAppTheme();
   const styles = useThemedStyles(createStyles);
-  const { open, openDrawer, openNotifications } = useAppNavigation();
   const [selectedDate, setSelectedDate] = useState<Moment>(() => moment());
   // Fixed for the life of the screen: the strip pages from here itself, and a new
   // start on every tap would make it jump away from the day just tapped.
   const [firstWeek] = useState<Moment>(() => weekStart(selectedDate));
-
-  const handleAdd = () => open("FoodMainScreen");
   const stripBox = useRef<View>(null);
   const strip = useRef<CalendarStrip>(null);
   useWeekStripKeys(stripBox, strip);
+
+  return (
+    <View ref={stripBox} testID="week-strip">
+      <CalendarStrip
+        ref={strip}
+        scrollable
+        scrollerPaging
+        startingDate={firstWeek}
+        selectedDate={selectedDate}
+        onDateSelected={setSelectedDate}
+        calendarAnimation={{ type: "sequence", duration: 30 }}
+        daySelectionAnimation={{
+          type: "border",
+          duration: 200,
+          borderWidth: 1,
+          borderHighlightColor: theme.colors.primary,
+        }}
+        style={styles.strip}
+        calendarColor={theme.colors.white}
+        dayContainerStyle={styles.day}
+        highlightDateContainerStyle={styles.daySelected}
+        focusedDateContainerStyle={styles.dayFocused}
+        calendarHeaderStyle={styles.month}
+        dateNumberStyle={styles.dayText}
+        dateNameStyle={styles.dayText}
+        highlightDateNumberStyle={styles.dayTextSelected}
+        highlightDateNameStyle={styles.dayTextSelected}
+        disabledDateNameStyle={styles.dayTextDisabled}
+        disabledDateNumberStyle={styles.dayTextDisabled}
+        leftSelector={<AntDesign name="left" size={scaleW(17)} color={theme.colors.primary} />}
+        rightSelector={<AntDesign name="right" size={scaleW(17)} color={theme.colors.primary} />}
+      />
+    </View>
+  );
+});
+
+export function LogScreen() {
+  const theme = useAppTheme();
+  const styles = useThemedStyles(createStyles);
+  const { open, openDrawer, openNotifications } = useAppNavigation();
+  const handleAdd = () => open("FoodMainScreen");
 
   return (
     <Screen
@@ -119,41 +161,7 @@ export function LogScreen() {
       top={
         <>
           <HeaderTab title="Log" onPressProfile={openDrawer} onPressBell={openNotifications} />
-          <View ref={stripBox}>
-            <CalendarStrip
-              ref={strip}
-              scrollable
-              scrollerPaging
-              startingDate={firstWeek}
-              selectedDate={selectedDate}
-              onDateSelected={setSelectedDate}
-              calendarAnimation={{ type: "sequence", duration: 30 }}
-              daySelectionAnimation={{
-                type: "border",
-                duration: 200,
-                borderWidth: 1,
-                borderHighlightColor: theme.colors.primary,
-              }}
-              style={styles.strip}
-              calendarColor={theme.colors.white}
-              dayContainerStyle={styles.day}
-              highlightDateContainerStyle={styles.daySelected}
-              focusedDateContainerStyle={styles.dayFocused}
-              calendarHeaderStyle={styles.month}
-              dateNumberStyle={styles.dayText}
-              dateNameStyle={styles.dayText}
-              highlightDateNumberStyle={styles.dayTextSelected}
-              highlightDateNameStyle={styles.dayTextSelected}
-              disabledDateNameStyle={styles.dayTextDisabled}
-              disabledDateNumberStyle={styles.dayTextDisabled}
-              leftSelector={
-                <AntDesign name="left" size={scaleW(17)} color={theme.colors.primary} />
-              }
-              rightSelector={
-                <AntDesign name="right" size={scaleW(17)} color={theme.colors.primary} />
-              }
-            />
-          </View>
+          <WeekStrip />
         </>
       }
     >
