@@ -122,47 +122,74 @@ describe("screens left under others", () => {
   }
 });
 
-describe("a change on a screen", () => {
-  it("a day chosen in Log's week strip renders the strip again and nothing else", async () => {
-    const { page, context, errors } = await newPhonePage(browser, { baseURL: BASE_URL });
-    try {
-      await page.addInitScript(recordCommits);
-      await page.goto(BASE_URL);
-      await waitForScreen(page, "SplashScreen");
-      await page.evaluate(() =>
-        globalThis.__caldrin.navigationRef.reset({
-          index: 0,
-          routes: [{ name: "MainApp", params: { screen: "MainTabs", params: { screen: "Log" } } }],
-        }),
-      );
-      const log = await waitForScreen(page, "Log");
-      const strip = log.getByTestId("week-strip");
-      const day = strip.locator('[aria-pressed="false"]').first();
-      await day.waitFor({ state: "visible" });
-      await waitForQuiet(page);
-      await page.evaluate(() => {
-        /** @type {unknown[]} */ (Reflect.get(globalThis, "__commits")).length = 0;
-      });
-      await day.click();
-      await strip.locator('[aria-pressed="true"]').first().waitFor();
-      await waitForQuiet(page);
-      const outside = await page.evaluate(() => {
-        const commits = /** @type {{ hosts: Element[] }[]} */ (
-          Reflect.get(globalThis, "__commits")
+// `control`: what is pressed, inside `screen`; `changed`: what it shows once it has acted;
+// `own`: the box that may render again, the nearest ancestor of the control that matches.
+const CHANGES = [
+  {
+    label: "a day chosen in Log's week strip",
+    routes: [{ name: "MainApp", params: { screen: "MainTabs", params: { screen: "Log" } } }],
+    screen: "Log",
+    control: '[data-testid="week-strip"] [aria-pressed="false"]',
+    changed: '[data-testid="week-strip"] [aria-pressed="true"]',
+    own: '[data-testid="week-strip"]',
+  },
+  {
+    label: "a settings switch flipped",
+    routes: [{ name: "SettingScreen" }],
+    screen: "SettingScreen",
+    control: '[role="switch"][aria-label="Daily Reminders"]',
+    changed: '[role="switch"][aria-label="Daily Reminders"]:checked',
+    own: '[data-testid="card-switch"]',
+  },
+];
+
+describe("a change on a screen renders what it changes", () => {
+  for (const c of CHANGES) {
+    it(`${c.label}: nothing outside its own box renders again`, async () => {
+      const { page, context, errors } = await newPhonePage(browser, { baseURL: BASE_URL });
+      try {
+        await page.addInitScript(recordCommits);
+        await page.goto(BASE_URL);
+        await waitForScreen(page, "SplashScreen");
+        await page.evaluate(
+          (routes) =>
+            globalThis.__caldrin.navigationRef.reset({ index: routes.length - 1, routes }),
+          c.routes,
         );
-        const box = [...document.querySelectorAll('[data-testid="week-strip"]')].at(-1);
-        return commits
-          .flatMap((k) => k.hosts)
-          .filter((el) => el.isConnected && !box?.contains(el))
-          .map((el) => {
-            const what = el.getAttribute("aria-label") ?? el.getAttribute("data-testid") ?? "";
-            return `${el.tagName.toLowerCase()} ${what}`.trim();
-          });
-      });
-      assert.deepEqual(outside, [], `rendered again outside the strip: ${outside.join(", ")}`);
-      assertNoErrors(errors);
-    } finally {
-      await context.close();
-    }
-  });
+        const on = await waitForScreen(page, c.screen);
+        const control = on.locator(c.control).first();
+        await control.waitFor({ state: "visible" });
+        await waitForQuiet(page);
+        await page.evaluate(() => {
+          /** @type {unknown[]} */ (Reflect.get(globalThis, "__commits")).length = 0;
+        });
+        const box = await control.boundingBox();
+        assert.ok(box, "the control is on the screen");
+        await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+        await on.locator(c.changed).first().waitFor({ state: "attached" });
+        await waitForQuiet(page);
+        const outside = await page.evaluate(
+          ({ control, own }) => {
+            const commits = /** @type {{ hosts: Element[] }[]} */ (
+              Reflect.get(globalThis, "__commits")
+            );
+            const pressed = [...document.querySelectorAll(control)].at(-1);
+            const mine = pressed?.closest(own);
+            return commits
+              .flatMap((k) => k.hosts)
+              .filter((el) => el.isConnected && !mine?.contains(el))
+              .map((el) => {
+                const what = el.getAttribute("aria-label") ?? el.getAttribute("data-testid") ?? "";
+                return `${el.tagName.toLowerCase()} ${what}`.trim();
+              });
+          },
+          { control: c.changed, own: c.own },
+        );
+        assert.deepEqual(outside, [], `rendered again outside it: ${outside.join(", ")}`);
+        assertNoErrors(errors);
+      } finally {
+        await context.close();
+      }
+    });
+  }
 });

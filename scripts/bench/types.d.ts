@@ -136,6 +136,8 @@ export interface Done {
   text?: string;
   /** A test id that is no longer drawn (an overlay closed). */
   absent?: string;
+  /** A switch, by its accessible name, that is on. */
+  switchOn?: { screen: string; name: string };
 }
 
 interface CaseBase {

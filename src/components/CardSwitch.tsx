@@ -64,7 +64,7 @@ export function CardSwitch({
   const trackColor = theme.colors.surface;
 
   return (
-    <View style={layerStyle(styles.card, addOnStyle)}>
+    <View style={layerStyle(styles.card, addOnStyle)} testID="card-switch">
       <View style={styles.left}>
         {isPresent(icon) ? (
           <View style={styles.tile} testID="card-switch-tile">

@@ -186,11 +186,19 @@ export const CASES = [
     done: { absent: "step-photo-close" },
   },
   {
-    label: "floor: the settings switch",
-    kind: "floor",
+    label: "Settings: Dark Mode (the palette)",
+    kind: "state",
     from: ["SettingScreen"],
     press: on("SettingScreen", "Dark Mode", "tab"),
     done: { background: { screen: "SettingScreen", color: DARK_BG } },
+  },
+  {
+    // A switch that only flips itself: the least a state change on a screen costs.
+    label: "floor: a settings row's switch",
+    kind: "floor",
+    from: ["SettingScreen"],
+    press: on("SettingScreen", "Daily Reminders", "switch"),
+    done: { switchOn: { screen: "SettingScreen", name: "Daily Reminders" } },
   },
 ];
 
@@ -265,6 +273,11 @@ function shown(done) {
     onScreen(document.querySelector(`[data-testid="${done.absent}"]`) ?? undefined)
   )
     return false;
+  if (done.switchOn) {
+    const el = last(done.switchOn.screen);
+    const control = el?.querySelector(`[role="switch"][aria-label="${done.switchOn.name}"]`);
+    if (!(control instanceof HTMLInputElement) || !control.checked) return false;
+  }
   if (done.text && !document.body.textContent.includes(done.text)) return false;
   return true;
 }

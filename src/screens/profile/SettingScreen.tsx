@@ -1,7 +1,7 @@
 import Feather from "@expo/vector-icons/Feather";
 import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
 import Octicons from "@expo/vector-icons/Octicons";
-import React, { useCallback, useState } from "react";
+import React, { memo, useCallback, useState } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
 import { Screen } from "../../components/Screen";
@@ -114,13 +114,29 @@ const ALL_OFF: Switches = {
   fitnessConnection: false,
 };
 
-export function SettingScreen() {
+/** One switch, keeping its own flag: a flip draws this row and nothing else. */
+const SwitchRowCard = memo(function SwitchRowCard({ row }: { row: SwitchRow }) {
   const theme = useAppTheme();
+  const styles = useThemedStyles(createStyles);
+  const [value, setValue] = useState(ALL_OFF[row.key]);
+  const handleToggle = useCallback(() => setValue((v) => !v), []);
+  return (
+    <CardSwitch
+      title={row.title}
+      desc={row.desc}
+      icon={row.icon?.(theme.colors.primary)}
+      value={value}
+      onValueChange={handleToggle}
+      addOnStyle={styles.flatRow}
+    />
+  );
+});
+
+export function SettingScreen() {
   const styles = useThemedStyles(createStyles);
   const { themeMode, setTheme } = useThemeMode();
   const { navigation, goBack } = useAppNavigation();
   const verifier = useAccountVerifier();
-  const [switches, setSwitches] = useState<Switches>(ALL_OFF);
 
   // Derived from the store on every render, so a mode set elsewhere is marked too.
   const themeSelection = themeMode === "dark" ? 1 : 0;
@@ -131,10 +147,6 @@ export function SettingScreen() {
     },
     [setTheme],
   );
-
-  const handleToggle = useCallback((key: SwitchKey) => {
-    setSwitches((s) => ({ ...s, [key]: !s[key] }));
-  }, []);
 
   const handleLogout = useCallback(() => {
     // A verifier that cannot reach its backend must not keep the user inside;
@@ -171,15 +183,7 @@ export function SettingScreen() {
           <Gap height={scaleH(10)} />
           <View style={styles.card}>
             {section.rows.map((row) => (
-              <CardSwitch
-                key={row.key}
-                title={row.title}
-                desc={row.desc}
-                icon={row.icon?.(theme.colors.primary)}
-                value={switches[row.key]}
-                onValueChange={() => handleToggle(row.key)}
-                addOnStyle={styles.flatRow}
-              />
+              <SwitchRowCard key={row.key} row={row} />
             ))}
           </View>
         </View>
