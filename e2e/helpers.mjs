@@ -86,6 +86,30 @@ export async function openApp(browser, options = {}) {
 }
 
 /**
+ * The stack that shows one tab of the main area.
+ * @param {string} tab
+ */
+export const tabRoutes = (tab) => [
+  { name: "MainApp", params: { screen: "MainTabs", params: { screen: tab } } },
+];
+
+/**
+ * Leaves the splash for `routes` (the last one shown), so the splash timer is gone, and
+ * waits for the screen `name` to show.
+ * @param {Page} page
+ * @param {object[]} routes
+ * @param {string} name
+ */
+export async function showRoutes(page, routes, name) {
+  await waitForScreen(page, "SplashScreen");
+  await page.evaluate(
+    (routes) => globalThis.__caldrin.navigationRef.reset({ index: routes.length - 1, routes }),
+    routes,
+  );
+  return waitForScreen(page, name);
+}
+
+/**
  * Leaves the splash for the dashboard with nothing beneath it, so the splash timer is gone.
  * @param {Page} page
  */

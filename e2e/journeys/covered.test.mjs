@@ -10,6 +10,8 @@ import {
   BASE_URL,
   browser,
   sharedBrowser,
+  showRoutes,
+  tabRoutes,
   waitForQuiet,
   waitForScreen,
 } from "../helpers.mjs";
@@ -76,18 +78,7 @@ describe("screens left under others", () => {
       try {
         await page.addInitScript(recordCommits);
         await page.goto(BASE_URL);
-        await waitForScreen(page, "SplashScreen");
-        await page.evaluate(
-          (tab) =>
-            globalThis.__caldrin.navigationRef.reset({
-              index: 0,
-              routes: [
-                { name: "MainApp", params: { screen: "MainTabs", params: { screen: tab } } },
-              ],
-            }),
-          c.tab,
-        );
-        const from = await waitForScreen(page, c.tab);
+        const from = await showRoutes(page, tabRoutes(c.tab), c.tab);
         if (c.ready) await from.locator(c.ready).first().waitFor({ state: "visible" });
         await waitForQuiet(page);
         await page.evaluate(() => {
@@ -127,7 +118,7 @@ describe("screens left under others", () => {
 const CHANGES = [
   {
     label: "a day chosen in Log's week strip",
-    routes: [{ name: "MainApp", params: { screen: "MainTabs", params: { screen: "Log" } } }],
+    routes: tabRoutes("Log"),
     screen: "Log",
     control: '[data-testid="week-strip"] [aria-pressed="false"]',
     changed: '[data-testid="week-strip"] [aria-pressed="true"]',
@@ -150,13 +141,7 @@ describe("a change on a screen renders what it changes", () => {
       try {
         await page.addInitScript(recordCommits);
         await page.goto(BASE_URL);
-        await waitForScreen(page, "SplashScreen");
-        await page.evaluate(
-          (routes) =>
-            globalThis.__caldrin.navigationRef.reset({ index: routes.length - 1, routes }),
-          c.routes,
-        );
-        const on = await waitForScreen(page, c.screen);
+        const on = await showRoutes(page, c.routes, c.screen);
         const control = on.locator(c.control).first();
         await control.waitFor({ state: "visible" });
         await waitForQuiet(page);

@@ -12,6 +12,8 @@ import {
   browser,
   screenSel,
   sharedBrowser,
+  showRoutes,
+  tabRoutes,
   waitForQuiet,
   waitForScreen,
 } from "../helpers.mjs";
@@ -70,18 +72,7 @@ describe("a press is drawn before its work", () => {
       const { page, context, errors } = await newPhonePage(browser, { baseURL: BASE_URL });
       try {
         await page.goto(BASE_URL);
-        await waitForScreen(page, "SplashScreen");
-        await page.evaluate(
-          (tab) =>
-            globalThis.__caldrin.navigationRef.reset({
-              index: 0,
-              routes: [
-                { name: "MainApp", params: { screen: "MainTabs", params: { screen: tab } } },
-              ],
-            }),
-          c.from.tab,
-        );
-        let on = await waitForScreen(page, c.from.tab);
+        let on = await showRoutes(page, tabRoutes(c.from.tab), c.from.tab);
         if (c.from.via) {
           await on.getByRole("button", { name: c.from.via.name, exact: true }).first().click();
           on = await waitForScreen(page, c.from.via.screen);

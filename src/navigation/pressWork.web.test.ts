@@ -51,9 +51,12 @@ beforeEach(async () => {
 
 afterEach(() => {
   jest.useRealTimers();
-  Object.assign(globalThis, { MessageChannel: channel });
-  Reflect.deleteProperty(globalThis, "requestAnimationFrame");
-  Reflect.deleteProperty(globalThis, "document");
+  // This file's own environment: the stand-ins only need to stop answering.
+  Object.assign(globalThis, {
+    MessageChannel: channel,
+    requestAnimationFrame: undefined,
+    document: undefined,
+  });
 });
 
 describe("a press's work on the web", () => {
@@ -118,14 +121,14 @@ describe("a press's work on the web", () => {
   ])("does not wait for a frame on a page %s", (_, before, meanwhile) => {
     const seen: string[] = [];
     before();
-    runPressWork(() => seen.push("work"));
+    runPressWork(() => seen.push("ran"));
     meanwhile();
     jest.runOnlyPendingTimers();
-    expect(seen).toEqual(["work"]);
+    expect(seen).toEqual(["ran"]);
     // The frame that comes when the page is shown again does not run it twice.
     nextFrame();
     jest.runOnlyPendingTimers();
-    expect(seen).toEqual(["work"]);
+    expect(seen).toEqual(["ran"]);
     expect(onVisibility).toEqual([]);
   });
 });
