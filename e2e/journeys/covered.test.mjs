@@ -114,7 +114,8 @@ describe("screens left under others", () => {
 });
 
 // `control`: what is pressed, inside `screen`; `changed`: what it shows once it has acted;
-// `own`: the box that may render again, the nearest ancestor of the control that matches.
+// `own`: the box that may render again, the nearest ancestor of `changed` that matches, or
+// that holds every element of `around`.
 const CHANGES = [
   {
     label: "a day chosen in Log's week strip",
@@ -131,6 +132,14 @@ const CHANGES = [
     control: '[role="switch"][aria-label="Daily Reminders"]',
     changed: '[role="switch"][aria-label="Daily Reminders"]:checked',
     own: '[data-testid="card-switch"]',
+  },
+  {
+    label: "the quick-actions menu unfolded",
+    routes: tabRoutes("Home"),
+    screen: "Home",
+    control: '[role="button"][aria-label="Quick actions"]',
+    changed: '[role="button"][aria-label="Weight"]',
+    around: ['[aria-label="Quick actions"]', '[aria-label="Weight"]'],
   },
 ];
 
@@ -154,12 +163,15 @@ describe("a change on a screen renders what it changes", () => {
         await on.locator(c.changed).first().waitFor({ state: "attached" });
         await waitForQuiet(page);
         const outside = await page.evaluate(
-          ({ control, own }) => {
+          ({ control, own, around }) => {
             const commits = /** @type {{ hosts: Element[] }[]} */ (
               Reflect.get(globalThis, "__commits")
             );
-            const pressed = [...document.querySelectorAll(control)].at(-1);
-            const mine = pressed?.closest(own);
+            const changed = [...document.querySelectorAll(control)].at(-1);
+            const holdsAll = (/** @type {Element} */ el) =>
+              around.every((sel) => el.querySelector(sel) !== null);
+            let mine = own ? changed?.closest(own) : changed;
+            while (!own && mine && !holdsAll(mine)) mine = mine.parentElement;
             return commits
               .flatMap((k) => k.hosts)
               .filter((el) => el.isConnected && !mine?.contains(el))
@@ -168,7 +180,7 @@ describe("a change on a screen renders what it changes", () => {
                 return `${el.tagName.toLowerCase()} ${what}`.trim();
               });
           },
-          { control: c.changed, own: c.own },
+          { control: c.changed, own: c.own ?? null, around: c.around ?? [] },
         );
         assert.deepEqual(outside, [], `rendered again outside it: ${outside.join(", ")}`);
         assertNoErrors(errors);

@@ -4,7 +4,7 @@ import FontAwesome6 from "@expo/vector-icons/FontAwesome6";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
-import React, { useRef, useState } from "react";
+import React, { memo, useRef, useState } from "react";
 import { StyleSheet, Text, View } from "react-native";
 import { FloatingAction, type IActionProps } from "react-native-floating-action";
 
@@ -46,17 +46,22 @@ const CALORIE_COLUMNS = [
   { label: "Exercise", value: "500" },
 ] as const;
 
-export function HomeScreen() {
+/**
+ * The floating quick-actions button. It keeps its open state itself: the menu's unfolding
+ * and folding draw the button and its actions, not the dashboard under them.
+ */
+const QuickActions = memo(function QuickActions({
+  open,
+}: {
+  open: (route: StackRouteName) => void;
+}) {
   const theme = useAppTheme();
   const styles = useThemedStyles(createStyles);
-  const { open, openDrawer, openNotifications } = useAppNavigation();
   // The quick-action menu folds on Escape, as a menu button's menu does.
   const quickActions = useRef<FloatingAction>(null);
   const [quickOpen, setQuickOpen] = useState(false);
   useEscapeKey(quickOpen, () => quickActions.current?.reset());
 
-  const journalIconSize = scaleW(24);
-  const journalIconColor = theme.colors.primary;
   const actionIcon = { size: scaleW(16), color: theme.colors.surface };
   const actionLook = {
     color: theme.colors.primary,
@@ -92,6 +97,30 @@ export function HomeScreen() {
     const route = quickActionRoute(name);
     if (route) open(route);
   };
+
+  return (
+    <FloatingAction
+      ref={quickActions}
+      onOpen={() => setQuickOpen(true)}
+      onClose={() => setQuickOpen(false)}
+      actions={actions}
+      buttonSize={FAB_SIZE}
+      distanceToEdge={FAB_EDGE}
+      color={theme.colors.primary}
+      iconColor={theme.colors.surface}
+      accessibilityLabel="Quick actions"
+      onPressItem={handleQuickAction}
+    />
+  );
+});
+
+export function HomeScreen() {
+  const theme = useAppTheme();
+  const styles = useThemedStyles(createStyles);
+  const { open, openDrawer, openNotifications } = useAppNavigation();
+  const journalIconSize = scaleW(24);
+  const journalIconColor = theme.colors.primary;
+
   const handleJournal = () => open("FoodAddScreen");
 
   return (
@@ -109,20 +138,7 @@ export function HomeScreen() {
           onPressBell={openNotifications}
         />
       }
-      footer={
-        <FloatingAction
-          ref={quickActions}
-          onOpen={() => setQuickOpen(true)}
-          onClose={() => setQuickOpen(false)}
-          actions={actions}
-          buttonSize={FAB_SIZE}
-          distanceToEdge={FAB_EDGE}
-          color={theme.colors.primary}
-          iconColor={theme.colors.surface}
-          accessibilityLabel="Quick actions"
-          onPressItem={handleQuickAction}
-        />
-      }
+      footer={<QuickActions open={open} />}
       // The end of the column scrolls clear of the floating button.
       footerClearance={FAB_EDGE + FAB_SIZE + scaleH(10)}
     >
