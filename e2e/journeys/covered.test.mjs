@@ -14,6 +14,7 @@ import {
   tabRoutes,
   waitForQuiet,
   waitForScreen,
+  waitUntil,
 } from "../helpers.mjs";
 
 sharedBrowser();
@@ -113,16 +114,37 @@ describe("screens left under others", () => {
   }
 });
 
-// `control`: what is pressed, inside `screen`; `changed`: what it shows once it has acted;
-// `own`: the box that may render again, the nearest ancestor of `changed` that matches, or
-// that holds every element of `around`.
+/** @typedef {import("playwright-core").Locator} Locator */
+
+// `control`: what is pressed, inside `screen` (or how to find it); `acted`: waits until the press has done what
+// it does (given the control as it was before); `own`: the box that may render again, the
+// nearest ancestor of the control that matches, or that holds every element of `around`.
+/** @type {{ label: string, routes: object[], screen: string, control: string | ((on: Locator) => Promise<Locator>), acted: (control: Locator, on: Locator) => Promise<() => Promise<unknown>>, own?: string, around?: string[] }[]} */
 const CHANGES = [
   {
     label: "a day chosen in Log's week strip",
     routes: tabRoutes("Log"),
     screen: "Log",
-    control: '[data-testid="week-strip"] [aria-pressed="false"]',
-    changed: '[data-testid="week-strip"] [aria-pressed="true"]',
+    // A day of the page in view: the strip holds the weeks around it too, out of sight.
+    control: async (on) => {
+      // The strip draws its days after a layout of its own.
+      await on.locator('[data-testid="week-strip"] [aria-pressed]').first().waitFor();
+      const day = await on.getByTestId("week-strip").evaluate((strip) => {
+        const frame = strip.getBoundingClientRect();
+        return [...strip.querySelectorAll('[aria-pressed="false"]')]
+          .find((el) => {
+            const b = el.getBoundingClientRect();
+            return b.width > 0 && b.left >= frame.left && b.right <= frame.right;
+          })
+          ?.getAttribute("aria-label");
+      });
+      assert.ok(day, "a day of the page in view that is not the picked one");
+      return on.locator(`[aria-label="${day}"]`);
+    },
+    acted: async (control, on) => {
+      const day = await control.getAttribute("aria-label");
+      return async () => on.locator(`[aria-label="${day}"][aria-pressed="true"]`).waitFor();
+    },
     own: '[data-testid="week-strip"]',
   },
   {
@@ -130,7 +152,8 @@ const CHANGES = [
     routes: [{ name: "SettingScreen" }],
     screen: "SettingScreen",
     control: '[role="switch"][aria-label="Daily Reminders"]',
-    changed: '[role="switch"][aria-label="Daily Reminders"]:checked',
+    acted: async (control) => async () =>
+      waitUntil(() => control.isChecked(), { message: "the switch on" }),
     own: '[data-testid="card-switch"]',
   },
   {
@@ -138,8 +161,20 @@ const CHANGES = [
     routes: tabRoutes("Home"),
     screen: "Home",
     control: '[role="button"][aria-label="Quick actions"]',
-    changed: '[role="button"][aria-label="Weight"]',
+    acted: async (_, on) => async () =>
+      on.locator('[aria-label="Weight"]').waitFor({ state: "visible" }),
     around: ['[aria-label="Quick actions"]', '[aria-label="Weight"]'],
+  },
+  {
+    label: "Hydration's 250ml tile picked",
+    routes: [{ name: "HydrationScreen" }],
+    screen: "HydrationScreen",
+    control: '[role="button"][aria-label="250ml"]',
+    acted: async (_, on) => async () =>
+      waitUntil(async () => (await on.getByTestId("hydration-amount").inputValue()) === "250", {
+        message: "the amount filled in",
+      }),
+    own: '[data-testid="hydration-quick-log"]',
   },
 ];
 
@@ -151,37 +186,45 @@ describe("a change on a screen renders what it changes", () => {
         await page.addInitScript(recordCommits);
         await page.goto(BASE_URL);
         const on = await showRoutes(page, c.routes, c.screen);
-        const control = on.locator(c.control).first();
+        const control =
+          typeof c.control === "string" ? on.locator(c.control).first() : await c.control(on);
         await control.waitFor({ state: "visible" });
         await waitForQuiet(page);
+        const acted = await c.acted(control, on);
+        // The box is marked before the press: what the press changes may no longer match.
+        const marked = await control.evaluate(
+          (el, { own, around }) => {
+            const holdsAll = (/** @type {Element} */ box) =>
+              around.every((sel) => box.querySelector(sel) !== null);
+            let box = own ? el.closest(own) : el;
+            while (!own && box && !holdsAll(box)) box = box.parentElement;
+            box?.setAttribute("data-own-box", "");
+            return box !== null;
+          },
+          { own: c.own ?? null, around: c.around ?? [] },
+        );
+        assert.ok(marked, "the control's own box is found");
         await page.evaluate(() => {
           /** @type {unknown[]} */ (Reflect.get(globalThis, "__commits")).length = 0;
         });
         const box = await control.boundingBox();
         assert.ok(box, "the control is on the screen");
         await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-        await on.locator(c.changed).first().waitFor({ state: "attached" });
+        await acted();
         await waitForQuiet(page);
-        const outside = await page.evaluate(
-          ({ control, own, around }) => {
-            const commits = /** @type {{ hosts: Element[] }[]} */ (
-              Reflect.get(globalThis, "__commits")
-            );
-            const changed = [...document.querySelectorAll(control)].at(-1);
-            const holdsAll = (/** @type {Element} */ el) =>
-              around.every((sel) => el.querySelector(sel) !== null);
-            let mine = own ? changed?.closest(own) : changed;
-            while (!own && mine && !holdsAll(mine)) mine = mine.parentElement;
-            return commits
-              .flatMap((k) => k.hosts)
-              .filter((el) => el.isConnected && !mine?.contains(el))
-              .map((el) => {
-                const what = el.getAttribute("aria-label") ?? el.getAttribute("data-testid") ?? "";
-                return `${el.tagName.toLowerCase()} ${what}`.trim();
-              });
-          },
-          { control: c.changed, own: c.own ?? null, around: c.around ?? [] },
-        );
+        const outside = await page.evaluate(() => {
+          const commits = /** @type {{ hosts: Element[] }[]} */ (
+            Reflect.get(globalThis, "__commits")
+          );
+          const mine = document.querySelector("[data-own-box]");
+          return commits
+            .flatMap((k) => k.hosts)
+            .filter((el) => el.isConnected && !mine?.contains(el))
+            .map((el) => {
+              const what = el.getAttribute("aria-label") ?? el.getAttribute("data-testid") ?? "";
+              return `${el.tagName.toLowerCase()} ${what}`.trim();
+            });
+        });
         assert.deepEqual(outside, [], `rendered again outside it: ${outside.join(", ")}`);
         assertNoErrors(errors);
       } finally {

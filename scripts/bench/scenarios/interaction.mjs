@@ -186,6 +186,14 @@ export const CASES = [
     done: { absent: "step-photo-close" },
   },
   {
+    label: 'Hydration: "Add Water" (250 ml)',
+    kind: "state",
+    from: ["HydrationScreen"],
+    before: [on("HydrationScreen", "250ml")],
+    press: on("HydrationScreen", "Add Water"),
+    done: { text: "1.75L" },
+  },
+  {
     label: "Settings: Dark Mode (the palette)",
     kind: "state",
     from: ["SettingScreen"],

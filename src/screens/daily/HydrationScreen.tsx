@@ -1,7 +1,7 @@
 import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
-import React, { useState } from "react";
+import React, { memo, useState } from "react";
 import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from "react-native";
 import { BarChart, type barDataItem } from "react-native-gifted-charts";
 
@@ -28,6 +28,7 @@ import {
   formatPercent,
   parseAmount,
   toDecimal,
+  type Decimal,
 } from "./hydrationFormat";
 import { percentCondition } from "./percentCondition";
 import { WATER_BLUE } from "./waterColor";
@@ -54,24 +55,21 @@ const WEEK = [
   { label: "Sun", value: 900 },
 ] as const;
 
-export function HydrationScreen() {
+/**
+ * The quick log keeps the amount being typed or picked: a key or a tile draws this card,
+ * and only an added amount reaches the screen (its glass and total).
+ */
+const QuickLog = memo(function QuickLog({
+  intake,
+  onIntake,
+}: {
+  intake: Decimal;
+  onIntake: (next: Decimal) => void;
+}) {
   const theme = useAppTheme();
   const styles = useThemedStyles(createStyles);
-  const { goBack } = useAppNavigation();
-  // The week's bars keep their gaps where the card holds them, and close up where it does not.
-  const { width } = useWindowDimensions();
-  const chartSpacing = weekChartSpacing(
-    cardContentWidth(width, scaleW(10)),
-    WEEK.length,
-    scaleW(10),
-    scaleW(18),
-  );
-  const [intake, setIntake] = useState(() => toDecimal(INITIAL_INTAKE_ML));
   const [amount, setAmount] = useState("");
   const [amountRefused, setAmountRefused] = useState(false);
-  const [remindersOn, setRemindersOn] = useState(false);
-
-  const percent = percentCondition(decimalToNumber(intake), TARGET_ML);
 
   const handleAmountChange = (text: string) => {
     setAmount(text);
@@ -86,19 +84,117 @@ export function HydrationScreen() {
       setAmountRefused(true);
       return;
     }
-    setIntake(next);
+    onIntake(next);
     setAmount("");
     setAmountRefused(false);
   };
   // Enter in the amount adds it, as "Add Water" does.
   const addOnEnter = useFieldChain(handleAddWater);
 
+  return (
+    <View style={styles.card} testID="hydration-quick-log">
+      <Text style={styles.caption}>QUICK LOG</Text>
+      <View style={styles.tiles}>
+        {QUICK_TILES.map((tile) => (
+          <TouchableOpacity
+            key={tile.label}
+            style={styles.tile}
+            activeOpacity={0.8}
+            onPress={() => handleAmountChange(tile.amount)}
+            accessibilityRole="button"
+            accessibilityLabel={tile.label}
+          >
+            <Ionicons name="water" size={scaleW(tile.iconSize)} color={WATER_BLUE} />
+            <Text style={styles.tileLabel}>{tile.label}</Text>
+          </TouchableOpacity>
+        ))}
+      </View>
+      <TextInputDefault
+        placeholder="Add Custom"
+        keyboardType="decimal-pad"
+        {...FIELD_KINDS.decimal}
+        {...addOnEnter("amount")}
+        value={amount}
+        onChangeText={handleAmountChange}
+        style={styles.amountField}
+        textColor={theme.colors.textSecondary}
+        error={amountRefused}
+        testID="hydration-amount"
+      />
+      {amountRefused ? (
+        <Text style={styles.amountError} accessibilityRole="alert">
+          {AMOUNT_ERROR}
+        </Text>
+      ) : null}
+      <Gap height={scaleH(10)} />
+      <ButtonIcon
+        type="primary"
+        title="Add Water"
+        icons={<FontAwesome5 name="plus" size={scaleW(15)} color={theme.colors.surface} />}
+        onPress={handleAddWater}
+      />
+    </View>
+  );
+});
+
+/** The reminders switch keeps its own flag. */
+const Reminders = memo(function Reminders() {
+  const theme = useAppTheme();
+  const [remindersOn, setRemindersOn] = useState(false);
+  return (
+    <CardSwitch
+      title="Reminders"
+      desc="Every 2 hours"
+      icon={<MaterialCommunityIcons name="alarm" size={scaleW(25)} color={theme.colors.primary} />}
+      value={remindersOn}
+      onValueChange={() => setRemindersOn((on) => !on)}
+    />
+  );
+});
+
+/** The week's bars: sample figures, drawn again only for a new palette or window width. */
+const WeekChart = memo(function WeekChart() {
+  const theme = useAppTheme();
+  const styles = useThemedStyles(createStyles);
+  // The week's bars keep their gaps where the card holds them, and close up where it does not.
+  const { width } = useWindowDimensions();
+  const chartSpacing = weekChartSpacing(
+    cardContentWidth(width, scaleW(10)),
+    WEEK.length,
+    scaleW(10),
+    scaleW(18),
+  );
   const weekData: barDataItem[] = WEEK.map(({ label, value }) => ({
     label,
     value,
     frontColor: theme.colors.primary,
     labelTextStyle: label === "Wed" ? styles.dayLabelPlain : styles.dayLabel,
   }));
+  return (
+    <View style={styles.card} testID="hydration-week-chart">
+      <BarChart
+        data={weekData}
+        barWidth={WEEK_CHART_BAR_WIDTH}
+        barBorderRadius={10}
+        frontColor={theme.colors.primary}
+        noOfSections={5}
+        yAxisTextStyle={styles.axisLabel}
+        yAxisThickness={0}
+        xAxisThickness={0}
+        spacing={chartSpacing}
+        initialSpacing={scaleW(10)}
+        isAnimated={false}
+      />
+    </View>
+  );
+});
+
+export function HydrationScreen() {
+  const theme = useAppTheme();
+  const styles = useThemedStyles(createStyles);
+  const { goBack } = useAppNavigation();
+  const [intake, setIntake] = useState(() => toDecimal(INITIAL_INTAKE_ML));
+  const percent = percentCondition(decimalToNumber(intake), TARGET_ML);
 
   return (
     <Screen
@@ -126,74 +222,11 @@ export function HydrationScreen() {
         <Text style={styles.target}>of 3.0L target</Text>
       </View>
 
-      <View style={styles.card}>
-        <Text style={styles.caption}>QUICK LOG</Text>
-        <View style={styles.tiles}>
-          {QUICK_TILES.map((tile) => (
-            <TouchableOpacity
-              key={tile.label}
-              style={styles.tile}
-              activeOpacity={0.8}
-              onPress={() => handleAmountChange(tile.amount)}
-              accessibilityRole="button"
-              accessibilityLabel={tile.label}
-            >
-              <Ionicons name="water" size={scaleW(tile.iconSize)} color={WATER_BLUE} />
-              <Text style={styles.tileLabel}>{tile.label}</Text>
-            </TouchableOpacity>
-          ))}
-        </View>
-        <TextInputDefault
-          placeholder="Add Custom"
-          keyboardType="decimal-pad"
-          {...FIELD_KINDS.decimal}
-          {...addOnEnter("amount")}
-          value={amount}
-          onChangeText={handleAmountChange}
-          style={styles.amountField}
-          textColor={theme.colors.textSecondary}
-          error={amountRefused}
-          testID="hydration-amount"
-        />
-        {amountRefused ? (
-          <Text style={styles.amountError} accessibilityRole="alert">
-            {AMOUNT_ERROR}
-          </Text>
-        ) : null}
-        <Gap height={scaleH(10)} />
-        <ButtonIcon
-          type="primary"
-          title="Add Water"
-          icons={<FontAwesome5 name="plus" size={scaleW(15)} color={theme.colors.surface} />}
-          onPress={handleAddWater}
-        />
-      </View>
+      <QuickLog intake={intake} onIntake={setIntake} />
 
-      <CardSwitch
-        title="Reminders"
-        desc="Every 2 hours"
-        icon={
-          <MaterialCommunityIcons name="alarm" size={scaleW(25)} color={theme.colors.primary} />
-        }
-        value={remindersOn}
-        onValueChange={() => setRemindersOn((on) => !on)}
-      />
+      <Reminders />
       <Gap height={scaleH(10)} />
-      <View style={styles.card} testID="hydration-week-chart">
-        <BarChart
-          data={weekData}
-          barWidth={WEEK_CHART_BAR_WIDTH}
-          barBorderRadius={10}
-          frontColor={theme.colors.primary}
-          noOfSections={5}
-          yAxisTextStyle={styles.axisLabel}
-          yAxisThickness={0}
-          xAxisThickness={0}
-          spacing={chartSpacing}
-          initialSpacing={scaleW(10)}
-          isAnimated={false}
-        />
-      </View>
+      <WeekChart />
       <Gap height={scaleH(10)} />
     </Screen>
   );
