@@ -176,6 +176,28 @@ const CHANGES = [
       }),
     own: '[data-testid="hydration-quick-log"]',
   },
+  {
+    label: "a food category chosen",
+    routes: [{ name: "FoodMainScreen" }],
+    screen: "FoodMainScreen",
+    control: '[role="radio"][aria-label="Breakfast"]',
+    acted: async (control) => async () =>
+      waitUntil(async () => (await control.getAttribute("aria-checked")) === "true", {
+        message: "the chip chosen",
+      }),
+    own: '[data-testid="food-category-chips"]',
+  },
+  {
+    label: "a meal chosen in Add Food",
+    routes: [{ name: "FoodAddScreen" }],
+    screen: "FoodAddScreen",
+    control: '[role="radio"][aria-label="Lunch"]',
+    acted: async (control) => async () =>
+      waitUntil(async () => (await control.getAttribute("aria-checked")) === "true", {
+        message: "the meal chosen",
+      }),
+    own: '[data-testid="food-meal-choice"]',
+  },
 ];
 
 describe("a change on a screen renders what it changes", () => {

@@ -1,4 +1,4 @@
-import React, { useState } from "react";
+import React, { memo, useState } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
 import { useAppNavigation } from "../../navigation";
@@ -21,12 +21,32 @@ const MEALS: readonly { id: number; title: string }[] = [
 /** No meal is chosen until a chip is pressed. */
 const NO_MEAL = 0;
 
+/** The meal being logged to keeps its choice: a press draws these chips, not the form's fields. */
+const MealChoice = memo(function MealChoice() {
+  const styles = useThemedStyles(createStyles);
+  const [selectedMeal, setSelectedMeal] = useState(NO_MEAL);
+  return (
+    <View style={styles.meals} accessibilityRole="radiogroup" testID="food-meal-choice">
+      {MEALS.map((meal) => (
+        <ButtonDefault
+          key={meal.id}
+          title={meal.title}
+          type={meal.id === selectedMeal ? "primary" : "secondary"}
+          onPress={() => setSelectedMeal(meal.id)}
+          accessibilityRole="radio"
+          aria-checked={meal.id === selectedMeal}
+          stylesAddOn={styles.meal}
+        />
+      ))}
+    </View>
+  );
+});
+
 export function FoodAddScreen() {
   const styles = useThemedStyles(createStyles);
   // Enter moves through the form; "Save Food" has no action yet, so the last field submits nothing.
   const field = useFieldChain();
   const { goBack } = useAppNavigation();
-  const [selectedMeal, setSelectedMeal] = useState(NO_MEAL);
 
   return (
     <Screen
@@ -96,19 +116,7 @@ export function FoodAddScreen() {
       <View style={styles.card}>
         <Text style={styles.cardTitle}>LOGGING TO</Text>
         <Gap height={scaleH(10)} />
-        <View style={styles.meals} accessibilityRole="radiogroup">
-          {MEALS.map((meal) => (
-            <ButtonDefault
-              key={meal.id}
-              title={meal.title}
-              type={meal.id === selectedMeal ? "primary" : "secondary"}
-              onPress={() => setSelectedMeal(meal.id)}
-              accessibilityRole="radio"
-              aria-checked={meal.id === selectedMeal}
-              stylesAddOn={styles.meal}
-            />
-          ))}
-        </View>
+        <MealChoice />
       </View>
     </Screen>
   );

@@ -1,7 +1,7 @@
 import FontAwesome from "@expo/vector-icons/FontAwesome";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
-import React, { useState } from "react";
+import React, { memo, useState } from "react";
 import { StyleSheet, Text, TouchableOpacity, View } from "react-native";
 
 import { useAppNavigation } from "../../navigation";
@@ -24,12 +24,34 @@ import { CardFavoriteFood } from "./CardFavoriteFood";
 import { AVOCADO_TOAST, FOOD_CATEGORIES, SMOOTHIE } from "./foodData";
 import { ItemRecentFood } from "./ItemRecentFood";
 
+/** The category chips keep the chosen one: it changes only their look (the lists are sample data). */
+const CategoryChips = memo(function CategoryChips() {
+  const styles = useThemedStyles(createStyles);
+  const [selectedCategory, setSelectedCategory] = useState(1);
+  return (
+    <ScrollRow style={styles.chips} testID="food-category-chips" accessibilityRole="radiogroup">
+      {FOOD_CATEGORIES.map((category) => (
+        <ButtonDefault
+          key={category.id}
+          title={category.title}
+          type={category.id === selectedCategory ? "primary" : "secondary"}
+          onPress={() => setSelectedCategory(category.id)}
+          activeOpacity={0.7}
+          // One chip of the row is chosen: radio semantics carry that state.
+          accessibilityRole="radio"
+          aria-checked={category.id === selectedCategory}
+          stylesAddOn={styles.chip}
+          stylesAddOnText={styles.chipText}
+        />
+      ))}
+    </ScrollRow>
+  );
+});
+
 export function FoodMainScreen() {
   const theme = useAppTheme();
   const styles = useThemedStyles(createStyles);
   const { open, goBack } = useAppNavigation();
-  // The chosen category only changes the chips' look; the lists are sample data.
-  const [selectedCategory, setSelectedCategory] = useState(1);
 
   const handleOpenDetail = () => open("FoodDetailScreen");
   const handleOpenList = () => open("ListFoodScreen");
@@ -56,22 +78,7 @@ export function FoodMainScreen() {
           <Ionicons name="barcode-outline" size={scaleW(24)} color={theme.colors.background} />
         </TouchableOpacity>
       </View>
-      <ScrollRow style={styles.chips} testID="food-category-chips" accessibilityRole="radiogroup">
-        {FOOD_CATEGORIES.map((category) => (
-          <ButtonDefault
-            key={category.id}
-            title={category.title}
-            type={category.id === selectedCategory ? "primary" : "secondary"}
-            onPress={() => setSelectedCategory(category.id)}
-            activeOpacity={0.7}
-            // One chip of the row is chosen: radio semantics carry that state.
-            accessibilityRole="radio"
-            aria-checked={category.id === selectedCategory}
-            stylesAddOn={styles.chip}
-            stylesAddOnText={styles.chipText}
-          />
-        ))}
-      </ScrollRow>
+      <CategoryChips />
       <Gap height={scaleH(10)} />
       <TitleSection title="Recent Food" titleLink="View All" onPressMore={handleOpenList} />
       <Gap height={scaleH(10)} />
