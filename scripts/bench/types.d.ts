@@ -136,8 +136,8 @@ export interface Done {
   text?: string;
   /** A test id that is no longer drawn (an overlay closed). */
   absent?: string;
-  /** A switch, by its accessible name, that is on. */
-  switchOn?: { screen: string; name: string };
+  /** A switch or radio, by its role and accessible name, that is on. */
+  checked?: { screen: string; role: string; name: string };
 }
 
 interface CaseBase {

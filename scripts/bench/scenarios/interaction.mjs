@@ -186,6 +186,13 @@ export const CASES = [
     done: { absent: "step-photo-close" },
   },
   {
+    label: "Food: a category chip",
+    kind: "state",
+    from: ["FoodMainScreen"],
+    press: on("FoodMainScreen", "Breakfast", "radio"),
+    done: { checked: { screen: "FoodMainScreen", role: "radio", name: "Breakfast" } },
+  },
+  {
     label: 'Hydration: "Add Water" (250 ml)',
     kind: "state",
     from: ["HydrationScreen"],
@@ -206,7 +213,7 @@ export const CASES = [
     kind: "floor",
     from: ["SettingScreen"],
     press: on("SettingScreen", "Daily Reminders", "switch"),
-    done: { switchOn: { screen: "SettingScreen", name: "Daily Reminders" } },
+    done: { checked: { screen: "SettingScreen", role: "switch", name: "Daily Reminders" } },
   },
 ];
 
@@ -281,10 +288,16 @@ function shown(done) {
     onScreen(document.querySelector(`[data-testid="${done.absent}"]`) ?? undefined)
   )
     return false;
-  if (done.switchOn) {
-    const el = last(done.switchOn.screen);
-    const control = el?.querySelector(`[role="switch"][aria-label="${done.switchOn.name}"]`);
-    if (!(control instanceof HTMLInputElement) || !control.checked) return false;
+  if (done.checked) {
+    const el = last(done.checked.screen);
+    const control = el?.querySelector(
+      `[role="${done.checked.role}"][aria-label="${done.checked.name}"]`,
+    );
+    const on =
+      control instanceof HTMLInputElement
+        ? control.checked
+        : control?.getAttribute("aria-checked") === "true";
+    if (!on) return false;
   }
   if (done.text && !document.body.textContent.includes(done.text)) return false;
   return true;
