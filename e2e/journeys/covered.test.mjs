@@ -116,6 +116,12 @@ describe("screens left under others", () => {
 
 /** @typedef {import("playwright-core").Locator} Locator */
 
+/** @param {Locator} control */
+const radioChecked = async (control) => async () =>
+  waitUntil(async () => (await control.getAttribute("aria-checked")) === "true", {
+    message: "the radio chosen",
+  });
+
 // `control`: what is pressed, inside `screen` (or how to find it); `acted`: waits until the press has done what
 // it does (given the control as it was before); `own`: the box that may render again, the
 // nearest ancestor of the control that matches, or that holds every element of `around`.
@@ -181,10 +187,7 @@ const CHANGES = [
     routes: [{ name: "FoodMainScreen" }],
     screen: "FoodMainScreen",
     control: '[role="radio"][aria-label="Breakfast"]',
-    acted: async (control) => async () =>
-      waitUntil(async () => (await control.getAttribute("aria-checked")) === "true", {
-        message: "the chip chosen",
-      }),
+    acted: radioChecked,
     own: '[data-testid="food-category-chips"]',
   },
   {
@@ -192,10 +195,7 @@ const CHANGES = [
     routes: [{ name: "FoodAddScreen" }],
     screen: "FoodAddScreen",
     control: '[role="radio"][aria-label="Lunch"]',
-    acted: async (control) => async () =>
-      waitUntil(async () => (await control.getAttribute("aria-checked")) === "true", {
-        message: "the meal chosen",
-      }),
+    acted: radioChecked,
     own: '[data-testid="food-meal-choice"]',
   },
 ];

@@ -17,14 +17,12 @@ let scheduled = false;
 let running: Press | null = null;
 
 const channel = typeof MessageChannel === "undefined" ? null : new MessageChannel();
+if (channel) channel.port1.onmessage = () => runNext();
 
-function post(run: () => void): void {
-  if (channel) {
-    channel.port1.onmessage = run;
-    channel.port2.postMessage(null);
-  } else {
-    setTimeout(run, 0);
-  }
+/** Runs the next queued work in a task of its own. */
+function post(): void {
+  if (channel) channel.port2.postMessage(null);
+  else setTimeout(runNext, 0);
 }
 
 function runNext(): void {
@@ -33,15 +31,15 @@ function runNext(): void {
     if (work) flushSync(work);
   } finally {
     // A work that throws must not hold up the presses after it.
-    if (queue.length > 0) post(runNext);
+    if (queue.length > 0) post();
     else scheduled = false;
   }
 }
 
-/** After the coming frame; a hidden page draws no frames, so it does not wait for one. */
-function afterNextFrame(run: () => void): void {
+/** Runs the queue after the coming frame; a hidden page draws no frames, so it does not wait for one. */
+function afterNextFrame(): void {
   if (typeof requestAnimationFrame === "undefined" || document.visibilityState === "hidden") {
-    post(run);
+    post();
     return;
   }
   let done = false;
@@ -49,7 +47,7 @@ function afterNextFrame(run: () => void): void {
     if (done) return;
     done = true;
     document.removeEventListener("visibilitychange", once);
-    post(run);
+    post();
   };
   requestAnimationFrame(once);
   // Hidden before that frame, the page would draw it only when shown again.
@@ -72,5 +70,5 @@ export function runPressWork(work: (press: Press) => void): void {
   });
   if (scheduled) return;
   scheduled = true;
-  afterNextFrame(runNext);
+  afterNextFrame();
 }
