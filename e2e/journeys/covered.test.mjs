@@ -183,6 +183,31 @@ const CHANGES = [
     own: '[data-testid="hydration-quick-log"]',
   },
   {
+    label: 'Hydration\'s "Add Water" pressed',
+    routes: [{ name: "HydrationScreen" }],
+    screen: "HydrationScreen",
+    control: async (on) => {
+      await on.locator('[role="button"][aria-label="250ml"]').click();
+      await waitUntil(
+        async () => (await on.getByTestId("hydration-amount").inputValue()) === "250",
+        {
+          message: "the amount filled in",
+        },
+      );
+      return on.locator('[role="button"][aria-label="Add Water"]');
+    },
+    acted: async (_, on) => {
+      const litres = on.getByTestId("hydration-litres");
+      const before = await litres.textContent();
+      return async () =>
+        waitUntil(async () => (await litres.textContent()) !== before, {
+          message: "the intake grown",
+        });
+    },
+    // The intake card and the quick log, not the header or the cards below.
+    around: ['[data-testid="hydration-percent"]', '[data-testid="hydration-quick-log"]'],
+  },
+  {
     label: "a food category chosen",
     routes: [{ name: "FoodMainScreen" }],
     screen: "FoodMainScreen",
@@ -248,6 +273,85 @@ describe("a change on a screen renders what it changes", () => {
             });
         });
         assert.deepEqual(outside, [], `rendered again outside it: ${outside.join(", ")}`);
+        assertNoErrors(errors);
+      } finally {
+        await context.close();
+      }
+    });
+  }
+
+  // A row of choices (the strip holds about fifty days for its scrolling): a new choice
+  // changes how two of them look, and only those two render again.
+  const change = (/** @type {string} */ label) => {
+    const found = CHANGES.find((c) => c.label === label);
+    assert.ok(found, label);
+    return found;
+  };
+  const ROWS = [
+    {
+      of: change("a day chosen in Log's week strip"),
+      item: "[aria-pressed]",
+      checked: '[aria-pressed="true"]',
+      within: "week-strip",
+    },
+    {
+      of: change("a food category chosen"),
+      item: '[role="radio"]',
+      checked: '[aria-checked="true"]',
+      within: "food-category-chips",
+    },
+    {
+      of: change("a meal chosen in Add Food"),
+      item: '[role="radio"]',
+      checked: '[aria-checked="true"]',
+      within: "food-meal-choice",
+    },
+  ];
+  for (const row of ROWS) {
+    it(`${row.of.label}: only the one left and the one chosen render again`, async () => {
+      const { page, context, errors } = await newPhonePage(browser, { baseURL: BASE_URL });
+      try {
+        await page.addInitScript(recordCommits);
+        await page.goto(BASE_URL);
+        const on = await showRoutes(page, row.of.routes, row.of.screen);
+        const control =
+          typeof row.of.control === "string"
+            ? on.locator(row.of.control).first()
+            : await row.of.control(on);
+        await control.waitFor({ state: "visible" });
+        await waitForQuiet(page);
+        const checked = on.getByTestId(row.within).locator(row.checked);
+        const before = (await checked.count()) ? await checked.getAttribute("aria-label") : null;
+        const chosen = await control.getAttribute("aria-label");
+        const acted = await row.of.acted(control, on);
+        await page.evaluate(() => {
+          /** @type {unknown[]} */ (Reflect.get(globalThis, "__commits")).length = 0;
+        });
+        const box = await control.boundingBox();
+        assert.ok(box, "the choice is on the screen");
+        await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+        await acted();
+        await waitForQuiet(page);
+        const items = await page.evaluate((item) => {
+          const commits = /** @type {{ hosts: Element[] }[]} */ (
+            Reflect.get(globalThis, "__commits")
+          );
+          // A host belongs to a choice when it is inside it or holds that one choice alone.
+          const itemOf = (/** @type {Element} */ el) => {
+            const inside = el.closest(item);
+            if (inside) return inside.getAttribute("aria-label");
+            const held = el.querySelectorAll(item);
+            return held.length === 1 ? held[0].getAttribute("aria-label") : null;
+          };
+          const labels = commits
+            .flatMap((k) => k.hosts)
+            .filter((el) => el.isConnected)
+            .map(itemOf)
+            .filter((label) => label !== null);
+          return [...new Set(labels)].sort();
+        }, row.item);
+        const expected = [before, chosen].filter((label) => label !== null).sort();
+        assert.deepEqual(items, expected, `rendered again: ${items.join(" | ")}`);
         assertNoErrors(errors);
       } finally {
         await context.close();

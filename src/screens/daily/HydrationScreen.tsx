@@ -189,20 +189,15 @@ const WeekChart = memo(function WeekChart() {
   );
 });
 
-export function HydrationScreen() {
+/** The day's intake and what adds to it: an added amount draws these two cards only. */
+const Intake = memo(function Intake() {
   const theme = useAppTheme();
   const styles = useThemedStyles(createStyles);
-  const { goBack } = useAppNavigation();
   const [intake, setIntake] = useState(() => toDecimal(INITIAL_INTAKE_ML));
   const percent = percentCondition(decimalToNumber(intake), TARGET_ML);
 
   return (
-    <Screen
-      route="HydrationScreen"
-      header={{ title: "Hydration", onBackPress: goBack }}
-      preset="scroll"
-      scrollProps={{ showsVerticalScrollIndicator: true }}
-    >
+    <>
       <View style={styles.card}>
         <View style={styles.row}>
           <Text style={styles.caption}>DAILY GOAL</Text>
@@ -223,7 +218,21 @@ export function HydrationScreen() {
       </View>
 
       <QuickLog intake={intake} onIntake={setIntake} />
+    </>
+  );
+});
 
+export function HydrationScreen() {
+  const { goBack } = useAppNavigation();
+
+  return (
+    <Screen
+      route="HydrationScreen"
+      header={{ title: "Hydration", onBackPress: goBack }}
+      preset="scroll"
+      scrollProps={{ showsVerticalScrollIndicator: true }}
+    >
+      <Intake />
       <Reminders />
       <Gap height={scaleH(10)} />
       <WeekChart />

@@ -4,7 +4,7 @@ import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
 import FontAwesome6 from "@expo/vector-icons/FontAwesome6";
 import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import moment, { type Moment } from "moment";
-import React, { memo, useRef, useState } from "react";
+import React, { memo, useMemo, useRef, useState } from "react";
 import { StyleSheet, Text, View } from "react-native";
 import CalendarStrip from "react-native-calendar-strip";
 
@@ -109,6 +109,14 @@ const WeekStrip = memo(function WeekStrip() {
   const stripBox = useRef<View>(null);
   const strip = useRef<CalendarStrip>(null);
   useWeekStripKeys(stripBox, strip);
+  // The same elements while the palette stays: new ones would draw both arrows on every tap.
+  const arrows = useMemo(
+    () => ({
+      left: <AntDesign name="left" size={scaleW(17)} color={theme.colors.primary} />,
+      right: <AntDesign name="right" size={scaleW(17)} color={theme.colors.primary} />,
+    }),
+    [theme],
+  );
 
   return (
     <View ref={stripBox} testID="week-strip">
@@ -138,8 +146,8 @@ const WeekStrip = memo(function WeekStrip() {
         highlightDateNameStyle={styles.dayTextSelected}
         disabledDateNameStyle={styles.dayTextDisabled}
         disabledDateNumberStyle={styles.dayTextDisabled}
-        leftSelector={<AntDesign name="left" size={scaleW(17)} color={theme.colors.primary} />}
-        rightSelector={<AntDesign name="right" size={scaleW(17)} color={theme.colors.primary} />}
+        leftSelector={arrows.left}
+        rightSelector={arrows.right}
       />
     </View>
   );

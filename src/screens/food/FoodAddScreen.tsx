@@ -1,8 +1,8 @@
-import React, { memo, useState } from "react";
+import React from "react";
 import { StyleSheet, Text, View } from "react-native";
 
 import { useAppNavigation } from "../../navigation";
-import { ButtonDefault } from "../../components/ButtonDefault";
+import { ChoiceChips } from "../../components/ChoiceChips";
 import { createCardStyle } from "../../components/Card";
 import { Gap } from "../../components/Gap";
 import { FIELD_KINDS, useFieldChain } from "../../components/fields";
@@ -20,27 +20,6 @@ const MEALS: readonly { id: number; title: string }[] = [
 
 /** No meal is chosen until a chip is pressed. */
 const NO_MEAL = 0;
-
-/** The meal being logged to keeps its choice: a press draws these chips, not the form's fields. */
-const MealChoice = memo(function MealChoice() {
-  const styles = useThemedStyles(createStyles);
-  const [selectedMeal, setSelectedMeal] = useState(NO_MEAL);
-  return (
-    <View style={styles.meals} accessibilityRole="radiogroup" testID="food-meal-choice">
-      {MEALS.map((meal) => (
-        <ButtonDefault
-          key={meal.id}
-          title={meal.title}
-          type={meal.id === selectedMeal ? "primary" : "secondary"}
-          onPress={() => setSelectedMeal(meal.id)}
-          accessibilityRole="radio"
-          aria-checked={meal.id === selectedMeal}
-          stylesAddOn={styles.meal}
-        />
-      ))}
-    </View>
-  );
-});
 
 export function FoodAddScreen() {
   const styles = useThemedStyles(createStyles);
@@ -116,7 +95,9 @@ export function FoodAddScreen() {
       <View style={styles.card}>
         <Text style={styles.cardTitle}>LOGGING TO</Text>
         <Gap height={scaleH(10)} />
-        <MealChoice />
+        <View style={styles.meals} accessibilityRole="radiogroup" testID="food-meal-choice">
+          <ChoiceChips options={MEALS} initial={NO_MEAL} chipStyle={styles.meal} />
+        </View>
       </View>
     </Screen>
   );

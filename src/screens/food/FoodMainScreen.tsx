@@ -1,12 +1,12 @@
 import FontAwesome from "@expo/vector-icons/FontAwesome";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
-import React, { memo, useState } from "react";
+import React from "react";
 import { StyleSheet, Text, TouchableOpacity, View } from "react-native";
 
 import { useAppNavigation } from "../../navigation";
 import { TipCard } from "../../components/TipCard";
-import { ButtonDefault } from "../../components/ButtonDefault";
+import { ChoiceChips } from "../../components/ChoiceChips";
 import { Gap } from "../../components/Gap";
 import { ScrollRow } from "../../components/ScrollRow";
 import { TextInputDefault } from "../../components/TextInputDefault";
@@ -24,30 +24,7 @@ import { CardFavoriteFood } from "./CardFavoriteFood";
 import { AVOCADO_TOAST, FOOD_CATEGORIES, SMOOTHIE } from "./foodData";
 import { ItemRecentFood } from "./ItemRecentFood";
 
-/** The category chips keep the chosen one: it changes only their look (the lists are sample data). */
-const CategoryChips = memo(function CategoryChips() {
-  const styles = useThemedStyles(createStyles);
-  const [selectedCategory, setSelectedCategory] = useState(1);
-  return (
-    <ScrollRow style={styles.chips} testID="food-category-chips" accessibilityRole="radiogroup">
-      {FOOD_CATEGORIES.map((category) => (
-        <ButtonDefault
-          key={category.id}
-          title={category.title}
-          type={category.id === selectedCategory ? "primary" : "secondary"}
-          onPress={() => setSelectedCategory(category.id)}
-          activeOpacity={0.7}
-          // One chip of the row is chosen: radio semantics carry that state.
-          accessibilityRole="radio"
-          aria-checked={category.id === selectedCategory}
-          stylesAddOn={styles.chip}
-          stylesAddOnText={styles.chipText}
-        />
-      ))}
-    </ScrollRow>
-  );
-});
-
+// A chosen category changes only the chips' look: the lists are sample data.
 export function FoodMainScreen() {
   const theme = useAppTheme();
   const styles = useThemedStyles(createStyles);
@@ -78,7 +55,14 @@ export function FoodMainScreen() {
           <Ionicons name="barcode-outline" size={scaleW(24)} color={theme.colors.background} />
         </TouchableOpacity>
       </View>
-      <CategoryChips />
+      <ScrollRow style={styles.chips} testID="food-category-chips" accessibilityRole="radiogroup">
+        <ChoiceChips
+          options={FOOD_CATEGORIES}
+          initial={1}
+          chipStyle={styles.chip}
+          chipTextStyle={styles.chipText}
+        />
+      </ScrollRow>
       <Gap height={scaleH(10)} />
       <TitleSection title="Recent Food" titleLink="View All" onPressMore={handleOpenList} />
       <Gap height={scaleH(10)} />
