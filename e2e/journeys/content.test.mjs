@@ -121,6 +121,65 @@ describe("content", () => {
     await context.close();
   });
 
+  // On a slow phone (4× CPU) the overlay goes in the frame after the picture lands on its
+  // thumbnail: while it stays, invisible, it still takes the page's touches.
+  it("the step photo's overlay leaves within a frame of the picture landing, at 4× CPU", async () => {
+    const { page, errors, context } = await startAt("DiscoveryDetailScreen");
+    const detail = screen(page, "DiscoveryDetailScreen");
+    const thumb = detail.getByRole("button", { name: "Enlarge step photo" });
+    const home = await thumb.boundingBox();
+    assert.ok(home, "the thumbnail is drawn");
+    await thumb.click();
+    const close = page.getByTestId("step-photo-close");
+    await close.waitFor({ state: "visible", timeout: 5000 });
+    await waitForQuiet(page);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+    try {
+      // Per frame from the press: is the overlay there, and is its picture on the thumbnail.
+      const frames = page.evaluate(
+        (home) =>
+          new Promise((resolve) => {
+            /** @type {{ landed: boolean, present: boolean }[]} */
+            const seen = [];
+            addEventListener(
+              "pointerdown",
+              () => {
+                const look = () => {
+                  const el = document.querySelector('[data-testid="step-photo-close"]');
+                  const picture = el?.closest('[aria-modal="true"]')?.querySelector("img");
+                  const b = picture?.getBoundingClientRect();
+                  const landed =
+                    !!b && Math.abs(b.x - home.x) < 1 && Math.abs(b.width - home.width) < 1;
+                  seen.push({ landed, present: !!el && el.getBoundingClientRect().width > 0 });
+                  if (!seen.at(-1)?.present || seen.length > 300) resolve(seen);
+                  else requestAnimationFrame(look);
+                };
+                requestAnimationFrame(look);
+              },
+              { once: true, capture: true },
+            );
+          }),
+        home,
+      );
+      const box = await close.boundingBox();
+      assert.ok(box, "the close button is drawn");
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      const seen = /** @type {{ landed: boolean, present: boolean }[]} */ (await frames);
+      const landedAt = seen.findIndex((f) => f.landed);
+      const goneAt = seen.findIndex((f) => !f.present);
+      assert.ok(goneAt > 0, "the overlay left");
+      // Landed unseen (in the frame it left) counts as landing there.
+      const landed = landedAt < 0 ? goneAt : landedAt;
+      assert.ok(goneAt - landed <= 1, `the overlay stayed ${goneAt - landed} frames after landing`);
+    } finally {
+      await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+    }
+    await thumb.waitFor();
+    assertNoErrors(errors);
+    await context.close();
+  });
+
   it("a list row opens the recipe detail", async () => {
     const { page, errors, context } = await startAt("DiscoveryListScreen");
     const list = screen(page, "DiscoveryListScreen");
