@@ -81,7 +81,10 @@ describe("screens left under others", () => {
         await page.goto(BASE_URL);
         const from = await showRoutes(page, tabRoutes(c.tab), c.tab);
         if (c.ready) await from.locator(c.ready).first().waitFor({ state: "visible" });
-        await waitForQuiet(page);
+        // A font face that loads late (an icon subset) changes the width of what it draws
+        // and lays the strip out again: that is start-up, not the covering.
+        await page.waitForFunction(() => [...document.fonts].every((f) => f.status !== "loading"));
+        await waitForQuiet(page, { quietMs: 600 });
         await page.evaluate(() => {
           /** @type {unknown[]} */ (Reflect.get(globalThis, "__commits")).length = 0;
         });
@@ -225,18 +228,47 @@ const CHANGES = [
   },
 ];
 
+/**
+ * A fresh page recording commits, on the change's screen, with its control drawn and the
+ * page at rest.
+ * @param {(typeof CHANGES)[number]} c
+ */
+async function openChange(c) {
+  const session = await newPhonePage(browser, { baseURL: BASE_URL });
+  const { page } = session;
+  await page.addInitScript(recordCommits);
+  await page.goto(BASE_URL);
+  const on = await showRoutes(page, c.routes, c.screen);
+  const control =
+    typeof c.control === "string" ? on.locator(c.control).first() : await c.control(on);
+  await control.waitFor({ state: "visible" });
+  await waitForQuiet(page);
+  return { ...session, on, control };
+}
+
+/**
+ * A mouse press on the control's centre, with the commits before it forgotten; back once the
+ * press has acted and the page is at rest again.
+ * @param {import("playwright-core").Page} page
+ * @param {Locator} control
+ * @param {() => Promise<unknown>} acted
+ */
+async function pressRecorded(page, control, acted) {
+  await page.evaluate(() => {
+    /** @type {unknown[]} */ (Reflect.get(globalThis, "__commits")).length = 0;
+  });
+  const box = await control.boundingBox();
+  assert.ok(box, "the control is on the screen");
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await acted();
+  await waitForQuiet(page);
+}
+
 describe("a change on a screen renders what it changes", () => {
   for (const c of CHANGES) {
     it(`${c.label}: nothing outside its own box renders again`, async () => {
-      const { page, context, errors } = await newPhonePage(browser, { baseURL: BASE_URL });
+      const { page, context, errors, on, control } = await openChange(c);
       try {
-        await page.addInitScript(recordCommits);
-        await page.goto(BASE_URL);
-        const on = await showRoutes(page, c.routes, c.screen);
-        const control =
-          typeof c.control === "string" ? on.locator(c.control).first() : await c.control(on);
-        await control.waitFor({ state: "visible" });
-        await waitForQuiet(page);
         const acted = await c.acted(control, on);
         // The box is marked before the press: what the press changes may no longer match.
         const marked = await control.evaluate(
@@ -251,14 +283,7 @@ describe("a change on a screen renders what it changes", () => {
           { own: c.own ?? null, around: c.around ?? [] },
         );
         assert.ok(marked, "the control's own box is found");
-        await page.evaluate(() => {
-          /** @type {unknown[]} */ (Reflect.get(globalThis, "__commits")).length = 0;
-        });
-        const box = await control.boundingBox();
-        assert.ok(box, "the control is on the screen");
-        await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-        await acted();
-        await waitForQuiet(page);
+        await pressRecorded(page, control, acted);
         const outside = await page.evaluate(() => {
           const commits = /** @type {{ hosts: Element[] }[]} */ (
             Reflect.get(globalThis, "__commits")
@@ -309,29 +334,12 @@ describe("a change on a screen renders what it changes", () => {
   ];
   for (const row of ROWS) {
     it(`${row.of.label}: only the one left and the one chosen render again`, async () => {
-      const { page, context, errors } = await newPhonePage(browser, { baseURL: BASE_URL });
+      const { page, context, errors, on, control } = await openChange(row.of);
       try {
-        await page.addInitScript(recordCommits);
-        await page.goto(BASE_URL);
-        const on = await showRoutes(page, row.of.routes, row.of.screen);
-        const control =
-          typeof row.of.control === "string"
-            ? on.locator(row.of.control).first()
-            : await row.of.control(on);
-        await control.waitFor({ state: "visible" });
-        await waitForQuiet(page);
         const checked = on.getByTestId(row.within).locator(row.checked);
         const before = (await checked.count()) ? await checked.getAttribute("aria-label") : null;
         const chosen = await control.getAttribute("aria-label");
-        const acted = await row.of.acted(control, on);
-        await page.evaluate(() => {
-          /** @type {unknown[]} */ (Reflect.get(globalThis, "__commits")).length = 0;
-        });
-        const box = await control.boundingBox();
-        assert.ok(box, "the choice is on the screen");
-        await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-        await acted();
-        await waitForQuiet(page);
+        await pressRecorded(page, control, await row.of.acted(control, on));
         const items = await page.evaluate((item) => {
           const commits = /** @type {{ hosts: Element[] }[]} */ (
             Reflect.get(globalThis, "__commits")
