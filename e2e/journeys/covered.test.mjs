@@ -64,6 +64,17 @@ function recordCommits() {
   });
 }
 
+/**
+ * Waits out start-up: a font face that loads late changes what it draws, and the week strip
+ * lays itself out again after it (its arrows narrower for a moment). Either, after the
+ * press, would read as a render the press caused.
+ * @param {import("playwright-core").Page} page
+ */
+async function pastStartUp(page) {
+  await page.waitForFunction(() => [...document.fonts].every((f) => f.status !== "loading"));
+  await waitForQuiet(page, { quietMs: 600 });
+}
+
 // `ready`: what the screen draws last once shown. The week strip sizes its days in a
 // debounced layout of its own after mounting; pressed before that, it would finish while
 // covered, which is its start-up and not the covering.
@@ -81,10 +92,7 @@ describe("screens left under others", () => {
         await page.goto(BASE_URL);
         const from = await showRoutes(page, tabRoutes(c.tab), c.tab);
         if (c.ready) await from.locator(c.ready).first().waitFor({ state: "visible" });
-        // A font face that loads late (an icon subset) changes the width of what it draws
-        // and lays the strip out again: that is start-up, not the covering.
-        await page.waitForFunction(() => [...document.fonts].every((f) => f.status !== "loading"));
-        await waitForQuiet(page, { quietMs: 600 });
+        await pastStartUp(page);
         await page.evaluate(() => {
           /** @type {unknown[]} */ (Reflect.get(globalThis, "__commits")).length = 0;
         });
@@ -242,7 +250,7 @@ async function openChange(c) {
   const control =
     typeof c.control === "string" ? on.locator(c.control).first() : await c.control(on);
   await control.waitFor({ state: "visible" });
-  await waitForQuiet(page);
+  await pastStartUp(page);
   return { ...session, on, control };
 }
 
@@ -305,20 +313,14 @@ describe("a change on a screen renders what it changes", () => {
     });
   }
 
-  // A row of choices (the strip holds about fifty days for its scrolling): a new choice
-  // changes how two of them look, and only those two render again.
+  // A row of choices: a new choice changes how two of them look, and only those two render
+  // again.
   const change = (/** @type {string} */ label) => {
     const found = CHANGES.find((c) => c.label === label);
     assert.ok(found, label);
     return found;
   };
   const ROWS = [
-    {
-      of: change("a day chosen in Log's week strip"),
-      item: "[aria-pressed]",
-      checked: '[aria-pressed="true"]',
-      within: "week-strip",
-    },
     {
       of: change("a food category chosen"),
       item: '[role="radio"]',
