@@ -1,0 +1,130 @@
+// Motions that libraries drive from JavaScript (Animated without a native driver, as on the
+// web) move their element every frame without rendering React again for it: a render per
+// frame is a frame's work taken from whatever else the page is doing.
+import assert from "node:assert/strict";
+import { describe, it } from "node:test";
+
+import {
+  assertNoErrors,
+  browser,
+  openApp,
+  pushRoute,
+  screen,
+  sharedBrowser,
+  showRoute,
+  waitForQuiet,
+  waitForScreen,
+} from "../helpers.mjs";
+
+sharedBrowser();
+
+/** Runs in the page before the app: counts React's commits through the developer-tools hook. */
+function countCommits() {
+  const counter = { commits: 0 };
+  Object.assign(globalThis, {
+    __counter: counter,
+    __REACT_DEVTOOLS_GLOBAL_HOOK__: {
+      supportsFiber: true,
+      renderers: new Map(),
+      inject: () => 1,
+      checkDCE() {},
+      onScheduleFiberRoot() {},
+      onCommitFiberUnmount() {},
+      onPostCommitFiberRoot() {},
+      onCommitFiberRoot() {
+        counter.commits++;
+      },
+    },
+  });
+}
+
+/**
+ * Over `ms` (or until `until` holds), per frame: how the element of `selector` is drawn
+ * (its opacity and box), and the commits React made meanwhile.
+ * @param {import("playwright-core").Page} page
+ * @param {string} selector
+ * @param {{ ms: number, untilGone?: string }} how
+ * @returns {Promise<{ frames: number, looks: number, commits: number }>}
+ */
+function watchMotion(page, selector, how) {
+  return page.evaluate(
+    ([sel, { ms, untilGone }]) =>
+      new Promise((resolve) => {
+        const counter = /** @type {{ commits: number }} */ (Reflect.get(globalThis, "__counter"));
+        const from = counter.commits;
+        const start = performance.now();
+        const looks = new Set();
+        let frames = 0;
+        const frame = () => {
+          frames++;
+          const el = document.querySelector(sel);
+          if (el) {
+            const b = el.getBoundingClientRect();
+            looks.add(`${getComputedStyle(el).opacity} ${b.x},${b.y},${b.width},${b.height}`);
+          }
+          const gone = untilGone !== undefined && !document.querySelector(untilGone);
+          if (gone || performance.now() - start > ms)
+            resolve({ frames, looks: looks.size, commits: counter.commits - from });
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+    /** @type {const} */ ([selector, how]),
+  );
+}
+
+describe("a motion driven from JavaScript renders nothing per frame", () => {
+  it("the code field's caret blinks for a second without a render", async () => {
+    const { page, context, errors } = await openApp(browser);
+    try {
+      await page.addInitScript(countCommits);
+      await page.reload();
+      await waitForScreen(page, "SplashScreen");
+      const otp = await showRoute(page, "OtpScreen");
+      await otp.locator("input[maxlength='4']").click();
+      await page.waitForTimeout(300);
+      const caret = '[data-testid="screen-OtpScreen"] :has(> [data-testid="otp-input-stick"])';
+      const seen = await watchMotion(page, caret, { ms: 1000 });
+      // The blink goes on: the caret is drawn at many opacities within the second.
+      assert.ok(seen.looks >= 10, `the caret took ${seen.looks} looks in ${seen.frames} frames`);
+      assert.ok(seen.commits <= 2, `${seen.commits} commits in ${seen.frames} frames`);
+      assertNoErrors(errors);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it("the step photo flies back to its thumbnail with a render or two, not one a frame", async () => {
+    const { page, context, errors } = await openApp(browser);
+    try {
+      await page.addInitScript(countCommits);
+      await page.reload();
+      await waitForScreen(page, "WelcomeScreen", 8000);
+      await pushRoute(page, "DiscoveryDetailScreen");
+      const detail = await waitForScreen(page, "DiscoveryDetailScreen");
+      await detail.getByRole("button", { name: "Enlarge step photo" }).click();
+      const close = page.getByTestId("step-photo-close");
+      await close.waitFor({ state: "visible", timeout: 5000 });
+      await waitForQuiet(page);
+      const box = await close.boundingBox();
+      assert.ok(box, "the close button is drawn");
+      // The enlarged picture: the overlay's image.
+      const picture = '[data-testid="step-photo-close"] ~ * img, [aria-modal] img';
+      const watching = watchMotion(page, picture, {
+        ms: 3000,
+        untilGone: '[data-testid="step-photo-close"]',
+      });
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      const seen = await watching;
+      assert.ok(seen.looks >= 8, `the picture took ${seen.looks} places in ${seen.frames} frames`);
+      // The press, the overlay's start and end, the modal leaving, the thumbnail shown.
+      assert.ok(seen.commits <= 6, `${seen.commits} commits in ${seen.frames} frames`);
+      await screen(page, "DiscoveryDetailScreen")
+        .getByRole("button", { name: "Enlarge step photo" })
+        .waitFor();
+      assertNoErrors(errors);
+    } finally {
+      await context.close();
+    }
+  });
+});
