@@ -313,14 +313,20 @@ describe("a change on a screen renders what it changes", () => {
     });
   }
 
-  // A row of choices: a new choice changes how two of them look, and only those two render
-  // again.
+  // A row of choices (the strip holds about fifty days for its scrolling): a new choice
+  // changes how two of them look, and only those two render again.
   const change = (/** @type {string} */ label) => {
     const found = CHANGES.find((c) => c.label === label);
     assert.ok(found, label);
     return found;
   };
   const ROWS = [
+    {
+      of: change("a day chosen in Log's week strip"),
+      item: "[aria-pressed]",
+      checked: '[aria-pressed="true"]',
+      within: "week-strip",
+    },
     {
       of: change("a food category chosen"),
       item: '[role="radio"]',
