@@ -15,28 +15,9 @@ import {
   waitForQuiet,
   waitForScreen,
 } from "../helpers.mjs";
+import { recordCommits } from "../commits.mjs";
 
 sharedBrowser();
-
-/** Runs in the page before the app: counts React's commits through the developer-tools hook. */
-function countCommits() {
-  const counter = { commits: 0 };
-  Object.assign(globalThis, {
-    __counter: counter,
-    __REACT_DEVTOOLS_GLOBAL_HOOK__: {
-      supportsFiber: true,
-      renderers: new Map(),
-      inject: () => 1,
-      checkDCE() {},
-      onScheduleFiberRoot() {},
-      onCommitFiberUnmount() {},
-      onPostCommitFiberRoot() {},
-      onCommitFiberRoot() {
-        counter.commits++;
-      },
-    },
-  });
-}
 
 /**
  * Over `ms` (or until `until` holds), per frame: how the element of `selector` is drawn
@@ -50,8 +31,8 @@ function watchMotion(page, selector, how) {
   return page.evaluate(
     ([sel, { ms, untilGone }]) =>
       new Promise((resolve) => {
-        const counter = /** @type {{ commits: number }} */ (Reflect.get(globalThis, "__counter"));
-        const from = counter.commits;
+        const commits = /** @type {unknown[]} */ (Reflect.get(globalThis, "__commits"));
+        const from = commits.length;
         const start = performance.now();
         const looks = new Set();
         let frames = 0;
@@ -64,7 +45,7 @@ function watchMotion(page, selector, how) {
           }
           const gone = untilGone !== undefined && !document.querySelector(untilGone);
           if (gone || performance.now() - start > ms)
-            resolve({ frames, looks: looks.size, commits: counter.commits - from });
+            resolve({ frames, looks: looks.size, commits: commits.length - from });
           else requestAnimationFrame(frame);
         };
         requestAnimationFrame(frame);
@@ -77,7 +58,7 @@ describe("a motion driven from JavaScript renders nothing per frame", () => {
   it("the code field's caret blinks for a second without a render", async () => {
     const { page, context, errors } = await openApp(browser);
     try {
-      await page.addInitScript(countCommits);
+      await page.addInitScript(recordCommits);
       await page.reload();
       await waitForScreen(page, "SplashScreen");
       const otp = await showRoute(page, "OtpScreen");
@@ -97,7 +78,7 @@ describe("a motion driven from JavaScript renders nothing per frame", () => {
   it("the step photo flies back to its thumbnail with a render or two, not one a frame", async () => {
     const { page, context, errors } = await openApp(browser);
     try {
-      await page.addInitScript(countCommits);
+      await page.addInitScript(recordCommits);
       await page.reload();
       await waitForScreen(page, "WelcomeScreen", 8000);
       await pushRoute(page, "DiscoveryDetailScreen");
