@@ -300,8 +300,12 @@ describe("a change on a screen renders what it changes", () => {
     it(`${row.of.label}: only the one left and the one chosen render again`, async () => {
       const { page, context, errors, on, control } = await openChange(row.of);
       try {
-        const checked = on.getByTestId(row.within).locator(row.checked);
-        const before = (await checked.count()) ? await checked.getAttribute("aria-label") : null;
+        // The one left: the one chosen before, or with none chosen, the group's Tab stop.
+        const group = on.getByTestId(row.within);
+        const checked = group.locator(row.checked);
+        const stop = group.locator(`${row.item}[tabindex="0"]`);
+        const left = (await checked.count()) ? checked : stop;
+        const before = (await left.count()) ? await left.getAttribute("aria-label") : null;
         const chosen = await control.getAttribute("aria-label");
         await pressRecorded(page, control, await row.of.acted(control, on));
         const items = await page.evaluate((item) => {

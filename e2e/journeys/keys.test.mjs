@@ -220,6 +220,43 @@ const ROWS = [
     },
   },
   {
+    item: 2,
+    control: "Food's category chips and Add Food's meals",
+    key: "Tab, ArrowRight, ArrowLeft, ArrowDown",
+    then: "one Tab stop, the chosen chip or else the first; arrows move the choice, wrapping, in view",
+    async run(page) {
+      const food = await openRoute(page, "FoodMainScreen");
+      const chips = food.getByTestId("food-category-chips").getByRole("radio");
+      await food.getByRole("button", { name: "Scan barcode" }).focus();
+      await page.keyboard.press("Tab");
+      assert.equal((await expectFocus(page, "All", "radio")).checked, "true");
+      assert.equal(await tabStops(chips), 1);
+      await page.keyboard.press("ArrowRight");
+      assert.equal((await expectFocus(page, "Breakfast", "radio")).checked, "true");
+      await page.keyboard.press("ArrowLeft");
+      await page.keyboard.press("ArrowLeft");
+      assert.equal((await expectFocus(page, "Drink", "radio")).checked, "true");
+      assert.equal(await chips.and(page.locator('[aria-checked="true"]')).count(), 1);
+      const drink = food.getByRole("radio", { name: "Drink" });
+      await waitUntil(async () => (await ringClipped(drink)) === "", {
+        message: "Drink in view",
+      }).catch(async () => assert.fail(`Drink clipped: ${await ringClipped(drink)}`));
+      assert.equal(await tabStops(chips), 1);
+
+      await page.evaluate(() =>
+        globalThis.__caldrin.navigationRef.reset({ index: 0, routes: [{ name: "FoodAddScreen" }] }),
+      );
+      const form = await waitForScreen(page, "FoodAddScreen");
+      const meals = form.getByTestId("food-meal-choice").getByRole("radio");
+      assert.equal(await meals.and(page.locator('[aria-checked="true"]')).count(), 0);
+      assert.equal(await tabStops(meals), 1);
+      await meals.first().focus();
+      await page.keyboard.press("ArrowDown");
+      assert.equal((await expectFocus(page, "Lunch", "radio")).checked, "true");
+      assert.equal(await tabStops(meals), 1);
+    },
+  },
+  {
     item: 3,
     control: "code screen",
     key: "(opening), Shift+Tab",

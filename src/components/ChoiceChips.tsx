@@ -1,7 +1,8 @@
-import React, { memo, useCallback, useState } from "react";
-import type { StyleProp, TextStyle, ViewStyle } from "react-native";
+import React, { memo, useCallback, useState, type RefObject } from "react";
+import type { StyleProp, TextStyle, View, ViewStyle } from "react-native";
 
 import { ButtonDefault } from "./ButtonDefault";
+import { useRovingFocus } from "./rovingFocus";
 
 export interface ChoiceOption<Id extends string | number> {
   id: Id;
@@ -12,6 +13,8 @@ export interface ChoiceChipsProps<Id extends string | number> {
   options: readonly ChoiceOption<Id>[];
   /** The chip chosen at first; a value no option has leaves every chip unchosen. */
   initial: Id;
+  /** The caller's container, with the radiogroup role: where the arrow keys are read. */
+  groupRef: RefObject<View | null>;
   chipStyle?: StyleProp<ViewStyle>;
   chipTextStyle?: StyleProp<TextStyle>;
 }
@@ -19,6 +22,8 @@ export interface ChoiceChipsProps<Id extends string | number> {
 interface ChipProps<Id extends string | number> {
   option: ChoiceOption<Id>;
   chosen: boolean;
+  /** Whether Tab stops here; undefined where the platform walks the chips itself. */
+  tabStop: boolean | undefined;
   onChoose: (id: Id) => void;
   chipStyle?: StyleProp<ViewStyle>;
   chipTextStyle?: StyleProp<TextStyle>;
@@ -28,6 +33,7 @@ interface ChipProps<Id extends string | number> {
 const Chip = memo(function Chip<Id extends string | number>({
   option,
   chosen,
+  tabStop,
   onChoose,
   chipStyle,
   chipTextStyle,
@@ -42,6 +48,7 @@ const Chip = memo(function Chip<Id extends string | number>({
       // One chip of the row is chosen: radio semantics carry that state.
       accessibilityRole="radio"
       aria-checked={chosen}
+      {...(tabStop === undefined ? null : { focusable: tabStop, tabIndex: tabStop ? 0 : -1 })}
       stylesAddOn={chipStyle}
       stylesAddOnText={chipTextStyle}
     />
@@ -50,27 +57,43 @@ const Chip = memo(function Chip<Id extends string | number>({
 
 /**
  * A row of chips of which one is chosen, keeping the choice itself. The caller's container
- * (with the radiogroup role) is not drawn again by a choice.
+ * (with the radiogroup role) is not drawn again by a choice. As a radio group it is one Tab
+ * stop, and the arrows move the choice.
  */
 export function ChoiceChips<Id extends string | number>({
   options,
   initial,
+  groupRef,
   chipStyle,
   chipTextStyle,
 }: ChoiceChipsProps<Id>) {
   const [chosen, setChosen] = useState<Id>(initial);
+  const { stopProps } = useRovingFocus({
+    kind: "radio",
+    count: options.length,
+    current: options.findIndex((option) => option.id === chosen),
+    onSelect: (index) => {
+      const option = options[index];
+      if (option) setChosen(option.id);
+    },
+    groupRef,
+  });
   return (
     <>
-      {options.map((option) => (
-        <Chip
-          key={option.id}
-          option={option}
-          chosen={option.id === chosen}
-          onChoose={setChosen}
-          chipStyle={chipStyle}
-          chipTextStyle={chipTextStyle}
-        />
-      ))}
+      {options.map((option, index) => {
+        const stop = stopProps(index).tabIndex;
+        return (
+          <Chip
+            key={option.id}
+            option={option}
+            chosen={option.id === chosen}
+            tabStop={stop === undefined ? undefined : stop === 0}
+            onChoose={setChosen}
+            chipStyle={chipStyle}
+            chipTextStyle={chipTextStyle}
+          />
+        );
+      })}
     </>
   );
 }

@@ -38,8 +38,10 @@ export function useRovingFocus({
   count,
   current,
   onSelect,
+  groupRef: given,
 }: RovingFocusOptions): RovingFocus {
-  const groupRef = useRef<View>(null);
+  const own = useRef<View>(null);
+  const groupRef = given ?? own;
   const select = useRef(onSelect);
   useEffect(() => {
     select.current = onSelect;
@@ -69,7 +71,7 @@ export function useRovingFocus({
     };
     host.addEventListener("keydown", onKeyDown);
     return () => host.removeEventListener("keydown", onKeyDown);
-  }, [kind]);
+  }, [kind, groupRef]);
 
   const stop = current >= 0 && current < count ? current : 0;
   // Touchables read `focusable`, Pressable only `tabIndex`.

@@ -1,4 +1,4 @@
-import React from "react";
+import React, { useRef } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
 import { useAppNavigation } from "../../navigation";
@@ -26,6 +26,7 @@ export function FoodAddScreen() {
   // Enter moves through the form; "Save Food" has no action yet, so the last field submits nothing.
   const field = useFieldChain();
   const { goBack } = useAppNavigation();
+  const mealGroup = useRef<View>(null);
 
   return (
     <Screen
@@ -95,8 +96,18 @@ export function FoodAddScreen() {
       <View style={styles.card}>
         <Text style={styles.cardTitle}>LOGGING TO</Text>
         <Gap height={scaleH(10)} />
-        <View style={styles.meals} accessibilityRole="radiogroup" testID="food-meal-choice">
-          <ChoiceChips options={MEALS} initial={NO_MEAL} chipStyle={styles.meal} />
+        <View
+          ref={mealGroup}
+          style={styles.meals}
+          accessibilityRole="radiogroup"
+          testID="food-meal-choice"
+        >
+          <ChoiceChips
+            options={MEALS}
+            initial={NO_MEAL}
+            groupRef={mealGroup}
+            chipStyle={styles.meal}
+          />
         </View>
       </View>
     </Screen>

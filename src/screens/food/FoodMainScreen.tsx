@@ -1,7 +1,7 @@
 import FontAwesome from "@expo/vector-icons/FontAwesome";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
-import React from "react";
+import React, { useRef } from "react";
 import { StyleSheet, Text, TouchableOpacity, View } from "react-native";
 
 import { useAppNavigation } from "../../navigation";
@@ -29,6 +29,7 @@ export function FoodMainScreen() {
   const theme = useAppTheme();
   const styles = useThemedStyles(createStyles);
   const { open, goBack } = useAppNavigation();
+  const chipsGroup = useRef<View>(null);
 
   const handleOpenDetail = () => open("FoodDetailScreen");
   const handleOpenList = () => open("ListFoodScreen");
@@ -55,13 +56,21 @@ export function FoodMainScreen() {
           <Ionicons name="barcode-outline" size={scaleW(24)} color={theme.colors.background} />
         </TouchableOpacity>
       </View>
-      <ScrollRow style={styles.chips} testID="food-category-chips" accessibilityRole="radiogroup">
-        <ChoiceChips
-          options={FOOD_CATEGORIES}
-          initial={1}
-          chipStyle={styles.chip}
-          chipTextStyle={styles.chipText}
-        />
+      <ScrollRow style={styles.chips}>
+        <View
+          ref={chipsGroup}
+          style={styles.chipRow}
+          testID="food-category-chips"
+          accessibilityRole="radiogroup"
+        >
+          <ChoiceChips
+            options={FOOD_CATEGORIES}
+            initial={1}
+            groupRef={chipsGroup}
+            chipStyle={styles.chip}
+            chipTextStyle={styles.chipText}
+          />
+        </View>
       </ScrollRow>
       <Gap height={scaleH(10)} />
       <TitleSection title="Recent Food" titleLink="View All" onPressMore={handleOpenList} />
@@ -122,6 +131,7 @@ const createStyles = (theme: AppTheme) =>
       backgroundColor: theme.colors.primary,
     },
     chips: { marginTop: scaleH(10), flexGrow: 0 },
+    chipRow: { flexDirection: "row" },
     chip: { borderRadius: scaleW(100), marginRight: scaleW(10) },
     chipText: {
       ...textStyle(theme, "caption", "semiBold"),
