@@ -1,5 +1,5 @@
-import React, { memo, useCallback, useState, type RefObject } from "react";
-import type { StyleProp, TextStyle, View, ViewStyle } from "react-native";
+import React, { memo, useCallback, useState } from "react";
+import { View, type StyleProp, type TextStyle, type ViewStyle } from "react-native";
 
 import { ButtonDefault } from "./ButtonDefault";
 import { useRovingFocus } from "./rovingFocus";
@@ -13,8 +13,9 @@ export interface ChoiceChipsProps<Id extends string | number> {
   options: readonly ChoiceOption<Id>[];
   /** The chip chosen at first; a value no option has leaves every chip unchosen. */
   initial: Id;
-  /** The caller's container, with the radiogroup role: where the arrow keys are read. */
-  groupRef: RefObject<View | null>;
+  /** The group's box, which has the radiogroup role: a row, wrapping or not. */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
   chipStyle?: StyleProp<ViewStyle>;
   chipTextStyle?: StyleProp<TextStyle>;
 }
@@ -56,19 +57,20 @@ const Chip = memo(function Chip<Id extends string | number>({
 }) as <Id extends string | number>(props: ChipProps<Id>) => React.ReactElement;
 
 /**
- * A row of chips of which one is chosen, keeping the choice itself. The caller's container
- * (with the radiogroup role) is not drawn again by a choice. As a radio group it is one Tab
- * stop, and the arrows move the choice.
+ * A radio group of chips of which one is chosen, keeping the choice itself: a choice draws
+ * the group's box and the two chips it concerns, and nothing of the screen around it. It is
+ * one Tab stop, and the arrows move the choice.
  */
 export function ChoiceChips<Id extends string | number>({
   options,
   initial,
-  groupRef,
+  style,
+  testID,
   chipStyle,
   chipTextStyle,
 }: ChoiceChipsProps<Id>) {
   const [chosen, setChosen] = useState<Id>(initial);
-  const { stopProps } = useRovingFocus({
+  const { groupRef, stopProps } = useRovingFocus({
     kind: "radio",
     count: options.length,
     current: options.findIndex((option) => option.id === chosen),
@@ -76,10 +78,9 @@ export function ChoiceChips<Id extends string | number>({
       const option = options[index];
       if (option) setChosen(option.id);
     },
-    groupRef,
   });
   return (
-    <>
+    <View ref={groupRef} style={style} testID={testID} accessibilityRole="radiogroup">
       {options.map((option, index) => {
         const stop = stopProps(index).tabIndex;
         return (
@@ -94,6 +95,6 @@ export function ChoiceChips<Id extends string | number>({
           />
         );
       })}
-    </>
+    </View>
   );
 }

@@ -15,8 +15,6 @@ export interface RovingFocusOptions {
   current: number;
   /** Called with the index a key moved to (or checked with Space). */
   onSelect: (index: number) => void;
-  /** The group's host when the caller draws it; else the hook's own `groupRef`. */
-  groupRef?: RefObject<View | null>;
 }
 
 export interface RovingFocus {
@@ -28,7 +26,7 @@ export interface RovingFocus {
 
 const noStop = () => ({});
 
-export function useRovingFocus(options: RovingFocusOptions): RovingFocus {
-  const own = useRef<View>(null);
-  return { groupRef: options.groupRef ?? own, stopProps: noStop };
+export function useRovingFocus(_options: RovingFocusOptions): RovingFocus {
+  const groupRef = useRef<View>(null);
+  return { groupRef, stopProps: noStop };
 }

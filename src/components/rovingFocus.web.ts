@@ -38,10 +38,8 @@ export function useRovingFocus({
   count,
   current,
   onSelect,
-  groupRef: given,
 }: RovingFocusOptions): RovingFocus {
-  const own = useRef<View>(null);
-  const groupRef = given ?? own;
+  const groupRef = useRef<View>(null);
   const select = useRef(onSelect);
   useEffect(() => {
     select.current = onSelect;
@@ -71,7 +69,7 @@ export function useRovingFocus({
     };
     host.addEventListener("keydown", onKeyDown);
     return () => host.removeEventListener("keydown", onKeyDown);
-  }, [kind, groupRef]);
+  }, [kind]);
 
   const stop = current >= 0 && current < count ? current : 0;
   // Touchables read `focusable`, Pressable only `tabIndex`.

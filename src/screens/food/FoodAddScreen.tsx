@@ -1,4 +1,4 @@
-import React, { useRef } from "react";
+import React from "react";
 import { StyleSheet, Text, View } from "react-native";
 
 import { useAppNavigation } from "../../navigation";
@@ -26,7 +26,6 @@ export function FoodAddScreen() {
   // Enter moves through the form; "Save Food" has no action yet, so the last field submits nothing.
   const field = useFieldChain();
   const { goBack } = useAppNavigation();
-  const mealGroup = useRef<View>(null);
 
   return (
     <Screen
@@ -96,19 +95,13 @@ export function FoodAddScreen() {
       <View style={styles.card}>
         <Text style={styles.cardTitle}>LOGGING TO</Text>
         <Gap height={scaleH(10)} />
-        <View
-          ref={mealGroup}
+        <ChoiceChips
+          options={MEALS}
+          initial={NO_MEAL}
           style={styles.meals}
-          accessibilityRole="radiogroup"
           testID="food-meal-choice"
-        >
-          <ChoiceChips
-            options={MEALS}
-            initial={NO_MEAL}
-            groupRef={mealGroup}
-            chipStyle={styles.meal}
-          />
-        </View>
+          chipStyle={styles.meal}
+        />
       </View>
     </Screen>
   );

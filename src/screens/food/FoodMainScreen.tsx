@@ -1,7 +1,7 @@
 import FontAwesome from "@expo/vector-icons/FontAwesome";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
-import React, { useRef } from "react";
+import React from "react";
 import { StyleSheet, Text, TouchableOpacity, View } from "react-native";
 
 import { useAppNavigation } from "../../navigation";
@@ -29,7 +29,6 @@ export function FoodMainScreen() {
   const theme = useAppTheme();
   const styles = useThemedStyles(createStyles);
   const { open, goBack } = useAppNavigation();
-  const chipsGroup = useRef<View>(null);
 
   const handleOpenDetail = () => open("FoodDetailScreen");
   const handleOpenList = () => open("ListFoodScreen");
@@ -57,20 +56,14 @@ export function FoodMainScreen() {
         </TouchableOpacity>
       </View>
       <ScrollRow style={styles.chips}>
-        <View
-          ref={chipsGroup}
+        <ChoiceChips
+          options={FOOD_CATEGORIES}
+          initial={1}
           style={styles.chipRow}
           testID="food-category-chips"
-          accessibilityRole="radiogroup"
-        >
-          <ChoiceChips
-            options={FOOD_CATEGORIES}
-            initial={1}
-            groupRef={chipsGroup}
-            chipStyle={styles.chip}
-            chipTextStyle={styles.chipText}
-          />
-        </View>
+          chipStyle={styles.chip}
+          chipTextStyle={styles.chipText}
+        />
       </ScrollRow>
       <Gap height={scaleH(10)} />
       <TitleSection title="Recent Food" titleLink="View All" onPressMore={handleOpenList} />
