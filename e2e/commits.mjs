@@ -45,3 +45,13 @@ export function recordCommits() {
     },
   });
 }
+
+/**
+ * Forgets the commits recorded so far: what follows is what the next step causes.
+ * @param {import("playwright-core").Page} page
+ */
+export async function forgetCommits(page) {
+  await page.evaluate(() => {
+    /** @type {unknown[]} */ (Reflect.get(globalThis, "__commits")).length = 0;
+  });
+}

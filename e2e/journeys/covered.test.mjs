@@ -5,7 +5,7 @@ import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 
 import { newPhonePage } from "../browser.mjs";
-import { recordCommits } from "../commits.mjs";
+import { forgetCommits, recordCommits } from "../commits.mjs";
 import {
   assertNoErrors,
   BASE_URL,
@@ -49,9 +49,7 @@ describe("screens left under others", () => {
         const from = await showRoutes(page, tabRoutes(c.tab), c.tab);
         if (c.ready) await from.locator(c.ready).first().waitFor({ state: "visible" });
         await pastStartUp(page);
-        await page.evaluate(() => {
-          /** @type {unknown[]} */ (Reflect.get(globalThis, "__commits")).length = 0;
-        });
+        await forgetCommits(page);
         await from.getByRole("button", { name: c.press, exact: true }).first().click();
         await waitForScreen(page, c.opens);
         // A person looks at the new screen for a while.
@@ -218,9 +216,7 @@ async function openChange(c) {
  * @param {() => Promise<unknown>} acted
  */
 async function pressRecorded(page, control, acted) {
-  await page.evaluate(() => {
-    /** @type {unknown[]} */ (Reflect.get(globalThis, "__commits")).length = 0;
-  });
+  await forgetCommits(page);
   const box = await control.boundingBox();
   assert.ok(box, "the control is on the screen");
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);

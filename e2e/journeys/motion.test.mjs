@@ -4,10 +4,12 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 
+import { newPhonePage } from "../browser.mjs";
+import { recordCommits } from "../commits.mjs";
 import {
   assertNoErrors,
+  BASE_URL,
   browser,
-  openApp,
   pushRoute,
   screen,
   sharedBrowser,
@@ -15,12 +17,19 @@ import {
   waitForQuiet,
   waitForScreen,
 } from "../helpers.mjs";
-import { recordCommits } from "../commits.mjs";
 
 sharedBrowser();
 
+/** A fresh phone page on the app, recording React's commits from its first one. */
+async function openRecording() {
+  const session = await newPhonePage(browser, { baseURL: BASE_URL });
+  await session.page.addInitScript(recordCommits);
+  await session.page.goto(BASE_URL);
+  return session;
+}
+
 /**
- * Over `ms` (or until `until` holds), per frame: how the element of `selector` is drawn
+ * Over `ms` (or until nothing matches `untilGone`), per frame: how the element of `selector` is drawn
  * (its opacity and box), and the commits React made meanwhile.
  * @param {import("playwright-core").Page} page
  * @param {string} selector
@@ -56,10 +65,8 @@ function watchMotion(page, selector, how) {
 
 describe("a motion driven from JavaScript renders nothing per frame", () => {
   it("the code field's caret blinks for a second without a render", async () => {
-    const { page, context, errors } = await openApp(browser);
+    const { page, context, errors } = await openRecording();
     try {
-      await page.addInitScript(recordCommits);
-      await page.reload();
       await waitForScreen(page, "SplashScreen");
       const otp = await showRoute(page, "OtpScreen");
       await otp.locator("input[maxlength='4']").click();
@@ -76,10 +83,8 @@ describe("a motion driven from JavaScript renders nothing per frame", () => {
   });
 
   it("the step photo flies back to its thumbnail with a render or two, not one a frame", async () => {
-    const { page, context, errors } = await openApp(browser);
+    const { page, context, errors } = await openRecording();
     try {
-      await page.addInitScript(recordCommits);
-      await page.reload();
       await waitForScreen(page, "WelcomeScreen", 8000);
       await pushRoute(page, "DiscoveryDetailScreen");
       const detail = await waitForScreen(page, "DiscoveryDetailScreen");
