@@ -265,6 +265,32 @@ describe("a change on a screen renders what it changes", () => {
     });
   }
 
+  it("Hydration's \"Add Water\": the amount tiles and the glass's drawing do not render again", async () => {
+    const c = change('Hydration\'s "Add Water" pressed');
+    const { page, context, errors, on, control } = await openChange(c);
+    try {
+      await pressRecorded(page, control, await c.acted(control, on));
+      const again = await page.evaluate(() => {
+        const commits = /** @type {{ hosts: Element[] }[]} */ (
+          Reflect.get(globalThis, "__commits")
+        );
+        // The glass takes its new level from a tween, not from a render.
+        const still = ['[aria-label$="ml"][role="button"]', '[data-testid="water-wave"]'];
+        return commits
+          .flatMap((k) => k.hosts)
+          .filter((el) => el.isConnected && still.some((sel) => el.closest(sel)))
+          .map((el) => {
+            const of = el.closest("[aria-label], [data-testid]");
+            return `${el.tagName.toLowerCase()} in ${of?.getAttribute("aria-label") ?? of?.getAttribute("data-testid")}`;
+          });
+      });
+      assert.deepEqual(again, [], `rendered again: ${again.join(" | ")}`);
+      assertNoErrors(errors);
+    } finally {
+      await context.close();
+    }
+  });
+
   // A row of choices (the strip holds about fifty days for its scrolling): a new choice
   // changes how two of them look, and only those two render again.
   const change = (/** @type {string} */ label) => {

@@ -1,7 +1,7 @@
 import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
-import React, { memo, useState } from "react";
+import React, { memo, useCallback, useState } from "react";
 import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from "react-native";
 import { BarChart, type barDataItem } from "react-native-gifted-charts";
 
@@ -55,6 +55,31 @@ const WEEK = [
   { label: "Sun", value: 900 },
 ] as const;
 
+type QuickTile = (typeof QUICK_TILES)[number];
+
+/** One amount tile; the field's edits and an added amount leave it as it is. */
+const QuickTileButton = memo(function QuickTileButton({
+  tile,
+  onPick,
+}: {
+  tile: QuickTile;
+  onPick: (amount: string) => void;
+}) {
+  const styles = useThemedStyles(createStyles);
+  return (
+    <TouchableOpacity
+      style={styles.tile}
+      activeOpacity={0.8}
+      onPress={() => onPick(tile.amount)}
+      accessibilityRole="button"
+      accessibilityLabel={tile.label}
+    >
+      <Ionicons name="water" size={scaleW(tile.iconSize)} color={WATER_BLUE} />
+      <Text style={styles.tileLabel}>{tile.label}</Text>
+    </TouchableOpacity>
+  );
+});
+
 /**
  * The quick log keeps the amount being typed or picked: a key or a tile draws this card,
  * and only an added amount reaches the screen (its glass and total).
@@ -71,10 +96,10 @@ const QuickLog = memo(function QuickLog({
   const [amount, setAmount] = useState("");
   const [amountRefused, setAmountRefused] = useState(false);
 
-  const handleAmountChange = (text: string) => {
+  const handleAmountChange = useCallback((text: string) => {
     setAmount(text);
     setAmountRefused(false);
-  };
+  }, []);
 
   const handleAddWater = () => {
     const added = parseAmount(amount);
@@ -96,17 +121,7 @@ const QuickLog = memo(function QuickLog({
       <Text style={styles.caption}>QUICK LOG</Text>
       <View style={styles.tiles}>
         {QUICK_TILES.map((tile) => (
-          <TouchableOpacity
-            key={tile.label}
-            style={styles.tile}
-            activeOpacity={0.8}
-            onPress={() => handleAmountChange(tile.amount)}
-            accessibilityRole="button"
-            accessibilityLabel={tile.label}
-          >
-            <Ionicons name="water" size={scaleW(tile.iconSize)} color={WATER_BLUE} />
-            <Text style={styles.tileLabel}>{tile.label}</Text>
-          </TouchableOpacity>
+          <QuickTileButton key={tile.label} tile={tile} onPick={handleAmountChange} />
         ))}
       </View>
       <TextInputDefault

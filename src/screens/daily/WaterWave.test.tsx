@@ -1,4 +1,4 @@
-import { Skia } from "@shopify/react-native-skia";
+import { Canvas, Skia } from "@shopify/react-native-skia";
 import { render, screen } from "@testing-library/react-native";
 import React, { Profiler } from "react";
 import * as Reanimated from "react-native-reanimated";
@@ -16,6 +16,12 @@ jest.mock("react-native-reanimated", () => {
     ...mock,
     // Shared values are stable across renders, as in the real library.
     useSharedValue: (init: unknown) => useRef(mock.useSharedValue(init)).current,
+    // So is a derived value's handle; its value is worked out again on each render here.
+    useDerivedValue: (processor: () => unknown) => {
+      const handle = useRef(mock.useDerivedValue(processor)).current;
+      handle.value = processor();
+      return handle;
+    },
     withTiming: jest.fn(mock.withTiming),
     withRepeat: jest.fn(mock.withRepeat),
   };
@@ -79,6 +85,22 @@ describe("WaterWave", () => {
     expect(withRepeat).toHaveBeenCalledTimes(1);
     const outlineParses = parse.mock.calls.filter(([svg]) => svg === waveGeometry(250).clipSvgPath);
     expect(outlineParses).toHaveLength(1);
+  });
+
+  it("hands the canvas the same drawing for a new level, and a new one for a new colour", () => {
+    const view = render(gauge(50));
+    const drawing = () => screen.UNSAFE_root.findByType(Canvas).props;
+    const first = drawing();
+    view.rerender(gauge(75));
+    expect(levelTargets()).toEqual([0.5, 0.75]);
+    // The same props object: React leaves the canvas and Skia's tree below it alone.
+    expect(drawing()).toBe(first);
+    view.rerender(
+      <ThemeProvider>
+        <WaterWave {...props} bgColorSecondary="#123456" value={75} />
+      </ThemeProvider>,
+    );
+    expect(drawing()).not.toBe(first);
   });
 
   it("clips the water to the outline moved by the frame's offset", () => {

@@ -83,18 +83,23 @@ export function WaterWaveCanvas({ size, value, bgColor, bgColorSecondary }: Wate
     return moved;
   });
 
-  return (
-    <View style={styles.box} testID="water-wave">
-      <Canvas style={styles.canvas(size)}>
-        {outer ? <Path path={outer} color={bgColor} /> : null}
-        {inner ? <Path path={inner} color={bgColor} /> : null}
-        {inner ? (
-          <Group clip={clip}>
-            <Path path={inner} color={bgColorSecondary} />
-          </Group>
-        ) : null}
-      </Canvas>
-    </View>
+  // A new level only retargets a tween: the same drawing is handed back, so neither
+  // the canvas nor Skia's own tree renders again, and its frames stay with the tweens.
+  return useMemo(
+    () => (
+      <View style={styles.box} testID="water-wave">
+        <Canvas style={styles.canvas(size)}>
+          {outer ? <Path path={outer} color={bgColor} /> : null}
+          {inner ? <Path path={inner} color={bgColor} /> : null}
+          {inner ? (
+            <Group clip={clip}>
+              <Path path={inner} color={bgColorSecondary} />
+            </Group>
+          ) : null}
+        </Canvas>
+      </View>
+    ),
+    [styles, size, outer, inner, clip, bgColor, bgColorSecondary],
   );
 }
 
