@@ -304,6 +304,9 @@ describe("a change on a screen renders what it changes", () => {
       item: "[aria-pressed]",
       checked: '[aria-pressed="true"]',
       within: "week-strip",
+      // The pressed day let go, the strip's render of the tap, then the two days; the
+      // tab stop that follows focus comes with the tap's render, not in one of its own.
+      draws: 3,
     },
     {
       of: change("a food category chosen"),
@@ -350,6 +353,16 @@ describe("a change on a screen renders what it changes", () => {
         }, row.item);
         const expected = [before, chosen].filter((label) => label !== null).sort();
         assert.deepEqual(items, expected, `rendered again: ${items.join(" | ")}`);
+        if (row.draws !== undefined) {
+          const draws = await page.evaluate((within) => {
+            const commits = /** @type {{ hosts: Element[] }[]} */ (
+              Reflect.get(globalThis, "__commits")
+            );
+            const box = document.querySelector(`[data-testid="${within}"]`);
+            return commits.filter((k) => k.hosts.some((el) => box?.contains(el))).length;
+          }, row.within);
+          assert.ok(draws <= row.draws, `the group drawn in ${draws} commits`);
+        }
         assertNoErrors(errors);
       } finally {
         await context.close();
