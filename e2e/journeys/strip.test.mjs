@@ -379,6 +379,81 @@ describe("weight ruler", () => {
     });
   }
 
+  it("is a slider called Weight: one tab stop that tells its value and takes the slider's keys", async () => {
+    const { page, errors, context } = await openHome(browser, { viewport: PORTRAIT });
+    /** @type {string[]} */
+    const logged = [];
+    page.on("console", (m) => {
+      if (/^\d+$/.test(m.text())) logged.push(m.text());
+    });
+    const weight = await showRoute(page, "AddWeightScreen");
+    await restingRuler(weight);
+    await weight.getByRole("button", { name: "Go back" }).focus();
+    await page.keyboard.press("Tab");
+    const slider = weight.getByRole("slider", { name: "Weight" });
+    assert.ok(
+      await slider.evaluate((el) => el === document.activeElement),
+      "Tab from the back button lands on the ruler",
+    );
+    // The scroll area inside is no stop of its own.
+    await page.keyboard.press("Tab");
+    assert.equal(
+      await weight
+        .getByRole("button", { name: "Add Weight" })
+        .evaluate((el) => el === document.activeElement),
+      true,
+    );
+    await page.keyboard.press("Shift+Tab");
+    /** @type {[string, number][]} */
+    const steps = [
+      ["ArrowRight", 21],
+      ["ArrowUp", 22],
+      ["ArrowLeft", 21],
+      ["ArrowDown", 20],
+      ["PageUp", 30],
+      ["PageDown", 20],
+      ["End", 220],
+      ["ArrowRight", 220],
+      ["Home", 10],
+      ["ArrowLeft", 10],
+    ];
+    let at = 20;
+    for (const [key, value] of steps) {
+      const y = await page.evaluate(() => window.scrollY);
+      await page.keyboard.press(key);
+      const rest = await waitUntil(
+        async () => {
+          const now = await restingRuler(weight);
+          return now.value === value ? now : null;
+        },
+        { message: `${key} from ${at}: the ruler at ${value}` },
+      );
+      assert.equal(rest.offset, (value - 10) * UNIT_PX, `${key}: rests between ticks`);
+      assert.equal(await slider.getAttribute("aria-valuenow"), String(value), key);
+      assert.equal(await slider.getAttribute("aria-valuetext"), `${value} kg`, key);
+      assert.equal(await page.evaluate(() => window.scrollY), y, `${key} scrolled the page`);
+      at = value;
+    }
+    // Every value passed is logged once, in order, as a drag would.
+    const passed = (/** @type {number} */ from, /** @type {number} */ to) =>
+      Array.from({ length: Math.abs(to - from) }, (_, i) =>
+        String(from + (to > from ? i + 1 : -i - 1)),
+      );
+    const expected = [
+      [20, 22],
+      [22, 20],
+      [20, 30],
+      [30, 20],
+      [20, 220],
+      [220, 10],
+    ].flatMap(([a, b]) => passed(a, b));
+    assert.deepEqual(logged, expected);
+    assert.equal(await slider.getAttribute("aria-valuemin"), "10");
+    assert.equal(await slider.getAttribute("aria-valuemax"), "220");
+    assertNoErrors(errors);
+    await context.close();
+  });
+
   // [input, viewport, what it does] over the whole ruler box, the lower part included.
   /** @type {[string, { width: number, height: number }, number, string][]} */
   const cases = [

@@ -20,6 +20,29 @@ describe("AddWeightScreen", () => {
     expect(log).not.toHaveBeenCalled();
     log.mockRestore();
   });
+
+  it("is an adjustable called Weight whose actions step it and stop at its lowest value", async () => {
+    await openRoute("AddWeightScreen");
+    const slider = top("AddWeightScreen").getByRole("adjustable", { name: "Weight" });
+    const told = () => [slider.props["aria-valuenow"], slider.props["aria-valuetext"]];
+    expect(told()).toEqual([20, "20 kg"]);
+    expect(slider.props.accessibilityActions.map((a: { name: string }) => a.name)).toEqual([
+      "increment",
+      "decrement",
+    ]);
+    const act_ = (actionName: string) =>
+      fireEvent(slider, "accessibilityAction", { nativeEvent: { actionName } });
+    act_("increment");
+    expect(told()).toEqual([21, "21 kg"]);
+    act_("decrement");
+    act_("decrement");
+    expect(told()).toEqual([19, "19 kg"]);
+    // Another action, such as activate, moves nothing.
+    act_("activate");
+    expect(told()).toEqual([19, "19 kg"]);
+    for (let i = 0; i < 12; i += 1) act_("decrement");
+    expect(told()).toEqual([10, "10 kg"]);
+  });
 });
 
 describe("useDebouncedCallback", () => {

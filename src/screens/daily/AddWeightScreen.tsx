@@ -53,6 +53,7 @@ export function AddWeightScreen() {
             valueTextStyle={styles.value}
             unitTextStyle={styles.unit}
             onValueChange={handleValueChange}
+            accessibilityLabel="Weight"
           />
         </View>
         <ButtonDefault title="Add Weight" stylesAddOn={styles.button} />
