@@ -223,7 +223,7 @@ const ROWS = [
     item: 2,
     control: "Food's category chips and Add Food's meals",
     key: "Tab, ArrowRight, ArrowLeft, ArrowDown",
-    then: "one Tab stop, the chosen chip or else the first; arrows move the choice, wrapping, in view",
+    then: "one Tab stop, the chosen chip or else the first; arrows move the choice, wrapping, in view; the meals named by their caption",
     async run(page) {
       const food = await openRoute(page, "FoodMainScreen");
       const chips = food.getByTestId("food-category-chips").getByRole("radio");
@@ -247,6 +247,8 @@ const ROWS = [
         globalThis.__caldrin.navigationRef.reset({ index: 0, routes: [{ name: "FoodAddScreen" }] }),
       );
       const form = await waitForScreen(page, "FoodAddScreen");
+      // Named by the caption above it.
+      await form.getByRole("radiogroup", { name: "LOGGING TO" }).waitFor();
       const meals = form.getByTestId("food-meal-choice").getByRole("radio");
       assert.equal(await meals.and(page.locator('[aria-checked="true"]')).count(), 0);
       assert.equal(await tabStops(meals), 1);

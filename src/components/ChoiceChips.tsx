@@ -13,6 +13,8 @@ export interface ChoiceChipsProps<Id extends string | number> {
   options: readonly ChoiceOption<Id>[];
   /** The chip chosen at first; a value no option has leaves every chip unchosen. */
   initial: Id;
+  /** The group's name, where the screen shows one above it. */
+  label?: string;
   /** The group's box, which has the radiogroup role: a row, wrapping or not. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -64,6 +66,7 @@ const Chip = memo(function Chip<Id extends string | number>({
 export function ChoiceChips<Id extends string | number>({
   options,
   initial,
+  label,
   style,
   testID,
   chipStyle,
@@ -80,7 +83,13 @@ export function ChoiceChips<Id extends string | number>({
     },
   });
   return (
-    <View ref={groupRef} style={style} testID={testID} accessibilityRole="radiogroup">
+    <View
+      ref={groupRef}
+      style={style}
+      testID={testID}
+      accessibilityRole="radiogroup"
+      accessibilityLabel={label}
+    >
       {options.map((option, index) => {
         const stop = stopProps(index).tabIndex;
         return (

@@ -20,6 +20,8 @@ const MEALS: readonly { id: number; title: string }[] = [
 
 /** No meal is chosen until a chip is pressed. */
 const NO_MEAL = 0;
+/** The meal card's caption, which also names its choice of meal. */
+const MEAL_CAPTION = "LOGGING TO";
 
 export function FoodAddScreen() {
   const styles = useThemedStyles(createStyles);
@@ -93,11 +95,12 @@ export function FoodAddScreen() {
 
       <Gap height={scaleH(10)} />
       <View style={styles.card}>
-        <Text style={styles.cardTitle}>LOGGING TO</Text>
+        <Text style={styles.cardTitle}>{MEAL_CAPTION}</Text>
         <Gap height={scaleH(10)} />
         <ChoiceChips
           options={MEALS}
           initial={NO_MEAL}
+          label={MEAL_CAPTION}
           style={styles.meals}
           testID="food-meal-choice"
           chipStyle={styles.meal}
