@@ -85,7 +85,8 @@ describe("content", () => {
     await context.close();
   });
 
-  it("the step photo's Close gives the page back within half a second", async () => {
+  // The picture springs home in about 180 ms; the page is back within a quarter of a second.
+  it("the step photo's Close gives the page back within 240 ms", async () => {
     const { page, errors, context } = await startAt("DiscoveryDetailScreen");
     const detail = screen(page, "DiscoveryDetailScreen");
     await detail.getByRole("button", { name: "Enlarge step photo" }).click();
@@ -115,7 +116,7 @@ describe("content", () => {
     assert.ok(box, "the close button is drawn");
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     const ms = /** @type {number} */ (await gone);
-    assert.ok(ms < 500, `the overlay left ${Math.round(ms)} ms after the press`);
+    assert.ok(ms < 240, `the overlay left ${Math.round(ms)} ms after the press`);
     await detail.getByRole("button", { name: "Enlarge step photo" }).waitFor();
     assertNoErrors(errors);
     await context.close();
