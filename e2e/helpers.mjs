@@ -312,6 +312,29 @@ export async function waitForQuiet(target, { quietMs = 300, timeout = 10_000 } =
 }
 
 /**
+ * Waits out start-up in the main area: it fetches its icon faces a second after it shows,
+ * and each face that lands lays the whole page out again, which holds back what a press
+ * in those frames starts; the week strip lays itself out again after the fonts.
+ * @param {import("playwright-core").Page} page
+ */
+export async function pastStartUp(page) {
+  // The icon faces are registered all at once, before their files are fetched; the page's
+  // own faces are Inter's (WOFF2) and the launch screen's local fallback.
+  await page.waitForFunction(() => {
+    const icons = new Set(
+      [...document.fonts]
+        .map((face) => face.family.replace(/^["']|["']$/g, ""))
+        .filter((family) => !family.startsWith("Inter") && !family.startsWith("Caldrin")),
+    );
+    const fetched = performance
+      .getEntriesByType("resource")
+      .filter((entry) => new URL(entry.name).pathname.endsWith(".ttf")).length;
+    return icons.size > 0 && fetched >= icons.size && document.fonts.status === "loaded";
+  });
+  await waitForQuiet(page, { quietMs: 600 });
+}
+
+/**
  * Polls `probe` until it returns a truthy value, and returns that value.
  * @template T
  * @param {() => Promise<T> | T} probe

@@ -12,6 +12,7 @@ import {
   browser,
   sharedBrowser,
   showRoutes,
+  pastStartUp,
   tabRoutes,
   waitForQuiet,
   waitForScreen,
@@ -19,17 +20,6 @@ import {
 } from "../helpers.mjs";
 
 sharedBrowser();
-
-/**
- * Waits out start-up: a font face that loads late changes what it draws, and the week strip
- * lays itself out again after it (its arrows narrower for a moment). Either, after the
- * press, would read as a render the press caused.
- * @param {import("playwright-core").Page} page
- */
-async function pastStartUp(page) {
-  await page.waitForFunction(() => [...document.fonts].every((f) => f.status !== "loading"));
-  await waitForQuiet(page, { quietMs: 600 });
-}
 
 // `ready`: what the screen draws last once shown. The week strip sizes its days in a
 // debounced layout of its own after mounting; pressed before that, it would finish while

@@ -10,11 +10,11 @@ import {
   assertNoErrors,
   BASE_URL,
   browser,
+  pastStartUp,
   screenSel,
   sharedBrowser,
   showRoutes,
   tabRoutes,
-  waitForQuiet,
   waitForScreen,
 } from "../helpers.mjs";
 
@@ -77,7 +77,7 @@ describe("a press is drawn before its work", () => {
           await on.getByRole("button", { name: c.from.via.name, exact: true }).first().click();
           on = await waitForScreen(page, c.from.via.screen);
         }
-        await waitForQuiet(page);
+        await pastStartUp(page);
         const selector = screenSel(c.until.screen);
         await page.evaluate(watchPress, { selector, gone: c.until.gone });
         const target = page
