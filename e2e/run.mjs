@@ -1,7 +1,7 @@
 // Browser journeys: build the web export, serve it on a free loopback port,
 // run every e2e/journeys/*.test.mjs against it in Debian's Chromium.
 import { mkdirSync, readdirSync, writeFileSync } from "node:fs";
-import { join } from "node:path";
+import { join, relative } from "node:path";
 import { run } from "node:test";
 
 import { DIST, buildWeb } from "./build.mjs";
@@ -24,6 +24,8 @@ const files = readdirSync(dir)
 
 let passed = 0;
 let failed = 0;
+/** The failed tests, listed again at the end, where a log cut to its tail still shows them. */
+const failures = [];
 const started = Date.now();
 const stream = run({ files, concurrency: 1, timeout: 10 * 60_000 });
 // One line per test, indented by nesting; leaf tests are counted (suites
@@ -40,12 +42,13 @@ for await (const event of stream) {
     if (leaf) passed += 1;
     console.log(`${pad(data)}✔ ${data.name} (${ms(data)})`);
   } else if (type === "test:fail") {
-    if (leaf) failed += 1;
     console.log(`${pad(data)}✖ ${data.name} (${ms(data)})`);
     const error = data.details?.error;
-    if (leaf && error) {
-      const cause = error.cause ?? error;
-      const text = cause instanceof Error ? (cause.stack ?? cause.message) : String(cause);
+    if (!leaf) continue;
+    failed += 1;
+    const cause = error?.cause ?? error;
+    const text = cause instanceof Error ? (cause.stack ?? cause.message) : String(cause ?? "");
+    if (text) {
       console.log(
         text
           .split("\n")
@@ -53,6 +56,8 @@ for await (const event of stream) {
           .join("\n"),
       );
     }
+    const file = data.file ? relative(process.cwd(), data.file) : "";
+    failures.push(`${file} › ${data.name}: ${text.split("\n")[0]}`);
   } else if (type === "test:stdout" || type === "test:stderr") {
     process.stdout.write(data.message);
   }
@@ -63,6 +68,7 @@ writeFileSync(
   "e2e/.out/summary.json",
   JSON.stringify({ passed, failed, ms: Date.now() - started, buildMs }, null, 2),
 );
+for (const failure of failures) console.log(`failed: ${failure}`);
 console.log(
   `journeys: ${passed} passed, ${failed} failed in ${((Date.now() - started) / 1000).toFixed(1)} s`,
 );
