@@ -10,6 +10,7 @@ import {
   openApp,
   screen,
   sharedBrowser,
+  waitForQuiet,
   waitForScreen,
   waitUntil,
 } from "../helpers.mjs";
@@ -308,6 +309,73 @@ describe("presses at a hand's speed", () => {
             "a photo opened in the lightbox",
           );
           assert.ok(await gallery.isVisible());
+        });
+      }
+    }
+
+    // A lightbox's close sits where its screen's back button is; the second tap of a
+    // double tap on it comes down once the overlay has gone, on a button the hand never saw.
+    const LIGHTBOXES = [
+      { screen: "DiscoveryDetailScreen", open: "Enlarge step photo", close: "Close" },
+      { screen: "ProgressPhotoGalleryScreen", open: "Open photo", close: "Close photo" },
+    ];
+    for (const box of LIGHTBOXES) {
+      for (const input of INPUTS) {
+        it(`${input}: "${box.close}" in ${box.screen}'s lightbox, 300 ms apart, stays on the screen; a later back acts`, async () => {
+          await newGesture();
+          await s.page.evaluate(
+            (name) =>
+              globalThis.__caldrin.navigationRef.reset({
+                index: 1,
+                routes: [{ name: "MainApp" }, { name }],
+              }),
+            box.screen,
+          );
+          const under = await waitForScreen(s.page, box.screen);
+          await under.getByRole("button", { name: box.open, exact: true }).first().click();
+          const close = s.page.getByRole("button", { name: box.close, exact: true });
+          await close.waitFor({ state: "visible" });
+          await waitForQuiet(s.page);
+          await newGesture();
+          await doubleTapAt(input, await centre(close), 300);
+          await close.waitFor({ state: "detached", timeout: ACT_MS });
+          await sleep(STRAY_MS);
+          assert.deepEqual(await stackNames(), ["MainApp", box.screen], `${input}: went back`);
+          assert.ok(await under.isVisible());
+          // At a person's pace, the back button under it acts.
+          await newGesture();
+          await tapAt(input, await centre(under.getByRole("button", { name: "Go back" }).first()));
+          await waitUntil(async () => (await stackNames()).length === 1, { message: "back" });
+        });
+      }
+    }
+
+    for (const input of INPUTS) {
+      for (const gap of DOUBLE_GAPS) {
+        it(`${input}: the drawer's backdrop, ${gap} ms apart, over a meal card, opens no meal; a later tap does`, async () => {
+          await newGesture();
+          const dashboard = await home();
+          const card = await shownPart(dashboard.getByRole("button", { name: /^Breakfast/ }));
+          assert.ok(card, "the breakfast card is in the window");
+          const panel = await openDrawer();
+          const edge = await panel.boundingBox();
+          // The card's right end, which the backdrop covers beside the panel.
+          const point = { x: card.x + card.width - 15, y: card.y + card.height / 2 };
+          assert.ok(edge && edge.x + edge.width < point.x, "the point is beside the panel");
+          await doubleTapAt(input, point, gap);
+          await waitUntil(
+            async () => {
+              const box = await panel.boundingBox();
+              return !box || box.x + box.width <= 1;
+            },
+            { message: "the drawer closed" },
+          );
+          await sleep(STRAY_MS);
+          assert.equal(await focusedRoute(), "Home", `${input} ${gap} ms`);
+          // At a person's pace, the card acts.
+          await newGesture();
+          await tapAt(input, point);
+          await expectFocused("FoodAddScreen", "the meal card");
         });
       }
     }

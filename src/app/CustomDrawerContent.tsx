@@ -4,7 +4,7 @@ import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import { useDrawerStatus, type DrawerContentComponentProps } from "@react-navigation/drawer";
 import { StackActions, type NavigationState, type PartialState } from "@react-navigation/native";
-import React from "react";
+import React, { useLayoutEffect } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
@@ -16,6 +16,7 @@ import {
   DRAWER_ROUTE,
   TAB_NAMES,
   isTabName,
+  noteOverlayGone,
   usePressGuard,
   type StackRouteName,
   type TabName,
@@ -84,7 +85,13 @@ export function CustomDrawerContent({ navigation, state }: DrawerContentComponen
   const iconSize = scaleW(24);
   // The rows come into view with the panel: a double tap on the menu button must not
   // press the row that slides in under its second touch.
-  const guard = usePressGuard(useDrawerStatus());
+  const status = useDrawerStatus();
+  const guard = usePressGuard(status);
+  // A tap on the backdrop closes the panel in its own task; the screen it dimmed is
+  // there at once, under a double tap's second touch.
+  useLayoutEffect(() => {
+    if (status === "closed") noteOverlayGone();
+  }, [status]);
 
   const handleTab = guard((tab: TabName) => {
     navigation.navigate("MainTabs", { screen: tab });

@@ -11,7 +11,7 @@ import {
 import LightboxBase, { type LightboxProps } from "react-native-lightbox-v2";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { usePressGuard } from "../navigation";
+import { noteOverlayGone, usePressGuard } from "../navigation";
 import { scaleW, useAppTheme, useThemedStyles, type AppTheme } from "../theme";
 import { useCloseOnBack } from "./useCloseOnBack";
 
@@ -101,7 +101,10 @@ export function LightboxImage<P extends object = object>({
     <View style={[styles.header, { paddingTop: insets.top }]}>
       <CloseHandle close={close} closeRef={closeRef} />
       <TouchableOpacity
-        onPress={close}
+        onPress={() => {
+          noteOverlayGone();
+          close();
+        }}
         style={styles.close}
         accessibilityRole="button"
         accessibilityLabel={closeLabel}

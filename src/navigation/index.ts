@@ -24,6 +24,7 @@ export {
   isStrayPress,
   latestShown,
   monotonicNow,
+  noteOverlayGone,
   notePressActed,
   noteShown,
   noteTouchCancel,

@@ -5,6 +5,7 @@ import {
   isStrayPress,
   latestShown,
   notePressActed,
+  noteOverlayGone,
   noteShown,
   noteTouchCancel,
   noteTouchEnd,
@@ -30,7 +31,7 @@ interface Tap {
   y?: number;
 }
 
-type Shows = "by the first tap" | "before it" | "later, by no touch";
+type Shows = "by the first tap" | "before it" | "later, by no touch" | "uncovered by the first tap";
 
 /**
  * A first tap down at 1000 and up at 1040; content shown as `shows` says; a second tap;
@@ -45,6 +46,8 @@ function secondTap(second: Tap, shows: Shows, askAt?: number) {
     shown = noteShown(1050);
   }
   if (shows === "later, by no touch") shown = noteShown(1080);
+  // The control was there all along, under an overlay the first tap closed.
+  if (shows === "uncovered by the first tap") noteOverlayGone(1045);
   noteTouchStart(second.x ?? 100, second.y ?? 100, second.at);
   const up = second.at + 40;
   noteTouchEnd(up);
@@ -82,6 +85,20 @@ describe("isStrayPress", () => {
       false,
     ],
     ["a double tap on a control shown before it", { at: 1100 }, "before it", undefined, false],
+    [
+      "a double tap onto what the first tap uncovered",
+      { at: 1100 },
+      "uncovered by the first tap",
+      undefined,
+      true,
+    ],
+    [
+      "a touch after the timeout onto what the first tap uncovered",
+      { at: 1041 + DOUBLE_TAP_TIMEOUT_MS },
+      "uncovered by the first tap",
+      undefined,
+      false,
+    ],
     [
       "content shown by something else (a back gesture, a timer)",
       { at: 1300 },

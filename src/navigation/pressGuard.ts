@@ -41,6 +41,8 @@ export const NEVER_SHOWN: Shown = { at: -Infinity, by: null };
 
 let current: Touch | null = null;
 let previous: Touch | null = null;
+/** When an overlay over the screen last went, and the touch that made it go. */
+let revealed: Shown = NEVER_SHOWN;
 let nextId = 1;
 /** The touch whose press acted in the task now running, until that task's commit is done. */
 let cause: number | null = null;
@@ -70,6 +72,7 @@ export function resetTouches(): void {
   current = null;
   previous = null;
   cause = null;
+  revealed = NEVER_SHOWN;
 }
 
 /** The touch whose release is being handled now, if a press is being handled at all. */
@@ -116,6 +119,16 @@ export function noteShown(at: number = monotonicNow()): Shown {
   return { at, by: cause };
 }
 
+/**
+ * An overlay over the screen (a lightbox, the drawer's backdrop) goes now: a press being
+ * handled acted, and what the overlay covered counts as shown by its touch, wherever it
+ * is. The second touch of a double tap on the overlay comes down once it has gone.
+ */
+export function noteOverlayGone(at: number | Press = monotonicNow()): void {
+  notePressActed(at);
+  revealed = noteShown();
+}
+
 /** The later of two notes. */
 export function latestShown(a: Shown, b: Shown): Shown {
   return b.at > a.at ? b : a;
@@ -131,5 +144,5 @@ export function isStrayPress(shown: Shown, at: number | Press = monotonicNow()):
   const gap = touch.downAt - previous.upAt;
   if (gap < 0 || gap > DOUBLE_TAP_TIMEOUT_MS) return false;
   if (Math.hypot(touch.x - previous.x, touch.y - previous.y) > DOUBLE_TAP_SLOP) return false;
-  return shown.by === previous.id;
+  return shown.by === previous.id || revealed.by === previous.id;
 }
