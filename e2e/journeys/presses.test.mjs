@@ -350,33 +350,55 @@ describe("presses at a hand's speed", () => {
       }
     }
 
-    for (const input of INPUTS) {
-      for (const gap of DOUBLE_GAPS) {
-        it(`${input}: the drawer's backdrop, ${gap} ms apart, over a meal card, opens no meal; a later tap does`, async () => {
-          await newGesture();
-          const dashboard = await home();
-          const card = await shownPart(dashboard.getByRole("button", { name: /^Breakfast/ }));
-          assert.ok(card, "the breakfast card is in the window");
-          const panel = await openDrawer();
-          const edge = await panel.boundingBox();
+    // Backdrops over the dashboard, each opened by the driver and closed by the first tap:
+    // `open` returns the point to tap on the breakfast card (`card`) and waits out the opening.
+    /** @type {{ name: string, open: (card: { x: number, y: number, width: number, height: number }) => Promise<{ x: number, y: number }>, gone: () => Promise<boolean> }[]} */
+    const BACKDROPS = [
+      {
+        name: "the drawer's backdrop",
+        open: async (card) => {
+          const edge = await (await openDrawer()).boundingBox();
           // The card's right end, which the backdrop covers beside the panel.
           const point = { x: card.x + card.width - 15, y: card.y + card.height / 2 };
           assert.ok(edge && edge.x + edge.width < point.x, "the point is beside the panel");
-          await doubleTapAt(input, point, gap);
-          await waitUntil(
-            async () => {
-              const box = await panel.boundingBox();
-              return !box || box.x + box.width <= 1;
-            },
-            { message: "the drawer closed" },
-          );
-          await sleep(STRAY_MS);
-          assert.equal(await focusedRoute(), "Home", `${input} ${gap} ms`);
-          // At a person's pace, the card acts.
-          await newGesture();
-          await tapAt(input, point);
-          await expectFocused("FoodAddScreen", "the meal card");
-        });
+          return point;
+        },
+        gone: async () => {
+          const box = await s.page.getByTestId("drawer-content").boundingBox();
+          return !box || box.x + box.width <= 1;
+        },
+      },
+      {
+        name: "the quick actions' backdrop",
+        open: async (card) => {
+          await screen(s.page, "Home").getByRole("button", { name: "Quick actions" }).click();
+          await s.page.getByRole("button", { name: /^Weight/ }).waitFor();
+          await waitForQuiet(s.page);
+          return { x: card.x + 30, y: card.y + card.height / 2 };
+        },
+        gone: async () => (await s.page.getByRole("button", { name: /^Weight/ }).count()) === 0,
+      },
+    ];
+    for (const backdrop of BACKDROPS) {
+      for (const input of INPUTS) {
+        for (const gap of DOUBLE_GAPS) {
+          it(`${input}: ${backdrop.name}, ${gap} ms apart, over a meal card, opens no meal; a later tap does`, async () => {
+            await newGesture();
+            const dashboard = await home();
+            const card = await shownPart(dashboard.getByRole("button", { name: /^Breakfast/ }));
+            assert.ok(card, "the breakfast card is in the window");
+            const point = await backdrop.open(card);
+            await newGesture();
+            await doubleTapAt(input, point, gap);
+            await waitUntil(backdrop.gone, { message: `${backdrop.name} gone` });
+            await sleep(STRAY_MS);
+            assert.equal(await focusedRoute(), "Home", `${input} ${gap} ms`);
+            // At a person's pace, the card acts.
+            await newGesture();
+            await tapAt(input, point);
+            await expectFocused("FoodAddScreen", "the meal card");
+          });
+        }
       }
     }
 

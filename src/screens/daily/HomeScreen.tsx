@@ -8,7 +8,7 @@ import React, { memo, useRef, useState } from "react";
 import { StyleSheet, Text, View } from "react-native";
 import { FloatingAction, type IActionProps } from "react-native-floating-action";
 
-import { useAppNavigation } from "../../navigation";
+import { noteOverlayGone, useAppNavigation } from "../../navigation";
 import type { StackRouteName } from "../../navigation";
 import { ImgDummy5 } from "../../assets/images";
 import { Banner } from "../../components/Banner";
@@ -103,6 +103,8 @@ const QuickActions = memo(function QuickActions({
       ref={quickActions}
       onOpen={() => setQuickOpen(true)}
       onClose={() => setQuickOpen(false)}
+      // The dashboard under the backdrop is there at once, under a double tap's second touch.
+      onPressBackdrop={noteOverlayGone}
       actions={actions}
       buttonSize={FAB_SIZE}
       distanceToEdge={FAB_EDGE}
