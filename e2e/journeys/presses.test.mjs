@@ -402,6 +402,24 @@ describe("presses at a hand's speed", () => {
       }
     }
 
+    for (const input of INPUTS) {
+      for (const gap of DOUBLE_GAPS) {
+        it(`${input}: "Quick actions", ${gap} ms apart, unfolds the menu and leaves it out; a later tap folds it`, async () => {
+          await newGesture();
+          const dashboard = await home();
+          const button = await centre(dashboard.getByRole("button", { name: "Quick actions" }));
+          const weight = s.page.getByRole("button", { name: /^Weight/ });
+          await doubleTapAt(input, button, gap);
+          await weight.waitFor({ timeout: ACT_MS });
+          await sleep(STRAY_MS);
+          assert.equal(await weight.count(), 1, `${input} ${gap} ms: the menu folded again`);
+          await newGesture();
+          await tapAt(input, button);
+          await weight.waitFor({ state: "detached", timeout: ACT_MS });
+        });
+      }
+    }
+
     it('mouse: a double click on "Next" on step 2 moves to step 3 only', async () => {
       const quiz = await stepTwo();
       await quiz.getByRole("button", { name: "Next" }).dblclick();

@@ -8,7 +8,13 @@ import React, { memo, useRef, useState } from "react";
 import { StyleSheet, Text, View } from "react-native";
 import { FloatingAction, type IActionProps } from "react-native-floating-action";
 
-import { noteOverlayGone, useAppNavigation } from "../../navigation";
+import {
+  isStrayPress,
+  noteOverlayGone,
+  notePressActed,
+  useAppNavigation,
+  useShownAt,
+} from "../../navigation";
 import type { StackRouteName } from "../../navigation";
 import { ImgDummy5 } from "../../assets/images";
 import { Banner } from "../../components/Banner";
@@ -61,6 +67,14 @@ const QuickActions = memo(function QuickActions({
   const quickActions = useRef<FloatingAction>(null);
   const [quickOpen, setQuickOpen] = useState(false);
   useEscapeKey(quickOpen, () => quickActions.current?.reset());
+  // The button means "fold" once the menu is out: a double tap's second touch must not
+  // fold what its first one unfolded.
+  const shownAt = useShownAt(quickOpen);
+  const handlePressMain = () => {
+    if (isStrayPress(shownAt())) return false;
+    notePressActed();
+    return true;
+  };
 
   const actionIcon = { size: scaleW(16), color: theme.colors.surface };
   const actionLook = {
@@ -103,6 +117,7 @@ const QuickActions = memo(function QuickActions({
       ref={quickActions}
       onOpen={() => setQuickOpen(true)}
       onClose={() => setQuickOpen(false)}
+      onPressMain={handlePressMain}
       // The dashboard under the backdrop is there at once, under a double tap's second touch.
       onPressBackdrop={noteOverlayGone}
       actions={actions}
