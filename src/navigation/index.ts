@@ -27,6 +27,7 @@ export {
   noteOverlayGone,
   notePressActed,
   noteShown,
+  pressActs,
   noteTouchCancel,
   noteTouchEnd,
   noteTouchStart,

@@ -146,3 +146,10 @@ export function isStrayPress(shown: Shown, at: number | Press = monotonicNow()):
   if (Math.hypot(touch.x - previous.x, touch.y - previous.y) > DOUBLE_TAP_SLOP) return false;
   return shown.by === previous.id || revealed.by === previous.id;
 }
+
+/** The press being handled now acts, and is noted as acting, unless it is a stray touch. */
+export function pressActs(shown: Shown, at: number | Press = monotonicNow()): boolean {
+  if (isStrayPress(shown, at)) return false;
+  notePressActed(at);
+  return true;
+}

@@ -1,14 +1,7 @@
 import { NavigationContext } from "@react-navigation/native";
 import { createContext, useCallback, useContext, useLayoutEffect, useRef } from "react";
 
-import {
-  NEVER_SHOWN,
-  isStrayPress,
-  latestShown,
-  notePressActed,
-  noteShown,
-  type Shown,
-} from "./pressGuard";
+import { NEVER_SHOWN, latestShown, noteShown, pressActs, type Shown } from "./pressGuard";
 import { runPressWork } from "./pressWork";
 
 /** When the content around a control was last shown, and by which touch; see `isStrayPress`. */
@@ -59,8 +52,7 @@ export function usePressGuard(meaning?: unknown) {
       (...args: A): void => {
         runPressWork((press) => {
           if (navigation && !navigation.isFocused()) return;
-          if (isStrayPress(shownAt(), press)) return;
-          notePressActed(press);
+          if (!pressActs(shownAt(), press)) return;
           handler(...args);
         });
       },

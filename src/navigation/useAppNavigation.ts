@@ -1,7 +1,7 @@
 import { DrawerActions, StackActions, useNavigation } from "@react-navigation/native";
 import { useCallback, useMemo } from "react";
 
-import { isStrayPress, notePressActed, type Press } from "./pressGuard";
+import { pressActs, type Press } from "./pressGuard";
 import { runPressWork } from "./pressWork";
 import { isTabName, type AppRouteName, type RootNavigation, type TabName } from "./routes";
 import { useShownAt } from "./shown";
@@ -16,11 +16,7 @@ export function useAppNavigation() {
   const navigation = useNavigation<RootNavigation>();
   const shownAt = useShownAt();
   const mayNavigate = useCallback(
-    (press: Press) => {
-      if (!navigation.isFocused() || isStrayPress(shownAt(), press)) return false;
-      notePressActed(press);
-      return true;
-    },
+    (press: Press) => navigation.isFocused() && pressActs(shownAt(), press),
     [navigation, shownAt],
   );
   const open = useCallback(

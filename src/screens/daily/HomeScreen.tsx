@@ -8,13 +8,7 @@ import React, { memo, useRef, useState } from "react";
 import { StyleSheet, Text, View } from "react-native";
 import { FloatingAction, type IActionProps } from "react-native-floating-action";
 
-import {
-  isStrayPress,
-  noteOverlayGone,
-  notePressActed,
-  useAppNavigation,
-  useShownAt,
-} from "../../navigation";
+import { noteOverlayGone, pressActs, useAppNavigation, useShownAt } from "../../navigation";
 import type { StackRouteName } from "../../navigation";
 import { ImgDummy5 } from "../../assets/images";
 import { Banner } from "../../components/Banner";
@@ -70,11 +64,7 @@ const QuickActions = memo(function QuickActions({
   // The button means "fold" once the menu is out: a double tap's second touch must not
   // fold what its first one unfolded.
   const shownAt = useShownAt(quickOpen);
-  const handlePressMain = () => {
-    if (isStrayPress(shownAt())) return false;
-    notePressActed();
-    return true;
-  };
+  const handlePressMain = () => pressActs(shownAt());
 
   const actionIcon = { size: scaleW(16), color: theme.colors.surface };
   const actionLook = {
