@@ -28,7 +28,7 @@ export async function launchBrowser() {
 
 /**
  * A phone-sized context; errors on the page are collected for the journey to assert on.
- * @typedef {{ colorScheme?: "light" | "dark", storage?: Record<string, string>, baseURL?: string, viewport?: { width: number, height: number }, hasTouch?: boolean }} PhoneOptions
+ * @typedef {{ colorScheme?: "light" | "dark", storage?: Record<string, string>, baseURL?: string, viewport?: { width: number, height: number }, hasTouch?: boolean, serviceWorkers?: "allow" | "block" }} PhoneOptions
  * @param {import("playwright-core").Browser} browser
  * @param {PhoneOptions} [options]
  */
@@ -40,12 +40,14 @@ export async function newPhonePage(
     baseURL,
     viewport = { width: 375, height: 812 },
     hasTouch,
+    serviceWorkers,
   } = {},
 ) {
   const context = await browser.newContext({
     viewport,
     deviceScaleFactor: 1,
     hasTouch,
+    serviceWorkers,
     colorScheme,
     baseURL,
   });

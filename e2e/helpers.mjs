@@ -312,9 +312,9 @@ export async function waitForQuiet(target, { quietMs = 300, timeout = 10_000 } =
 }
 
 /**
- * Waits out start-up in the main area: it fetches its icon faces a second after it shows,
- * and each face that lands lays the whole page out again, which holds back what a press
- * in those frames starts; the week strip lays itself out again after the fonts.
+ * Waits out start-up in the main area: it fetches its icon faces as it mounts, and each
+ * face that lands lays the whole page out again, which holds back what a press in those
+ * frames starts; the week strip lays itself out again after the fonts.
  * @param {import("playwright-core").Page} page
  */
 export async function pastStartUp(page) {
@@ -328,7 +328,7 @@ export async function pastStartUp(page) {
     );
     const fetched = performance
       .getEntriesByType("resource")
-      .filter((entry) => new URL(entry.name).pathname.endsWith(".ttf")).length;
+      .filter((entry) => /\/iconFaces\/[^/]+\.woff2$/.test(new URL(entry.name).pathname)).length;
     return icons.size > 0 && fetched >= icons.size && document.fonts.status === "loaded";
   });
   await waitForQuiet(page, { quietMs: 600 });

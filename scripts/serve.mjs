@@ -1,4 +1,4 @@
-// Static server for the web export: SPA fallback, wasm MIME, loopback only.
+// Static server for the web export: SPA fallback, wasm MIME, precompressed copies, loopback only.
 import { createReadStream, existsSync, statSync } from "node:fs";
 import { createServer } from "node:http";
 import { extname, join, normalize, resolve, sep } from "node:path";
@@ -20,6 +20,39 @@ const TYPES = {
   ".ico": "image/x-icon",
   ".map": "application/json",
 };
+
+// The copies scripts/compress.mjs writes beside each text file, best first.
+const ENCODINGS = [
+  ["br", ".br"],
+  ["gzip", ".gz"],
+];
+const COMPRESSED = /\.(html|js|css|json|webmanifest|svg|txt)$/;
+
+/**
+ * The file to send for `path` and the headers that say how it is encoded: its brotli or gzip
+ * copy when the request accepts one (q=0 refuses), else the file itself.
+ * @param {string} path
+ * @param {string | undefined} accept the request's Accept-Encoding
+ * @returns {{ file: string, headers: Record<string, string> }}
+ */
+export function encoded(path, accept) {
+  if (!COMPRESSED.test(path)) return { file: path, headers: {} };
+  const accepted = new Map(
+    (accept ?? "").split(",").map((part) => {
+      const [name, ...params] = part.trim().toLowerCase().split(";");
+      const q = params.map((p) => /^\s*q=([\d.]+)/.exec(p)?.[1]).find(Boolean);
+      return [name, q === undefined ? 1 : Number(q)];
+    }),
+  );
+  const vary = { vary: "accept-encoding" };
+  for (const [name, ext] of ENCODINGS) {
+    const q = accepted.get(name) ?? accepted.get("*") ?? 0;
+    if (q > 0 && existsSync(path + ext)) {
+      return { file: path + ext, headers: { ...vary, "content-encoding": name } };
+    }
+  }
+  return { file: path, headers: vary };
+}
 
 /**
  * @param {string} root
@@ -46,11 +79,13 @@ export function startServer(root, { port = 0, host = "127.0.0.1" } = {}) {
       const index = join(path, "index.html");
       path = existsSync(index) ? index : join(base, "index.html");
     }
+    const { file, headers } = encoded(path, req.headers["accept-encoding"]);
     res.writeHead(200, {
       "content-type": TYPES[extname(path)] ?? "application/octet-stream",
       "cache-control": "no-store",
+      ...headers,
     });
-    createReadStream(path).pipe(res);
+    createReadStream(file).pipe(res);
   });
   return new Promise((resolvePromise, reject) => {
     server.once("error", reject);

@@ -1,4 +1,5 @@
-// The web export as it ships: CanvasKit, the Expo export, font preloads, the service worker.
+// The web export as it ships: CanvasKit, the Expo export, font preloads, the service worker,
+// compressed copies.
 import { execFileSync } from "node:child_process";
 import { existsSync, readFileSync, readdirSync, writeFileSync } from "node:fs";
 
@@ -22,8 +23,10 @@ export function exportWeb(outDir) {
     },
   );
   preloadFonts(outDir);
-  // Last: the service worker precaches the files as they are now.
+  // The service worker precaches the files as they are now; then each text file (the
+  // worker too) gets its compressed copies.
   execFileSync("node", ["scripts/service-worker.mjs", outDir], { stdio: "inherit" });
+  execFileSync("node", ["scripts/compress.mjs", outDir], { stdio: "inherit" });
   return Date.now() - started;
 }
 

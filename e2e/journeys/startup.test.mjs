@@ -1,18 +1,22 @@
 import assert from "node:assert/strict";
+import { readdirSync, statSync } from "node:fs";
+import { join } from "node:path";
 import { describe, it } from "node:test";
 
+import { DIST } from "../build.mjs";
 import { newPhonePage } from "../browser.mjs";
 import {
   assertNoErrors,
   backgroundOf,
   BASE_URL,
   browser,
-  nextFrames,
   openApp,
   screen,
   sharedBrowser,
   showRoute,
+  waitForQuiet,
   waitForScreen,
+  waitUntil,
 } from "../helpers.mjs";
 
 sharedBrowser();
@@ -132,25 +136,31 @@ describe("start-up path", () => {
     await context.close();
   });
 
-  it("has the icon faces loaded with the main area, so the dashboard loads no font", async () => {
+  it("fetches no icon face for the splash and welcome; the main area fetches them, small", async () => {
     const { page, requests, errors, context } = await openRecording();
     await waitForScreen(page, "WelcomeScreen", 6000);
-    // Fetched with the main area; given time to be asked for, not asserted here.
-    const deadline = Date.now() + 5000;
-    while (!requests.some((p) => /Ionicons.*\.ttf$/.test(p)) && Date.now() < deadline) {
-      await nextFrames(page, 5);
-    }
-    await showRoute(page, "ResultPersonalizedScreen");
-    const before = requests.length;
-    await screen(page, "ResultPersonalizedScreen")
-      .getByRole("button", { name: "Go To Dashboard", exact: true })
-      .click();
-    const home = await waitForScreen(page, "Home");
-    await home.getByText("CALORIES").waitFor();
-    // An icon asks for its face as it mounts: a few frames cover every request.
-    await nextFrames(page, 10);
-    const fonts = requests.slice(before).filter((p) => /\.(ttf|otf|woff2?)$/.test(p));
-    assert.deepEqual(fonts, []);
+    const faces = () => requests.filter((p) => /\/iconFaces\//.test(p));
+    // The main area's chunk came meanwhile; the welcome screen then sits still.
+    await waitUntil(() => requests.some((p) => /\/mainArea-/.test(p)), { message: "main area" });
+    await waitForQuiet(page);
+    assert.deepEqual(faces(), [], "an icon face before the main area");
+
+    await showRoute(page, "MainApp", undefined, "Home");
+    const files = readdirSync(join(DIST, "assets/src/assets/iconFaces"));
+    await waitUntil(() => faces().length >= files.length, { message: "every icon face fetched" });
+    assert.deepEqual(
+      faces().filter((p) => !p.endsWith(".woff2")),
+      [],
+    );
+    const bytes = files.reduce(
+      (sum, file) => sum + statSync(join(DIST, "assets/src/assets/iconFaces", file)).size,
+      0,
+    );
+    assert.ok(bytes <= 150 * 1024, `icon faces ${bytes} bytes`);
+    const trueType = readdirSync(DIST, { recursive: true }).filter((f) =>
+      /\.(ttf|otf)$/.test(`${f}`),
+    );
+    assert.deepEqual(trueType, [], "whole faces in the export");
     assertNoErrors(errors);
     await context.close();
   });

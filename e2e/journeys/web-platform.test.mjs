@@ -5,12 +5,14 @@ import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import { describe, it } from "node:test";
 
+import { compressExport } from "../../scripts/compress.mjs";
 import { writeServiceWorker } from "../../scripts/service-worker.mjs";
 import { DIST } from "../build.mjs";
 import { newPhonePage } from "../browser.mjs";
 import { startServer } from "../../scripts/serve.mjs";
 
 import {
+  allTargets,
   assertNoErrors,
   BASE_URL,
   browser,
@@ -20,6 +22,7 @@ import {
   pushRoute,
   screen,
   sharedBrowser,
+  showOnly,
   showRoute,
   waitForScreen,
   waitUntil,
@@ -153,9 +156,13 @@ const DOWNLOAD_NOISE = ["net::ERR_FAILED", "LoadError"];
 // CanvasKit reports its own failed start, one promise of it unhandled.
 const WASM_NOISE = [...DOWNLOAD_NOISE, "wasm", "falling back to ArrayBuffer", "Aborted("];
 
+// The service worker would answer from its copy, out of the route's reach: these are the
+// app's own retries, on a page it does not control.
+const NO_WORKER = /** @type {const} */ ({ serviceWorkers: "block" });
+
 describe("failed downloads", () => {
   it("an aborted gauge chunk leaves the glass and the screen at work; the next visit draws it", async () => {
-    const { page, errors, context } = await openHome(browser);
+    const { page, errors, context } = await openHome(browser, NO_WORKER);
     const { failed, restore } = await breakDownload(page, /WaterWaveSkiaLoader-[^/]*\.js$/);
     const hydration = await showRoute(page, "HydrationScreen");
     await failed;
@@ -177,7 +184,7 @@ describe("failed downloads", () => {
   });
 
   it("an aborted canvaskit.wasm leaves the glass; the gauge is drawn when the network returns", async () => {
-    const { page, errors, context } = await openHome(browser);
+    const { page, errors, context } = await openHome(browser, NO_WORKER);
     const { failed, restore } = await breakDownload(page, /canvaskit\.wasm$/);
     const hydration = await showRoute(page, "HydrationScreen");
     await failed;
@@ -192,7 +199,7 @@ describe("failed downloads", () => {
   });
 
   it("an aborted main-area chunk shows a retrying state in place of the screen, then the screen", async () => {
-    const session = await newPhonePage(browser, { baseURL: BASE_URL });
+    const session = await newPhonePage(browser, { baseURL: BASE_URL, ...NO_WORKER });
     const { page, errors, context } = session;
     const { failed, restore } = await breakDownload(page, /mainArea-[^/]*\.js$/);
     await page.goto(BASE_URL);
@@ -213,6 +220,21 @@ describe("failed downloads", () => {
 });
 
 /**
+ * Until every picture the screen shows has arrived and decoded.
+ * @param {Page} page
+ * @param {string} name
+ */
+async function picturesDrawn(page, name) {
+  await waitUntil(
+    () =>
+      screen(page, name).evaluate((root) =>
+        [...root.querySelectorAll("img")].every((img) => img.complete && img.naturalWidth > 0),
+      ),
+    { timeout: 10_000, message: `the pictures of ${name}` },
+  );
+}
+
+/**
  * Until the page's service worker holds the whole export.
  * @param {Page} page
  */
@@ -230,20 +252,32 @@ async function untilPrecached(page) {
 const BUILD_MARK = 'meta[name="caldrin-build"]';
 
 describe("offline once opened", () => {
-  it("offline, a reload opens the app and the gauge", async () => {
+  it("after one visit of every screen, offline, a reload opens each with its pictures", async () => {
     const { page, errors, context } = await openApp(browser);
     await waitForScreen(page, "SplashScreen");
     await untilPrecached(page);
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    const targets = await allTargets(page);
+    for (const target of targets) {
+      await showOnly(page, target);
+      await picturesDrawn(page, target.name);
+    }
+    await showOnly(page, targets.find((t) => t.name === "HydrationScreen") ?? targets[0]);
+    await screen(page, "HydrationScreen").locator(GAUGE).waitFor({ state: "visible" });
 
     await context.setOffline(true);
+    /** @type {string[]} */
+    const failed = [];
+    page.on("requestfailed", (r) => failed.push(r.url()));
     await page.reload();
     await waitForScreen(page, "SplashScreen");
-    await page.evaluate(() =>
-      globalThis.__caldrin.navigationRef.reset({ index: 0, routes: [{ name: "MainApp" }] }),
-    );
-    await waitForScreen(page, "Home");
-    await pushRoute(page, "HydrationScreen");
+    for (const target of targets) {
+      await showOnly(page, target);
+      await picturesDrawn(page, target.name);
+    }
+    await showOnly(page, targets.find((t) => t.name === "HydrationScreen") ?? targets[0]);
     await screen(page, "HydrationScreen").locator(GAUGE).waitFor({ state: "visible" });
+    assert.deepEqual(failed, []);
     assertNoErrors(errors);
     await context.close();
   });
@@ -260,6 +294,7 @@ describe("offline once opened", () => {
       html.replace("</head>", '<meta name="caldrin-build" content="2"></head>'),
     );
     await writeServiceWorker(rebuilt);
+    compressExport(rebuilt);
     symlinkSync(resolve(DIST), site);
     const { server, url } = await startServer(site);
     const { page, errors, context } = await newPhonePage(browser, { baseURL: url });

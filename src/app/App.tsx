@@ -4,6 +4,7 @@ import React, { useEffect, useRef } from "react";
 import { useAppTheme } from "../theme";
 import { AppProviders } from "./AppProviders";
 import { useInterFaces } from "./fonts";
+import { startIconFonts } from "./iconFonts";
 import { handOverLaunchScreen, prepareLaunchHandOver, releaseLaunchScreen } from "./launchScreen";
 import { startOfflineSupport } from "./offline";
 import { Router } from "./Router";
@@ -12,6 +13,7 @@ import { exposeTestHooks } from "./testHooks";
 exposeTestHooks();
 prepareLaunchHandOver();
 startOfflineSupport();
+startIconFonts();
 
 export const LAUNCH_IMAGE_HOLD_MS = 1000;
 

@@ -32,8 +32,11 @@ const ICON_FONTS: FontMap[] = [
   Octicons.font,
 ];
 
+/** Phone builds carry their faces in the bundle: nothing to declare ahead. */
+export function startIconFonts(): void {}
+
 /**
- * Loads every icon face before a screen draws one. An icon whose face is not loaded yet
+ * Loads every icon face when the main area mounts. An icon whose face is not loaded yet
  * draws nothing, loads it on mount and draws again, so the dashboard's first frame would
  * load seven faces. A face that fails here is tried again by its icon.
  */

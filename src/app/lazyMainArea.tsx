@@ -1,10 +1,11 @@
-import React, { Suspense, useState } from "react";
+import React, { Suspense, useEffect, useState } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
 import { ButtonDefault } from "../components/ButtonDefault";
 import { LazyBoundary, asLoadError } from "../components/LazyBoundary";
 import { textStyle, useThemedStyles, type AppTheme } from "../theme";
 import { useAppNavigation, type MainAreaRouteName } from "../navigation";
+import { loadIconFonts } from "./iconFonts";
 import type * as MainArea from "./mainArea";
 
 type MainAreaModule = typeof MainArea;
@@ -25,14 +26,9 @@ export function loadMainArea(): Promise<MainAreaModule> {
   return pending;
 }
 
-/**
- * Fetches the main area and the icon faces it draws while the entry flow is on screen;
- * errors surface on first use.
- */
+/** Fetches the main area while the entry flow is on screen; errors surface on first use. */
 export function prefetchMainArea(): void {
-  loadMainArea()
-    .then((mod) => mod.loadIconFonts())
-    .catch(() => {});
+  loadMainArea().catch(() => {});
 }
 
 // React.lazy resolves at once on a thenable that calls back synchronously, so a screen
@@ -100,6 +96,10 @@ export function lazyMainScreen(name: MainAreaRouteName): React.ComponentType {
     );
   }
   function LazyScreen() {
+    // The icon faces come with the main area, off the start-up path.
+    useEffect(() => {
+      loadIconFonts().catch(() => {});
+    }, []);
     return (
       <LazyBoundary placeholder={<ScreenUnavailable />}>
         {(attempt) => <Loading key={attempt} />}

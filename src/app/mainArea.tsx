@@ -8,8 +8,6 @@ import * as profile from "../screens/profile";
 import { MainApp } from "./MainApp";
 import type { MainAreaRouteName } from "../navigation";
 
-export { loadIconFonts } from "./iconFonts";
-
 // Everything below is loaded on demand: the entry flow never needs it.
 
 const SCREENS = {
