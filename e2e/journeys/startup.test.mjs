@@ -72,6 +72,28 @@ describe("start-up", () => {
 });
 
 describe("start-up path", () => {
+  it("gets the page and its scripts brotli-compressed, as the browser asks", async () => {
+    const { page, errors, context } = await newPhonePage(browser, { baseURL: BASE_URL });
+    /** @type {{ path: string, accept: string, encoding?: string, vary?: string }[]} */
+    const texts = [];
+    page.on("response", async (res) => {
+      const path = new URL(res.url()).pathname;
+      if (path !== "/" && !path.endsWith(".js")) return;
+      const accept = (await res.request().allHeaders())["accept-encoding"] ?? "";
+      const { "content-encoding": encoding, vary } = res.headers();
+      texts.push({ path, accept, encoding, vary });
+    });
+    await page.goto(BASE_URL);
+    await waitForScreen(page, "SplashScreen");
+    assert.ok(texts.length >= 2, `${texts.length} text responses`);
+    for (const text of texts) {
+      assert.ok(text.accept.includes("br"), `${text.path} asked for ${text.accept}`);
+      assert.deepEqual([text.encoding, text.vary], ["br", "accept-encoding"], text.path);
+    }
+    assertNoErrors(errors);
+    await context.close();
+  });
+
   const FACES = ["Inter-Regular", "Inter-Medium", "Inter-SemiBold", "Inter-Bold"];
 
   async function openRecording() {
