@@ -7,6 +7,7 @@ import { cpus } from "node:os";
 import { launchBrowser } from "../e2e/browser.mjs";
 import { DIST, buildWeb } from "../e2e/build.mjs";
 import { analyseBytes } from "./bench/bytes.mjs";
+import { exportBytes, printExportBytes } from "./bench/exportBytes.mjs";
 import { printReport } from "./bench/report.mjs";
 import { coldStart } from "./bench/scenarios/coldStart.mjs";
 import { dashboard } from "./bench/scenarios/dashboard.mjs";
@@ -32,14 +33,16 @@ const browser = await launchBrowser();
 const bytes = analyseBytes(DIST);
 const started = new Date();
 /** @typedef {import("./bench/report.mjs").Results} Results */
-/** @type {Results & { startedAt: string, dist: string, browser: string, cpus: number }} */
+/** @type {Results & { startedAt: string, dist: string, browser: string, cpus: number, exportBytes: ReturnType<typeof exportBytes> }} */
 const results = {
   startedAt: started.toISOString(),
   dist: DIST,
   browser: browser.version(),
   cpus: cpus().length,
   bytes: { ...bytes, fileSizes: undefined },
+  exportBytes: exportBytes(DIST),
 };
+printExportBytes(results.exportBytes);
 
 /**
  * @template {keyof Results} K
