@@ -1,4 +1,5 @@
 import assert from "node:assert/strict";
+import { Buffer } from "node:buffer";
 import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { get } from "node:http";
 import { brotliDecompressSync, brotliCompressSync, gunzipSync, gzipSync } from "node:zlib";
