@@ -13,12 +13,7 @@ jest.mock("react-native-safe-area-context", () => {
 
 // Reanimated's mock still loads worklets, whose native module does not exist under Jest.
 jest.mock("react-native-worklets", () => require("react-native-worklets/src/mock"));
-// The mock lacks defineAnimation, which the progress rings' pause helper calls;
-// under the mock an animation stands for its target value.
-jest.mock("react-native-reanimated", () => ({
-  ...require("react-native-reanimated/mock"),
-  defineAnimation: (starting) => starting,
-}));
+jest.mock("react-native-reanimated", () => require("react-native-reanimated/mock"));
 
 jest.mock("expo-splash-screen", () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),

@@ -1,12 +1,12 @@
 import { fireEvent, render, screen, within } from "@testing-library/react-native";
 import React from "react";
-import { FloatingAction } from "react-native-floating-action";
 
 import { withFakeClock } from "../../../jest/clock";
 import { focusedTab, push, renderApp, flushEffects, stackNames, top } from "../../../jest/harness";
 import { ThemeProvider } from "../../theme";
 import { CardDailyJournal, CardWater } from "./components";
 import { quickActionRoute } from "./HomeScreen";
+import { QuickActions } from "./QuickActions";
 
 withFakeClock();
 
@@ -53,6 +53,8 @@ describe("HomeScreen", () => {
   });
 
   it("writes onAnimationComplete when the ring's fill ends", () => {
+    // Under the shared animation mock a fill ends at once; its report comes as a microtask.
+    jest.runAllTicks();
     expect(log).toHaveBeenCalledWith("onAnimationComplete");
   });
 
@@ -64,11 +66,11 @@ describe("HomeScreen", () => {
     [["button", "Add"], "HydrationScreen"],
     [["button", "Free Nutrition Consultation"], "ChatScreen"],
     [["button", "Notifications"], "NotificationScreen"],
-    [["button", "Hydration"], "HydrationScreen"],
-    [["button", "Add Food"], "FoodAddScreen"],
-    [["button", "Weight"], "AddWeightScreen"],
+    [["menuitem", "Hydration"], "HydrationScreen"],
+    [["menuitem", "Add Food"], "FoodAddScreen"],
+    [["menuitem", "Weight"], "AddWeightScreen"],
   ] as const)("%p opens %p above the tabs", async ([role, name], route) => {
-    if (["Hydration", "Add Food", "Weight"].includes(name)) {
+    if (role === "menuitem") {
       fireEvent.press(home().getByRole("button", { name: "Quick actions" }));
       await flushEffects();
     }
@@ -97,24 +99,62 @@ describe("quick action dispatch", () => {
   });
 });
 
-describe("floating action menu", () => {
-  it("labels its buttons and leaves the caller's actions in their order", () => {
-    const actions = Object.freeze([
-      { name: "b", text: "Second", position: 2 },
-      { name: "a", text: "First", position: 1 },
-    ]);
+describe("QuickActions", () => {
+  const actions = Object.freeze([
+    { name: "b", text: "Second", icon: null, position: 2 },
+    { name: "c", text: "Third", icon: null, position: 3 },
+    { name: "a", text: "First", icon: null, position: 1 },
+  ]);
+  const renderMenu = () => {
     const onPressItem = jest.fn();
     render(
-      <FloatingAction
-        actions={actions as never}
-        accessibilityLabel="Quick actions"
-        onPressItem={onPressItem}
-      />,
+      <ThemeProvider>
+        <QuickActions actions={actions} onPressItem={onPressItem} />
+      </ThemeProvider>,
     );
-    fireEvent.press(screen.getByRole("button", { name: "Quick actions" }));
-    fireEvent.press(screen.getByRole("button", { name: "First" }));
-    expect(onPressItem).toHaveBeenCalledWith("a");
-    expect(actions.map((a) => a.name)).toEqual(["b", "a"]);
+    const button = screen.getByRole("button", { name: "Quick actions" });
+    return { onPressItem, button };
+  };
+
+  it("unfolds its actions by position, hands back the pressed one's name and folds", () => {
+    const { onPressItem, button } = renderMenu();
+    expect(button).toBeCollapsed();
+    expect(screen.queryAllByRole("menuitem")).toHaveLength(0);
+    fireEvent.press(button);
+    expect(button).toBeExpanded();
+    expect(screen.getAllByRole("menuitem").map((item) => item.props.accessibilityLabel)).toEqual([
+      "First",
+      "Second",
+      "Third",
+    ]);
+    fireEvent.press(screen.getByRole("menuitem", { name: "Second" }));
+    expect(onPressItem).toHaveBeenCalledWith("b");
+    expect(button).toBeCollapsed();
+    expect(screen.queryAllByRole("menuitem")).toHaveLength(0);
+    // The caller's (frozen) list keeps its own order.
+    expect(actions.map((a) => a.name)).toEqual(["b", "c", "a"]);
+  });
+
+  it.each([
+    [
+      "the button again",
+      () => fireEvent.press(screen.getByRole("button", { name: "Quick actions" })),
+    ],
+    [
+      "the backdrop",
+      () =>
+        fireEvent.press(
+          screen.getByLabelText("Close quick actions", { includeHiddenElements: true }),
+        ),
+    ],
+  ])("folds on %s and hands back nothing", (_, fold) => {
+    const { onPressItem, button } = renderMenu();
+    fireEvent.press(button);
+    expect(screen.getAllByRole("menuitem")).toHaveLength(3);
+    fold();
+    expect(button).toBeCollapsed();
+    expect(screen.queryAllByRole("menuitem")).toHaveLength(0);
+    expect(onPressItem).not.toHaveBeenCalled();
   });
 });
 

@@ -4,19 +4,17 @@ import FontAwesome6 from "@expo/vector-icons/FontAwesome6";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
-import React, { memo, useRef, useState } from "react";
+import React, { memo, useMemo } from "react";
 import { StyleSheet, Text, View } from "react-native";
-import { FloatingAction, type IActionProps } from "react-native-floating-action";
 
-import { noteOverlayGone, pressActs, useAppNavigation, useShownAt } from "../../navigation";
+import { useAppNavigation } from "../../navigation";
 import type { StackRouteName } from "../../navigation";
 import { ImgDummy5 } from "../../assets/images";
 import { Banner } from "../../components/Banner";
-import { useEscapeKey } from "../../components/escapeKey";
 import { createCardStyle } from "../../components/Card";
 import { Gap } from "../../components/Gap";
 import { HeaderTab } from "../../components/HeaderTab";
-import { RingProgress } from "../../components/RingProgress";
+import { ProgressRing } from "../../components/ProgressRing";
 import { TitleSection } from "../../components/TitleSection";
 import { Screen } from "../../components/Screen";
 import {
@@ -28,6 +26,7 @@ import {
   type AppTheme,
 } from "../../theme";
 import { CardDailyJournal, CardProgresHome, CardSteps, CardWater } from "./components";
+import { FAB_EDGE, FAB_SIZE, QuickActions, type QuickAction } from "./QuickActions";
 
 /** Quick actions in the order their names are matched; the first match opens its route. */
 export const QUICK_ACTION_ROUTES: readonly { name: string; route: StackRouteName }[] = [
@@ -46,79 +45,41 @@ const CALORIE_COLUMNS = [
   { label: "Exercise", value: "500" },
 ] as const;
 
-/**
- * The floating quick-actions button. It keeps its open state itself: the menu's unfolding
- * and folding draw the button and its actions, not the dashboard under them.
- */
-const QuickActions = memo(function QuickActions({
+/** The dashboard's quick entries; the menu hands back the pressed one's name. */
+const DashboardActions = memo(function DashboardActions({
   open,
 }: {
   open: (route: StackRouteName) => void;
 }) {
-  const theme = useAppTheme();
-  const styles = useThemedStyles(createStyles);
-  // The quick-action menu folds on Escape, as a menu button's menu does.
-  const quickActions = useRef<FloatingAction>(null);
-  const [quickOpen, setQuickOpen] = useState(false);
-  useEscapeKey(quickOpen, () => quickActions.current?.reset());
-  // The button means "fold" once the menu is out: a double tap's second touch must not
-  // fold what its first one unfolded.
-  const shownAt = useShownAt(quickOpen);
-  const handlePressMain = () => pressActs(shownAt());
-
-  const actionIcon = { size: scaleW(16), color: theme.colors.surface };
-  const actionLook = {
-    color: theme.colors.primary,
-    textColor: theme.colors.textSecondary,
-    textBackground: theme.colors.background,
-    textStyle: styles.actionText,
-  };
-  const actions: IActionProps[] = [
-    {
-      ...actionLook,
-      name: "bt_add_food",
-      text: "Add Food",
-      icon: <MaterialIcons name="fastfood" {...actionIcon} />,
-      position: 2,
-    },
-    {
-      ...actionLook,
-      name: "bt_hydration",
-      text: "Hydration",
-      icon: <FontAwesome5 name="water" {...actionIcon} />,
-      position: 1,
-    },
-    {
-      ...actionLook,
-      name: "bt_weight",
-      text: "Weight",
-      icon: <FontAwesome6 name="weight-scale" {...actionIcon} />,
-      position: 3,
-    },
-  ];
-
-  const handleQuickAction = (name?: string) => {
+  const iconColor = useAppTheme().colors.surface;
+  const actions = useMemo<QuickAction[]>(() => {
+    const icon = { size: scaleW(16), color: iconColor };
+    return [
+      {
+        name: "bt_add_food",
+        text: "Add Food",
+        icon: <MaterialIcons name="fastfood" {...icon} />,
+        position: 2,
+      },
+      {
+        name: "bt_hydration",
+        text: "Hydration",
+        icon: <FontAwesome5 name="water" {...icon} />,
+        position: 1,
+      },
+      {
+        name: "bt_weight",
+        text: "Weight",
+        icon: <FontAwesome6 name="weight-scale" {...icon} />,
+        position: 3,
+      },
+    ];
+  }, [iconColor]);
+  const handleQuickAction = (name: string) => {
     const route = quickActionRoute(name);
     if (route) open(route);
   };
-
-  return (
-    <FloatingAction
-      ref={quickActions}
-      onOpen={() => setQuickOpen(true)}
-      onClose={() => setQuickOpen(false)}
-      onPressMain={handlePressMain}
-      // The dashboard under the backdrop is there at once, under a double tap's second touch.
-      onPressBackdrop={noteOverlayGone}
-      actions={actions}
-      buttonSize={FAB_SIZE}
-      distanceToEdge={FAB_EDGE}
-      color={theme.colors.primary}
-      iconColor={theme.colors.surface}
-      accessibilityLabel="Quick actions"
-      onPressItem={handleQuickAction}
-    />
-  );
+  return <QuickActions actions={actions} onPressItem={handleQuickAction} />;
 });
 
 export function HomeScreen() {
@@ -145,17 +106,17 @@ export function HomeScreen() {
           onPressBell={openNotifications}
         />
       }
-      footer={<QuickActions open={open} />}
+      footer={<DashboardActions open={open} />}
       // The end of the column scrolls clear of the floating button.
       footerClearance={FAB_EDGE + FAB_SIZE + scaleH(10)}
     >
       <View style={styles.calorieCard}>
         <Text style={styles.cardTitle}>CALORIES</Text>
         <View style={styles.ring}>
-          <RingProgress value={70} diameter={scaleW(170)} strokeWidth={scaleW(18)}>
+          <ProgressRing value={70} diameter={scaleW(170)} strokeWidth={scaleW(18)}>
             <Text style={styles.remaining}>1,400</Text>
             <Text style={styles.remainingLabel}>Remaining</Text>
-          </RingProgress>
+          </ProgressRing>
         </View>
         <View style={styles.columns}>
           {CALORIE_COLUMNS.map((column) => (
@@ -241,10 +202,6 @@ export function HomeScreen() {
   );
 }
 
-// The floating button's size and its distance from the page's edges (the library's own).
-const FAB_SIZE = 56;
-const FAB_EDGE = 30;
-
 const createStyles = (theme: AppTheme) =>
   StyleSheet.create({
     content: { paddingTop: scaleH(10) },
@@ -265,5 +222,4 @@ const createStyles = (theme: AppTheme) =>
     columnValue: textStyle(theme, "body", "semiBold", "text"),
     macros: { flexDirection: "row", justifyContent: "space-between", gap: 10 },
     pair: { flexDirection: "row", justifyContent: "space-between" },
-    actionText: textStyle(theme, "caption", "medium", "textSecondary"),
   });

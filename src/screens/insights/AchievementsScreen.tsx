@@ -12,7 +12,7 @@ import {
   createCardStyle,
   Gap,
   ItemLog,
-  RingProgress,
+  ProgressRing,
   TitleSection,
 } from "../../components";
 import {
@@ -83,9 +83,9 @@ export function AchievementsScreen() {
             ))}
           </View>
         </View>
-        <RingProgress value={LEVEL_RING_FILL}>
+        <ProgressRing value={LEVEL_RING_FILL}>
           <Text style={styles.level}>Lv.11</Text>
-        </RingProgress>
+        </ProgressRing>
       </View>
 
       <TitleSection title="Badges" />

@@ -20,7 +20,7 @@ import {
   Gap,
   HeaderTab,
   ItemLog,
-  RingProgress,
+  ProgressRing,
   TitleSection,
 } from "../../components";
 import {
@@ -170,9 +170,9 @@ export function TrendsScreen() {
         <View style={[styles.card, styles.halfCard, styles.centred]}>
           <Text style={styles.cardTitle}>7-DAY TREND</Text>
           <Gap height={scaleH(10)} />
-          <RingProgress value={GOAL_RING_FILL}>
+          <ProgressRing value={GOAL_RING_FILL}>
             <Text style={styles.smallText}>{GOAL_RING_LABEL}</Text>
-          </RingProgress>
+          </ProgressRing>
           <Gap height={scaleH(10)} />
           <Text style={styles.smallText}>to 65.0 kg</Text>
         </View>
