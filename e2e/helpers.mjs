@@ -255,6 +255,29 @@ export async function nextFrames(page, count = 2) {
   );
 }
 
+/**
+ * Parts of the element and its 2+2 px focus ring cut off by a clipping ancestor, or "".
+ * @param {import("playwright-core").Locator} locator
+ */
+export function ringClipped(locator) {
+  return locator.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const ring = { l: r.left - 4, t: r.top - 4, r: r.right + 4, b: r.bottom + 4 };
+    for (let n = el.parentElement; n && n !== document.body; n = n.parentElement) {
+      const cs = getComputedStyle(n);
+      const clipsX = cs.overflowX !== "visible";
+      const clipsY = cs.overflowY !== "visible";
+      if (!clipsX && !clipsY) continue;
+      const c = n.getBoundingClientRect();
+      if (clipsX && (ring.l < c.left - 0.5 || ring.r > c.right + 0.5))
+        return `x ${Math.round(ring.l)}–${Math.round(ring.r)} in a box ${Math.round(c.left)}–${Math.round(c.right)}`;
+      if (clipsY && (ring.t < c.top - 0.5 || ring.b > c.bottom + 0.5))
+        return `y ${Math.round(ring.t)}–${Math.round(ring.b)} in a box ${Math.round(c.top)}–${Math.round(c.bottom)}`;
+    }
+    return "";
+  });
+}
+
 /** The code field's blinking caret: the only DOM animation that never ends. */
 export const ENDLESS = ':has(> [data-testid="otp-input-stick"])';
 

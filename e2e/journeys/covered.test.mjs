@@ -124,7 +124,7 @@ const CHANGES = [
     control: '[role="button"][aria-label="Quick actions"]',
     acted: async (_, on) => async () =>
       on.locator('[aria-label="Weight"]').waitFor({ state: "visible" }),
-    around: ['[aria-label="Quick actions"]', '[aria-label="Weight"]'],
+    own: '[data-testid="quick-actions"]',
   },
   {
     label: "Hydration's 250ml tile picked",

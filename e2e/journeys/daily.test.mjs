@@ -49,8 +49,10 @@ describe("daily tracking", () => {
       [["Quick actions", "Weight"], "AddWeightScreen"],
     ];
     for (const [presses, route] of controls) {
-      for (const name of presses) {
-        await home.getByRole("button", { name, exact: true }).click();
+      for (const [i, name] of presses.entries()) {
+        // A quick action is an item of the menu its button unfolds.
+        const role = i > 0 ? "menuitem" : "button";
+        await home.getByRole(role, { name, exact: true }).click();
       }
       await waitForScreen(page, route);
       assert.equal(await topRoute(page), route, presses.join(" → "));

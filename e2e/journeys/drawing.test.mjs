@@ -48,7 +48,7 @@ const ringsOf = (root) =>
   root.evaluate((el) =>
     [
       .../** @type {NodeListOf<SVGSVGElement>} */ (
-        el.querySelectorAll('[data-testid="progress-bar"] svg')
+        el.querySelectorAll('[data-testid="progress-ring"] svg')
       ),
     ].map((svg) => {
       const strokes = [...svg.querySelectorAll("circle")].map((c) => {
@@ -59,7 +59,15 @@ const ringsOf = (root) =>
           outer: (c.r.baseVal.value + parseFloat(getComputedStyle(c).strokeWidth) / 2) * scale,
         };
       });
-      return { size: svg.width.baseVal.value, strokes };
+      // The arc is the dashed circle: the share of its dash left uncovered is its fill.
+      const arc = [...svg.querySelectorAll("circle")].find(
+        (c) => getComputedStyle(c).strokeDasharray !== "none",
+      );
+      const cs = arc && getComputedStyle(arc);
+      const fill = cs
+        ? 1 - parseFloat(cs.strokeDashoffset) / parseFloat(cs.strokeDasharray)
+        : undefined;
+      return { size: svg.width.baseVal.value, strokes, fill };
     }),
   );
 
@@ -227,13 +235,28 @@ for (const viewport of SIZES) {
         await context?.close();
       });
 
-      it("rings draw their strokes at the stated width, within their outer size", async () => {
-        for (const [route, size, stroke] of /** @type {[string, number, number][]} */ ([
-          ["Home", 170, 18],
-          ["Trends", 80, 10],
-          ["AchievementsScreen", 80, 10],
+      it("rings draw their strokes at the stated width, within their outer size, filled to their value", async () => {
+        for (const [
+          route,
+          size,
+          stroke,
+          value,
+        ] of /** @type {[string, number, number, number][]} */ ([
+          ["Home", 170, 18, 0.7],
+          ["Trends", 80, 10, 0.7],
+          ["AchievementsScreen", 80, 10, 0.11],
         ])) {
-          const rings = await ringsOf(await show(route));
+          const shown = await show(route);
+          // The fill eases in for half a second after the screen shows.
+          await waitUntil(
+            async () => Math.abs(((await ringsOf(shown))[0]?.fill ?? 0) - value) < 0.005,
+            {
+              message: `${route} ring filled to ${value}`,
+            },
+          ).catch(async () =>
+            assert.fail(`${route} ring: ${JSON.stringify(await ringsOf(shown))}, not ${value}`),
+          );
+          const rings = await ringsOf(shown);
           assert.equal(rings.length, 1, `${route}: one ring`);
           const [{ size: drawn, strokes }] = rings;
           near(drawn, scaleW(size), `${route} ring outer size`);

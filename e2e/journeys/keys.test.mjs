@@ -7,6 +7,7 @@ import {
   assertNoErrors,
   browser,
   openApp,
+  ringClipped,
   sharedBrowser,
   showHome,
   waitForScreen,
@@ -67,29 +68,6 @@ function tabStops(locator) {
   return locator.evaluateAll(
     /** @param {HTMLElement[]} els */ (els) => els.filter((el) => el.tabIndex >= 0).length,
   );
-}
-
-/**
- * Parts of the element and its 2+2 px focus ring cut off by a clipping ancestor, or "".
- * @param {Locator} locator
- */
-function ringClipped(locator) {
-  return locator.evaluate((el) => {
-    const r = el.getBoundingClientRect();
-    const ring = { l: r.left - 4, t: r.top - 4, r: r.right + 4, b: r.bottom + 4 };
-    for (let n = el.parentElement; n && n !== document.body; n = n.parentElement) {
-      const cs = getComputedStyle(n);
-      const clipsX = cs.overflowX !== "visible";
-      const clipsY = cs.overflowY !== "visible";
-      if (!clipsX && !clipsY) continue;
-      const c = n.getBoundingClientRect();
-      if (clipsX && (ring.l < c.left - 0.5 || ring.r > c.right + 0.5))
-        return `x ${Math.round(ring.l)}–${Math.round(ring.r)} in a box ${Math.round(c.left)}–${Math.round(c.right)}`;
-      if (clipsY && (ring.t < c.top - 0.5 || ring.b > c.bottom + 0.5))
-        return `y ${Math.round(ring.t)}–${Math.round(ring.b)} in a box ${Math.round(c.top)}–${Math.round(c.bottom)}`;
-    }
-    return "";
-  });
 }
 
 /**

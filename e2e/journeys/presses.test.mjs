@@ -372,11 +372,11 @@ describe("presses at a hand's speed", () => {
         name: "the quick actions' backdrop",
         open: async (card) => {
           await screen(s.page, "Home").getByRole("button", { name: "Quick actions" }).click();
-          await s.page.getByRole("button", { name: /^Weight/ }).waitFor();
+          await s.page.getByRole("menuitem", { name: /^Weight/ }).waitFor();
           await waitForQuiet(s.page);
           return { x: card.x + 30, y: card.y + card.height / 2 };
         },
-        gone: async () => (await s.page.getByRole("button", { name: /^Weight/ }).count()) === 0,
+        gone: async () => (await s.page.getByRole("menuitem", { name: /^Weight/ }).count()) === 0,
       },
     ];
     for (const backdrop of BACKDROPS) {
@@ -408,7 +408,7 @@ describe("presses at a hand's speed", () => {
           await newGesture();
           const dashboard = await home();
           const button = await centre(dashboard.getByRole("button", { name: "Quick actions" }));
-          const weight = s.page.getByRole("button", { name: /^Weight/ });
+          const weight = s.page.getByRole("menuitem", { name: /^Weight/ });
           await doubleTapAt(input, button, gap);
           await weight.waitFor({ timeout: ACT_MS });
           await sleep(STRAY_MS);

@@ -94,7 +94,7 @@ export const CASES = [
     kind: "open",
     from: "Home",
     before: [on("Home", "Quick actions")],
-    press: on("Home", "Weight"),
+    press: on("Home", "Weight", "menuitem"),
     done: { shows: "AddWeightScreen" },
   },
   {
@@ -234,7 +234,13 @@ function locate(page, press, topTab, day) {
   }
   const scope = screen(page, press.scope === "$tab" ? topTab : press.scope);
   if ("otherDay" in press) return scope.getByRole("button", { name: day, exact: true });
-  return scope.getByRole(press.role, { name: press.name, exact: true }).first();
+  const found = scope.getByRole(press.role, { name: press.name, exact: true });
+  // An export from before the app's own quick-actions menu names its actions as buttons.
+  const older =
+    press.role === "menuitem"
+      ? found.or(scope.getByRole("button", { name: press.name, exact: true }))
+      : found;
+  return older.first();
 }
 
 // The strip's label for a shown day beside the picked one, once the strip shows its

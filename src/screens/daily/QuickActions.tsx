@@ -88,7 +88,12 @@ export function QuickActions({
 
   const sorted = [...actions].sort((a, b) => a.position - b.position);
   return (
-    <View ref={layerRef} style={StyleSheet.absoluteFill} pointerEvents="box-none">
+    <View
+      ref={layerRef}
+      style={StyleSheet.absoluteFill}
+      pointerEvents="box-none"
+      testID="quick-actions"
+    >
       {open && (
         <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, backdropIn]}>
           {/* Not a stop of its own: Escape and the button fold the menu from the keyboard. */}
@@ -175,7 +180,6 @@ const createStyles = (theme: AppTheme) => {
       marginRight: 14,
       paddingHorizontal: 8,
       borderRadius: 4,
-      justifyContent: "center",
       backgroundColor: theme.colors.background,
     },
     label: { ...textStyle(theme, "caption", "medium", "textSecondary"), lineHeight: 20 },
