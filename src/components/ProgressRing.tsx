@@ -58,26 +58,22 @@ export function ProgressRing({
   }));
 
   const box = { width: diameter, height: diameter };
+  const circle = {
+    cx: diameter / 2,
+    cy: diameter / 2,
+    r: radius,
+    strokeWidth,
+    fill: "none",
+  };
   return (
     <View style={[styles.ring, box]} testID="progress-ring">
       <Svg width={diameter} height={diameter} style={styles.svg}>
-        <Circle
-          cx={diameter / 2}
-          cy={diameter / 2}
-          r={radius}
-          stroke={theme.colors.surfaceContainerHigh}
-          strokeWidth={strokeWidth}
-          fill="none"
-        />
+        <Circle {...circle} stroke={theme.colors.surfaceContainerHigh} />
         <AnimatedCircle
-          cx={diameter / 2}
-          cy={diameter / 2}
-          r={radius}
+          {...circle}
           stroke={theme.colors.primary}
-          strokeWidth={strokeWidth}
           strokeDasharray={circumference}
           strokeLinecap="round"
-          fill="none"
           animatedProps={arcProps}
         />
       </Svg>
