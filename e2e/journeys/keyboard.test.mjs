@@ -9,7 +9,10 @@ import {
   openApp,
   sharedBrowser,
   showHome,
+  nextFrames,
   showRoute,
+  showRoutes,
+  waitForQuiet,
   waitForScreen,
 } from "../helpers.mjs";
 
@@ -289,19 +292,94 @@ describe("keyboard only", () => {
     await context.close();
   });
 
-  it("shows a focus ring in both palettes", async () => {
-    for (const colorScheme of /** @type {const} */ (["light", "dark"])) {
-      const { page, context } = await openApp(browser, { colorScheme });
-      await waitForScreen(page, "WelcomeScreen", 8000);
-      await tabTo(page, "Get Started");
-      const ring = await page.evaluate(() => {
-        const cs = getComputedStyle(document.activeElement ?? document.body);
-        return { style: cs.outlineStyle, width: cs.outlineWidth, color: cs.outlineColor };
-      });
-      assert.equal(ring.style, "solid", colorScheme);
-      assert.equal(ring.width, "2px", colorScheme);
-      assert.equal(ring.color, colorScheme === "light" ? "rgb(0, 108, 73)" : "rgb(78, 222, 163)");
+  // Each kind of control reached by Tab: the ring must be painted around it, seen as the pixels
+  // that take the accent when it gains focus and lose it on blur. A text field shows focus by
+  // its own outline, in the text colour.
+  /** @type {{ kind: string, routes: string[], name: string, role?: string, own?: boolean }[]} */
+  const CONTROLS = [
+    { kind: "button", routes: ["WelcomeScreen"], name: "Get Started" },
+    { kind: "text field", routes: ["AuthenticationScreen"], name: "Email", own: true },
+    { kind: "link", routes: ["AuthenticationScreen"], name: "Forgot Password?", role: "link" },
+    { kind: "radio", routes: ["OnBoardingScreen"], name: "Lose Weight", role: "radio" },
+    { kind: "switch", routes: ["MainApp", "SettingScreen"], name: "Daily Reminders" },
+    { kind: "switch", routes: ["MainApp", "ProgressPhotoGalleryScreen"], name: "Keep photos" },
+    { kind: "switch", routes: ["OtpScreen"], name: "Enable Biometrics" },
+    { kind: "chip", routes: ["MainApp", "FoodAddScreen"], name: "Breakfast" },
+    { kind: "tab", routes: ["MainApp"], name: "Home", role: "tab" },
+    { kind: "slider", routes: ["MainApp", "AddWeightScreen"], name: "", role: "slider" },
+  ];
+  for (const colorScheme of /** @type {const} */ (["light", "dark"])) {
+    it(`paints a focus ring on every kind of control, ${colorScheme}`, async () => {
+      const { page, context, errors } = await openApp(browser, { colorScheme });
+      const accent = colorScheme === "light" ? [0, 108, 73] : [78, 222, 163];
+      const text = colorScheme === "light" ? [22, 29, 25] : [221, 228, 221];
+      /** @type {string[]} */
+      const missing = [];
+      for (const { kind, routes, name, role, own } of CONTROLS) {
+        const top = routes[routes.length - 1];
+        await page.reload();
+        await showRoutes(
+          page,
+          routes.map((r) => ({ name: r })),
+          top === "MainApp" ? "Home" : top,
+        );
+        await waitForQuiet(page, { quietMs: 200 });
+        await tabTo(page, name, { role, max: 80 });
+        const painted = await ringPixels(page, own ? text : accent);
+        if (painted.count < painted.perimeter)
+          missing.push(`${kind} "${name}": ${painted.count} of ${painted.perimeter} px`);
+      }
+      assert.deepEqual(missing, [], `no ring painted in ${colorScheme}:\n${missing.join("\n")}`);
+      assertNoErrors(errors);
       await context.close();
-    }
-  });
+    });
+  }
 });
+
+/**
+ * How many pixels around the focused control take the accent with focus and lose it on blur,
+ * beside the perimeter of its box: a painted ring is 2 px wide all round.
+ * @param {import("playwright-core").Page} page
+ * @param {number[]} accent
+ */
+async function ringPixels(page, accent) {
+  const box = await page.evaluate(() => {
+    const r = (document.activeElement ?? document.body).getBoundingClientRect();
+    return { x: r.left, y: r.top, width: r.width, height: r.height };
+  });
+  const pad = 8;
+  const vp = page.viewportSize() ?? { width: 390, height: 844 };
+  const x = Math.max(0, Math.floor(box.x - pad));
+  const y = Math.max(0, Math.floor(box.y - pad));
+  const clip = {
+    x,
+    y,
+    width: Math.min(vp.width, Math.ceil(box.x + box.width + pad)) - x,
+    height: Math.min(vp.height, Math.ceil(box.y + box.height + pad)) - y,
+  };
+  const focused = (await page.screenshot({ clip })).toString("base64");
+  await page.evaluate(() => /** @type {HTMLElement} */ (document.activeElement)?.blur());
+  await nextFrames(page, 3);
+  const blurred = (await page.screenshot({ clip })).toString("base64");
+  const count = await page.evaluate(
+    async ({ a, b, accent }) => {
+      /** @param {string} data */
+      const pixels = async (data) => {
+        const blob = await (await fetch(`data:image/png;base64,${data}`)).blob();
+        const bitmap = await createImageBitmap(blob);
+        const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+        const ctx = /** @type {OffscreenCanvasRenderingContext2D} */ (canvas.getContext("2d"));
+        ctx.drawImage(bitmap, 0, 0);
+        return ctx.getImageData(0, 0, bitmap.width, bitmap.height).data;
+      };
+      const [pa, pb] = [await pixels(a), await pixels(b)];
+      /** @param {Uint8ClampedArray} p @param {number} i */
+      const isAccent = (p, i) => accent.every((c, k) => Math.abs(p[i + k] - c) <= 24);
+      let n = 0;
+      for (let i = 0; i < pa.length; i += 4) if (isAccent(pa, i) && !isAccent(pb, i)) n += 1;
+      return n;
+    },
+    { a: focused, b: blurred, accent },
+  );
+  return { count, perimeter: Math.round(2 * (box.width + box.height)) };
+}

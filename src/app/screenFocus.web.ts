@@ -98,5 +98,6 @@ export function applyFocusRing(color: string): void {
     `h1[tabindex="-1"]:focus{outline:none !important;}` +
     // A text field shows focus with its own outline, and the browser marks it
     // focus-visible after a mere tap: a ring around it would double that outline.
-    `input:focus-visible,textarea:focus-visible{outline:none !important;}`;
+    // A switch is a checkbox input too, with no look of its own for focus: it keeps the ring.
+    `input:not([type="checkbox"]):not([type="radio"]):focus-visible,textarea:focus-visible{outline:none !important;}`;
 }

@@ -9,10 +9,9 @@ import React, {
   useRef,
   useState,
 } from "react";
-import { Appearance, useWindowDimensions } from "react-native";
+import { Appearance } from "react-native";
 
-import { palettesFor, type AppTheme, type ThemeMode } from "./palettes";
-import { scaledWindow } from "./scale";
+import { darkTheme, lightTheme, type AppTheme, type ThemeMode } from "./palettes";
 
 export const THEME_STORAGE_KEY = "app_theme";
 
@@ -22,13 +21,16 @@ export interface ThemeContextValue {
   setTheme: (mode: ThemeMode) => Promise<void>;
 }
 
-// No default: a reader outside the provider is a wiring fault, not a light palette.
-const ThemeContext = createContext<ThemeContextValue | null>(null);
+// A reader outside the provider (a test, a portal mounted early) draws in the light
+// palette; its setter has nothing to change.
+const ThemeContext = createContext<ThemeContextValue>({
+  theme: lightTheme,
+  themeMode: "light",
+  setTheme: async () => {},
+});
 
-function useThemeContext(hook: string): ThemeContextValue {
-  const value = useContext(ThemeContext);
-  if (value === null) throw new Error(`${hook} must be used inside ThemeProvider`);
-  return value;
+function useThemeContext(): ThemeContextValue {
+  return useContext(ThemeContext);
 }
 
 function isThemeMode(value: unknown): value is ThemeMode {
@@ -70,13 +72,11 @@ export function ThemeProvider({ children }: { children?: React.ReactNode }) {
     }
   }, []);
 
-  // Scaled lengths follow the window (split screen, a foldable, a resized browser): a new
-  // size brings new palette records, and with them new styles. A rotation scales alike.
-  const { width, height } = scaledWindow(useWindowDimensions());
-  const value = useMemo<ThemeContextValue>(() => {
-    const palettes = palettesFor(width, height);
-    return { theme: themeMode === "dark" ? palettes.dark : palettes.light, themeMode, setTheme };
-  }, [themeMode, setTheme, width, height]);
+  // The two records were scaled once at start; a resize keeps them, so styles stay put.
+  const value = useMemo<ThemeContextValue>(
+    () => ({ theme: themeMode === "dark" ? darkTheme : lightTheme, themeMode, setTheme }),
+    [themeMode, setTheme],
+  );
 
   return <ThemeContext.Provider value={value}>{children}</ThemeContext.Provider>;
 }
@@ -93,7 +93,7 @@ export function CoveredThemeScope({
   covered: boolean;
   children?: React.ReactNode;
 }) {
-  const current = useThemeContext("CoveredThemeScope");
+  const current = useThemeContext();
   const deferred = useDeferredValue(current);
   return (
     <ThemeContext.Provider value={covered ? deferred : current}>{children}</ThemeContext.Provider>
@@ -101,11 +101,11 @@ export function CoveredThemeScope({
 }
 
 export function useAppTheme(): AppTheme {
-  return useThemeContext("useAppTheme").theme;
+  return useThemeContext().theme;
 }
 
 export function useThemeMode(): Pick<ThemeContextValue, "themeMode" | "setTheme"> {
-  const { themeMode, setTheme } = useThemeContext("useThemeMode");
+  const { themeMode, setTheme } = useThemeContext();
   return { themeMode, setTheme };
 }
 

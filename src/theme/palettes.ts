@@ -1,4 +1,4 @@
-import { scaleM, scaledWindow } from "./scale";
+import { scaleM } from "./scale";
 
 export type ThemeMode = "light" | "dark";
 
@@ -212,7 +212,6 @@ function buildTheme(dark: boolean): AppTheme {
     colors: dark ? darkColors : lightColors,
     spacing: { ...spacing },
     radius: { ...radius },
-    // Scaled for the window of the moment: a new window size builds new records.
     typography: {
       display: scaleM(48),
       h1: scaleM(32),
@@ -235,35 +234,6 @@ function buildTheme(dark: boolean): AppTheme {
   };
 }
 
-/** Both palettes, scaled for the current window. */
-export function buildPalettes(): { light: AppTheme; dark: AppTheme } {
-  return {
-    light: Object.freeze(buildTheme(false)),
-    dark: Object.freeze(buildTheme(true)),
-  };
-}
-
-type Palettes = ReturnType<typeof buildPalettes>;
-
-const initial: Palettes & { width: number; height: number } = {
-  ...scaledWindow(),
-  ...buildPalettes(),
-};
-
-/** The palettes for the window the app started in. */
-export const lightTheme: AppTheme = initial.light;
-export const darkTheme: AppTheme = initial.dark;
-
-let latest = initial;
-
-/**
- * The palettes for a scaled window size: the start-up pair for the start-up size, else
- * a pair built once per new size, so that every style built from them follows a resize.
- */
-export function palettesFor(width: number, height: number): Palettes {
-  if (width === initial.width && height === initial.height) return initial;
-  if (width !== latest.width || height !== latest.height) {
-    latest = { width, height, ...buildPalettes() };
-  }
-  return latest;
-}
+// Built once, at start: the type sizes stay those of the window the app started in.
+export const lightTheme: AppTheme = Object.freeze(buildTheme(false));
+export const darkTheme: AppTheme = Object.freeze(buildTheme(true));

@@ -7,7 +7,7 @@ export const REFERENCE_HEIGHT = 812;
 export const MODERATE_FACTOR = 0.5;
 
 /** The window as the lengths see it; equal sizes scale every length alike. */
-export function scaledWindow(window = Dimensions.get("window")): { width: number; height: number } {
+function scaledWindow(window = Dimensions.get("window")): { width: number; height: number } {
   const { width, height } = window;
   // Portrait lengths: the short side is the width.
   return {
@@ -16,12 +16,16 @@ export function scaledWindow(window = Dimensions.get("window")): { width: number
   };
 }
 
+// Taken once, at start: a later resize keeps every scaled length (and the type sizes built
+// from them) as it was, so styles built at start and lengths read at render agree.
+const start = scaledWindow();
+
 export function scaleW(n: number): number {
-  return (scaledWindow().width / REFERENCE_WIDTH) * n;
+  return (start.width / REFERENCE_WIDTH) * n;
 }
 
 export function scaleH(n: number): number {
-  return (scaledWindow().height / REFERENCE_HEIGHT) * n;
+  return (start.height / REFERENCE_HEIGHT) * n;
 }
 
 export function scaleM(n: number, factor: number = MODERATE_FACTOR): number {

@@ -4,7 +4,7 @@ import React, { useEffect } from "react";
 import { Appearance, Dimensions, Text, type TextStyle } from "react-native";
 
 import { darkTheme, lightTheme, type AppTheme } from "./palettes";
-import { scaleM } from "./scale";
+import { scaleH, scaleM, scaleW } from "./scale";
 import { textStyle } from "./textStyle";
 import {
   CoveredThemeScope,
@@ -286,7 +286,11 @@ describe("a resized window", () => {
     act(() => Dimensions.set({ window: start }));
   });
 
-  it("rebuilds palettes and styles for a new size, keeps them for a rotation, reuses the start pair", async () => {
+  it.each([
+    [320, 568],
+    [844, 390],
+    [1280, 800],
+  ])("keeps the start records, sizes and styles at %i×%i", async (width, height) => {
     mockScheme("light");
     const build = jest.fn((theme: AppTheme) => ({ bg: String(theme.typography.body) }));
     render(
@@ -297,28 +301,15 @@ describe("a resized window", () => {
     );
     await act(async () => {});
     const body = () => Number(screen.getByTestId("style").props.children);
-    expect(body()).toBe(lightTheme.typography.body);
-
-    const short = Math.min(start.width, start.height);
-    const long = Math.max(start.width, start.height);
-    resize(320, 568);
-    expect(body()).toBeCloseTo(16 + ((320 / 375) * 16 - 16) / 2);
-    const narrow = probe.seen[probe.seen.length - 1];
-    expect(narrow).not.toBe(lightTheme);
-
-    // Turned on its side: the same lengths, the same records.
-    resize(568, 320);
-    expect(probe.seen[probe.seen.length - 1]).toBe(narrow);
+    const before = [body(), scaleW(100), scaleH(100), scaleM(16)];
+    resize(width, height);
+    expect([body(), scaleW(100), scaleH(100), scaleM(16)]).toEqual(before);
+    expect(probe.seen[probe.seen.length - 1]).toBe(lightTheme);
     await act(async () => {
-      await probe.setTheme!("dark");
+      await setTheme("dark");
     });
-    const dark = probe.seen[probe.seen.length - 1];
-    expect([dark.dark, dark.typography.body]).toEqual([true, narrow.typography.body]);
-
-    resize(short, long);
     expect(probe.seen[probe.seen.length - 1]).toBe(darkTheme);
-    // One sheet per palette and size: light and dark at the start size, light at 320.
-    expect(build.mock.calls.map(([t]) => t)).toEqual([lightTheme, narrow, dark, darkTheme]);
+    expect(build.mock.calls.map(([t]) => t)).toEqual([lightTheme, darkTheme]);
   });
 });
 
@@ -357,27 +348,25 @@ describe("covered screens", () => {
 });
 
 describe("outside a provider", () => {
-  function ThemeOnly() {
-    useAppTheme();
-    return null;
-  }
-  function StylesOnly() {
-    useThemedStyles(createStyles);
-    return null;
-  }
-  function ModeOnly() {
-    useThemeMode();
-    return null;
-  }
-
-  it.each([
-    ["useAppTheme", ThemeOnly],
-    ["useAppTheme", StylesOnly],
-    ["useThemeMode", ModeOnly],
-  ])("%s throws instead of falling back to a palette", (hook, Reader) => {
-    // React reports the thrown render error on the console as well.
-    jest.spyOn(console, "error").mockImplementation(() => {});
-    expect(() => render(<Reader />)).toThrow(`${hook} must be used inside ThemeProvider`);
-    expect(createStyles).not.toHaveBeenCalled();
+  it("read the light palette, \"light\" and a setter that changes nothing", async () => {
+    const seen: { theme: AppTheme; mode: string; styles: unknown }[] = [];
+    const setters: ((mode: "light" | "dark") => Promise<void>)[] = [];
+    function Reader() {
+      const { themeMode, setTheme: setter } = useThemeMode();
+      const theme = useAppTheme();
+      const styles = useThemedStyles(createStyles);
+      useEffect(() => {
+        setters.push(setter);
+        seen.push({ theme, mode: themeMode, styles });
+      });
+      return null;
+    }
+    render(<Reader />);
+    expect(seen[0]).toEqual({ theme: lightTheme, mode: "light", styles: { bg: "#F4FBF4" } });
+    await act(async () => {
+      await setters[0]("dark");
+    });
+    expect(seen[seen.length - 1].theme).toBe(lightTheme);
+    expect(await AsyncStorage.getItem("app_theme")).toBeNull();
   });
 });
