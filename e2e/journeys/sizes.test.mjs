@@ -25,13 +25,13 @@ const SIZES = [
   { name: "390×844", viewport: { width: 390, height: 844 } },
   { name: "430×932", viewport: { width: 430, height: 932 } },
   { name: "844×390", viewport: { width: 844, height: 390 } },
-  // Narrowed after start (a split screen): it still fits, and every text keeps the size it
-  // had at the fresh start at 390×844 (the type sizes are scaled once, at start).
+  // Widened after start (a split screen closed): it still fits, and every text keeps the size
+  // it had at the fresh start at 320×568 (the type sizes are scaled once, at start).
   {
-    name: "390×844 resized to 320×568",
-    start: { width: 390, height: 844 },
-    viewport: { width: 320, height: 568 },
-    typeOf: "390×844",
+    name: "320×568 resized to 390×844",
+    start: { width: 320, height: 568 },
+    viewport: { width: 390, height: 844 },
+    typeOf: "320×568",
   },
 ];
 

@@ -217,6 +217,40 @@ describe("failed downloads", () => {
     assertNoErrors(errors, DOWNLOAD_NOISE);
     await context.close();
   });
+
+  it("after a server failure the retrying state clears within 10 s of the server answering, or at a press", async () => {
+    for (const how of ["wait", "press"]) {
+      const session = await newPhonePage(browser, { baseURL: BASE_URL });
+      const { page, errors, context } = session;
+      await page.clock.install({ time: new Date("2027-01-03T09:00:00Z") });
+      const pattern = /mainArea-[^/]*\.js$/;
+      let failures = 0;
+      page.on("requestfailed", (r) => {
+        if (pattern.test(r.url())) failures += 1;
+      });
+      const { failed, restore } = await breakDownload(page, pattern);
+      await page.goto(BASE_URL);
+      await waitForScreen(page, "SplashScreen");
+      await failed;
+      await pushRoute(page, "MainApp");
+      const retrying = page.getByText("Couldn't load, retrying");
+      await retrying.waitFor({ state: "visible" });
+      // The server keeps failing for 32 s of retries; each pause is run out once its try failed.
+      let elapsed = 0;
+      for (const pause of [4000, 8000, 10_000, 10_000]) {
+        const before = failures;
+        await page.clock.runFor(pause);
+        elapsed += pause;
+        await waitUntil(async () => failures > before, { message: `a try after ${elapsed} ms` });
+      }
+      await restore();
+      if (how === "press") await retrying.click();
+      else await page.clock.runFor(10_000);
+      await waitForScreen(page, "Home");
+      assertNoErrors(errors, DOWNLOAD_NOISE);
+      await context.close();
+    }
+  });
 });
 
 /**

@@ -1,5 +1,5 @@
 import React, { Suspense, useEffect, useState } from "react";
-import { StyleSheet, Text, View } from "react-native";
+import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import { ButtonDefault } from "../components/ButtonDefault";
 import { LazyBoundary, asLoadError } from "../components/LazyBoundary";
@@ -55,6 +55,7 @@ const createStyles = (theme: AppTheme) =>
       padding: 24,
       backgroundColor: theme.colors.background,
     },
+    retry: { flex: 1, alignSelf: "stretch", alignItems: "center", justifyContent: "center" },
     message: {
       ...textStyle(theme, "h3", "semiBold", "text"),
       marginBottom: 24,
@@ -68,15 +69,23 @@ function ScreenFallback() {
   return <View style={styles.fallback} testID="screen-loading" />;
 }
 
-// The screen's own header came with its code; the way back stays.
-function ScreenUnavailable() {
+// The screen's own header came with its code; the way back stays. A press on the message
+// tries again at once, without waiting out the pause.
+function ScreenUnavailable({ retry }: { retry: () => void }) {
   const styles = useThemedStyles(createStyles);
   const { navigation, goBack } = useAppNavigation();
   return (
     <View style={styles.failed} testID="screen-unavailable">
-      <Text style={styles.message} accessibilityRole="alert">
-        {"Couldn't load, retrying"}
-      </Text>
+      <Pressable
+        style={styles.retry}
+        onPress={retry}
+        accessibilityRole="button"
+        accessibilityLabel="Couldn't load, retrying. Try again now"
+      >
+        <Text style={styles.message} accessibilityRole="alert">
+          {"Couldn't load, retrying"}
+        </Text>
+      </Pressable>
       {navigation.canGoBack() && (
         <ButtonDefault title="Go Back" onPress={goBack} stylesAddOn={styles.button} />
       )}
@@ -101,7 +110,7 @@ export function lazyMainScreen(name: MainAreaRouteName): React.ComponentType {
       loadIconFonts().catch(() => {});
     }, []);
     return (
-      <LazyBoundary placeholder={<ScreenUnavailable />}>
+      <LazyBoundary placeholder={(retry) => <ScreenUnavailable retry={retry} />}>
         {(attempt) => <Loading key={attempt} />}
       </LazyBoundary>
     );

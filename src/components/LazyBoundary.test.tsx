@@ -1,4 +1,4 @@
-import { act, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import React from "react";
 import { Text } from "react-native";
 
@@ -38,6 +38,31 @@ describe("LazyBoundary", () => {
     act(() => jest.advanceTimersByTime(7000));
     expect(screen.queryByText("piece")).toBeNull();
     act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByText("piece")).toBeTruthy();
+  });
+
+  it("caps the pause at 10 s, so a server that answers again is reached within it", () => {
+    online = false;
+    render(<LazyBoundary placeholder={placeholder}>{(n) => <Piece key={n} />}</LazyBoundary>);
+    // Failed tries after 4, 8 and 10 s; the server answers during the next pause.
+    for (const pause of [4000, 8000, 10_000, 10_000]) act(() => jest.advanceTimersByTime(pause));
+    expect(screen.getByText("placeholder")).toBeTruthy();
+    online = true;
+    act(() => jest.advanceTimersByTime(9999));
+    expect(screen.queryByText("piece")).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByText("piece")).toBeTruthy();
+  });
+
+  it("tries again at once when the placeholder is pressed", () => {
+    online = false;
+    render(
+      <LazyBoundary placeholder={(retry) => <Text onPress={retry}>placeholder</Text>}>
+        {(n) => <Piece key={n} />}
+      </LazyBoundary>,
+    );
+    online = true;
+    fireEvent.press(screen.getByText("placeholder"));
     expect(screen.getByText("piece")).toBeTruthy();
   });
 

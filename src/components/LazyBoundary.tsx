@@ -1,6 +1,6 @@
 import React from "react";
 
-import { whenOnline } from "./whenOnline";
+import { whenOnline, whenShownAgain } from "./whenOnline";
 
 /** A download of code or data that failed; every other error is a real fault. */
 export class LoadError extends Error {
@@ -15,13 +15,14 @@ export function asLoadError(cause: unknown): never {
   throw new LoadError(cause);
 }
 
-// A server that failed may answer a little later; the network's return is tried at once.
+// A server that failed may answer a little later, and a failed request fires no event: the
+// pause stays short. The network's return, the page shown again or a press try at once.
 const FIRST_RETRY_MS = 4000;
-const LAST_RETRY_MS = 60_000;
+const LAST_RETRY_MS = 10_000;
 
 interface Props {
-  /** What the failed piece leaves in its place while it is tried again. */
-  placeholder: React.ReactNode;
+  /** What the failed piece leaves in its place while it is tried again; `retry` tries at once. */
+  placeholder: React.ReactNode | ((retry: () => void) => React.ReactNode);
   /** The piece; rendered again with a new attempt number, which should key what loads it. */
   children: (attempt: number) => React.ReactNode;
 }
@@ -40,7 +41,7 @@ export class LazyBoundary extends React.Component<Props, State> {
   state: State = { error: null, attempt: 0 };
   private delay = FIRST_RETRY_MS;
   private timer: ReturnType<typeof setTimeout> | undefined;
-  private unsubscribe: (() => void) | undefined;
+  private unsubscribe: (() => void)[] = [];
 
   static getDerivedStateFromError(error: unknown): Partial<State> {
     return { error: error ?? new Error("Unknown render error") };
@@ -64,18 +65,19 @@ export class LazyBoundary extends React.Component<Props, State> {
 
   private waitForRetry() {
     this.stopWaiting();
-    this.unsubscribe = whenOnline(this.retry);
+    this.unsubscribe = [whenOnline(this.retry), whenShownAgain(this.retry)];
     this.timer = setTimeout(this.retry, this.delay);
     this.delay = Math.min(this.delay * 2, LAST_RETRY_MS);
   }
 
   private stopWaiting() {
     clearTimeout(this.timer);
-    this.unsubscribe?.();
-    this.unsubscribe = undefined;
+    this.unsubscribe.forEach((stop) => stop());
+    this.unsubscribe = [];
   }
 
   private retry = () => {
+    if (!(this.state.error instanceof LoadError)) return;
     this.stopWaiting();
     this.setState((s) => ({ error: null, attempt: s.attempt + 1 }));
   };
@@ -84,7 +86,8 @@ export class LazyBoundary extends React.Component<Props, State> {
     const { error } = this.state;
     // Thrown from here, a real fault reaches the boundary above.
     if (error != null && !(error instanceof LoadError)) throw error;
-    if (error != null) return this.props.placeholder;
+    const { placeholder } = this.props;
+    if (error != null) return typeof placeholder === "function" ? placeholder(this.retry) : placeholder;
     return this.props.children(this.state.attempt);
   }
 }
