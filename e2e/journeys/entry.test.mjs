@@ -5,7 +5,9 @@ import {
   assertNoErrors,
   launchBrowser,
   openApp,
+  nextFrames,
   screen,
+  screenSel,
   showRoute,
   waitForScreen,
   waitUntil,
@@ -58,7 +60,7 @@ describe("entry flow", () => {
       "one code screen",
     );
     assert.match(await otp.innerText(), /Code Expired in\s+0[12]:\d\d/);
-    const code = otp.locator("input[maxlength='4']");
+    const code = otp.getByLabel("Verification code");
     assert.equal(await code.getAttribute("aria-label"), "Verification code");
     await code.click();
     await code.pressSequentially("4821");
@@ -142,12 +144,45 @@ describe("entry flow", () => {
     const otp = await waitForScreen(page, "OtpScreen");
 
     // A short code is refused under the cells and the screen stays.
-    const code = otp.locator("input[maxlength='4']");
+    const code = otp.getByLabel("Verification code");
     await code.click();
     await code.pressSequentially("48");
     await otp.getByRole("button", { name: "Verify Code" }).click();
     await otp.getByText("Enter the 4-digit code.", { exact: true }).waitFor();
     assert.equal(await page.locator('[data-testid="screen-OnBoardingScreen"]').count(), 0);
+    assertNoErrors(errors);
+    await context.close();
+  });
+
+  it("takes a pasted code's digits when exactly four remain, and refuses any other paste", async () => {
+    const { page, errors, context } = await open();
+    await waitForScreen(page, "SplashScreen");
+    for (const [pasted, accepted] of /** @type {const} */ ([
+      ["12345", false],
+      ["12-3", false],
+      [" 1234", true],
+      ["12 34", true],
+      ["12-34", true],
+    ])) {
+      await page.evaluate(() =>
+        globalThis.__caldrin.navigationRef.reset({ index: 0, routes: [{ name: "OtpScreen" }] }),
+      );
+      const otp = await waitForScreen(page, "OtpScreen");
+      const code = otp.getByLabel("Verification code");
+      await code.focus();
+      // A paste reaches the field as one insertion, under the field's own length limit.
+      await page.keyboard.insertText(pasted);
+      if (accepted) await waitForScreen(page, "OnBoardingScreen");
+      else {
+        await nextFrames(page, 3);
+        assert.equal(await code.inputValue(), "", `"${pasted}" filled the cells`);
+      }
+      assert.equal(
+        await page.locator(screenSel("OnBoardingScreen")).count(),
+        accepted ? 1 : 0,
+        `"${pasted}"`,
+      );
+    }
     assertNoErrors(errors);
     await context.close();
   });
@@ -162,7 +197,7 @@ describe("entry flow", () => {
     await waitForScreen(page, "SplashScreen");
     // Straight to the code screen, so no other control's animation warns first.
     const otp = await showRoute(page, "OtpScreen");
-    const code = otp.locator("input[maxlength='4']");
+    const code = otp.getByLabel("Verification code");
     await code.click();
     await code.pressSequentially("12");
     // One whole blink, fading out and back in: both of its animations have started.

@@ -69,7 +69,7 @@ describe("a motion driven from JavaScript renders nothing per frame", () => {
     try {
       await waitForScreen(page, "SplashScreen");
       const otp = await showRoute(page, "OtpScreen");
-      await otp.locator("input[maxlength='4']").click();
+      await otp.getByLabel("Verification code").click();
       await page.waitForTimeout(300);
       const caret = '[data-testid="screen-OtpScreen"] :has(> [data-testid="otp-input-stick"])';
       const seen = await watchMotion(page, caret, { ms: 1000 });

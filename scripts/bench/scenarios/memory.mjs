@@ -175,7 +175,7 @@ export async function walkEntry(page) {
   await auth.getByLabel("Password *").fill(PASSWORD);
   await auth.getByRole("button", { name: "Sign In" }).click();
   const otp = await waitForScreen(page, "OtpScreen");
-  const code = otp.locator("input[maxlength='4']");
+  const code = otp.getByLabel("Verification code");
   await code.click();
   await code.pressSequentially("4821");
   const quiz = await waitForScreen(page, "OnBoardingScreen");

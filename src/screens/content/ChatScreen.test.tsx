@@ -43,6 +43,10 @@ describe("ChatScreen", () => {
     // Format characters look like nothing, so a draft of them alone is blank.
     { draft: "\u200B\uFEFF", enabled: false },
     { draft: " \u200Bhi\uFEFF ", enabled: true },
+    // Letters drawn as nothing: the braille blank and the Hangul fillers.
+    { draft: "\u2800", enabled: false },
+    { draft: "\u3164 \u115F", enabled: false },
+    { draft: "\u2800ok\u3164", enabled: true },
     { draft: "a", enabled: true },
     { draft: "  hi  ", enabled: true },
   ])(

@@ -49,9 +49,10 @@ const SAMPLE_CONVERSATION: readonly ChatMessage[] = [
   },
 ];
 
-// Blanks and invisible format characters (U+200B, U+FEFF) at either end; a draft
-// of nothing else is blank, as the account checks count it.
-const BLANK_EDGES = /^[\s\p{Cf}]+|[\s\p{Cf}]+$/gu;
+// Blanks, invisible format characters (U+200B, U+FEFF) and the letters drawn as nothing
+// (the braille blank, the Hangul fillers) at either end; a draft of nothing else is blank.
+const BLANK_EDGES =
+  /^[\s\p{Cf}\u2800\u115F\u1160\u3164\uFFA0]+|[\s\p{Cf}\u2800\u115F\u1160\u3164\uFFA0]+$/gu;
 
 // Attach and settings are shown but have no action yet.
 const handleNothing = () => {};

@@ -99,17 +99,21 @@ describe("HydrationScreen", () => {
     expect(percent()).toBe("66.67%");
   });
 
-  it("takes amounts up to ten characters, so the figures stay a line long", async () => {
-    await type(" 9999999999 ");
+  it("reads any plain decimal up to forty characters, signed or not", async () => {
+    await type(" 12345678901 ");
     await addWater();
-    expect(litres()).toBe("10000001.499L");
-    expect(percent()).toBe("333333383.30%");
-    // A pasted fraction or a long number is refused like any other amount.
-    for (const pasted of [`0.${"3".repeat(50_000)}`, "1".repeat(300), "99999999999"]) {
+    expect(litres()).toBe("12345680.401L");
+    await type("+5");
+    await addWater();
+    await type("0.000000001");
+    await addWater();
+    expect(litres()).toBe("12345680.406000000001L");
+    // A pasted page of digits is refused like any other amount that does not read.
+    for (const pasted of [`0.${"3".repeat(50_000)}`, "1".repeat(41)]) {
       await type(pasted);
       await addWater();
       expect(ui().getByText(AMOUNT_ERROR)).toBeTruthy();
-      expect(litres()).toBe("10000001.499L");
+      expect(litres()).toBe("12345680.406000000001L");
     }
   });
 

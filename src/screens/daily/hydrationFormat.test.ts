@@ -75,9 +75,13 @@ describe("parseAmount", () => {
     ["0.5", 0.5],
     ["007", 7],
     ["-.25", -0.25],
-    // The longest amounts taken: ten characters, blanks aside.
     [" -99999.999 ", -99999.999],
     ["0.00000001", 0.00000001],
+    ["+5", 5],
+    ["12345678901", 12345678901],
+    ["0.000000001", 0.000000001],
+    // The longest amount read: forty characters, blanks aside.
+    [` ${"1".padEnd(40, "0")} `, 1e39],
   ])("accepts %p as %p", (text, value) => {
     const amount = parseAmount(text);
     expect(amount).not.toBeNull();
@@ -97,11 +101,11 @@ describe("parseAmount", () => {
     "1,000",
     "\u2212100",
     "5ml",
-    "+5",
+    "+-5",
+    "--5",
     "1 000",
+    "9".repeat(41),
     "9".repeat(400),
-    "12345678901",
-    "-999999.999",
   ])("refuses %p", (text) => {
     expect(parseAmount(text)).toBeNull();
   });

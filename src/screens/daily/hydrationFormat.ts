@@ -81,17 +81,16 @@ export function formatLitres(intake: Decimal | number): string {
   return `${writeDecimal({ units, scale: scale + 3 })}L`;
 }
 
-const PLAIN_DECIMAL = /^-?(\d+\.?\d*|\.\d+)$/;
+const PLAIN_DECIMAL = /^[-+]?(\d+\.?\d*|\.\d+)$/;
 
 /**
- * The longest amount taken, blanks aside: "-99999.999" or "0.00000001". Longer
- * ones are no glass of water, and their digits would run the percentage and the
- * litres off the card.
+ * The longest amount read, blanks aside. No real amount comes near it; it only keeps a
+ * pasted page of digits from being summed and drawn.
  */
-export const AMOUNT_MAX_LENGTH = 10;
+export const AMOUNT_MAX_LENGTH = 40;
 
 /**
- * Reads the amount field exactly: blanks around a plain decimal with an optional minus.
+ * Reads the amount field exactly: blanks around a plain decimal with an optional sign.
  * Empty counts as 0; anything else (exponents, commas, "Infinity", hex, units,
  * more than AMOUNT_MAX_LENGTH characters) is null.
  */
@@ -100,7 +99,8 @@ export function parseAmount(text: string): Decimal | null {
   if (trimmed === "") return { units: 0n, scale: 0 };
   if (trimmed.length > AMOUNT_MAX_LENGTH || !PLAIN_DECIMAL.test(trimmed)) return null;
   const negative = trimmed.startsWith("-");
-  const [whole, frac = ""] = (negative ? trimmed.slice(1) : trimmed).split(".");
+  const signed = negative || trimmed.startsWith("+");
+  const [whole, frac = ""] = (signed ? trimmed.slice(1) : trimmed).split(".");
   const units = BigInt(`${whole}${frac}` || "0");
   return { units: negative ? -units : units, scale: frac.length };
 }
