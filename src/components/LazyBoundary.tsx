@@ -87,7 +87,8 @@ export class LazyBoundary extends React.Component<Props, State> {
     // Thrown from here, a real fault reaches the boundary above.
     if (error != null && !(error instanceof LoadError)) throw error;
     const { placeholder } = this.props;
-    if (error != null) return typeof placeholder === "function" ? placeholder(this.retry) : placeholder;
+    if (error != null)
+      return typeof placeholder === "function" ? placeholder(this.retry) : placeholder;
     return this.props.children(this.state.attempt);
   }
 }

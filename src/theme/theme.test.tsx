@@ -348,7 +348,7 @@ describe("covered screens", () => {
 });
 
 describe("outside a provider", () => {
-  it("read the light palette, \"light\" and a setter that changes nothing", async () => {
+  it('read the light palette, "light" and a setter that changes nothing', async () => {
     const seen: { theme: AppTheme; mode: string; styles: unknown }[] = [];
     const setters: ((mode: "light" | "dark") => Promise<void>)[] = [];
     function Reader() {
