@@ -217,6 +217,8 @@ describe("keyboard only", () => {
       !stops.includes("Notifications"),
       `the covered header was reached: ${stops.join(" | ")}`,
     );
+    // The scrim closes on a tap or Escape; as a stop it would only ring the screen's edge.
+    assert.ok(!stops.includes("Close drawer"), `the scrim was a stop: ${stops.join(" | ")}`);
     await page.keyboard.press("Escape");
     await waitForFocus(page, "Open menu");
 
@@ -267,6 +269,38 @@ describe("keyboard only", () => {
         );
       assert.equal((await describeFocus(page)).offScreen, null);
     }
+    assertNoErrors(errors);
+    await context.close();
+  });
+
+  it("passes the hydration week chart in no stop, and names it once", async () => {
+    const { page, errors, context } = await openApp(browser);
+    const hydration = await showRoutes(
+      page,
+      [{ name: "MainApp" }, { name: "HydrationScreen" }],
+      "HydrationScreen",
+    );
+    await waitForQuiet(page, { quietMs: 200 });
+    const chart = hydration.getByTestId("hydration-week-chart");
+    await chart.waitFor();
+    assert.match((await chart.getAttribute("aria-label")) ?? "", /^Water this week: Mon 1000 ml,/);
+    assert.equal(await chart.getAttribute("role"), "img");
+    /** @type {string[]} */
+    const inChart = [];
+    let last = "";
+    for (let i = 0; i < 40; i += 1) {
+      await page.keyboard.press("Tab");
+      const f = await describeFocus(page);
+      if (!f.body) assert.equal(f.offScreen, null, `focus on ${f.role} "${f.name}" ${f.offScreen}`);
+      if (
+        await page.evaluate(
+          () => !!document.activeElement?.closest("[data-testid='hydration-week-chart']"),
+        )
+      )
+        inChart.push(`${f.role} "${f.name}"`);
+      last = f.name;
+    }
+    assert.deepEqual(inChart, [], `stops in the chart (last stop "${last}")`);
     assertNoErrors(errors);
     await context.close();
   });

@@ -55,6 +55,8 @@ const WEEK = [
   { label: "Sun", value: 900 },
 ] as const;
 
+const WEEK_SUMMARY = `Water this week: ${WEEK.map(({ label, value }) => `${label} ${value} ml`).join(", ")}`;
+
 type QuickTile = (typeof QUICK_TILES)[number];
 
 /** One amount tile; the field's edits and an added amount leave it as it is. */
@@ -185,21 +187,26 @@ const WeekChart = memo(function WeekChart() {
     frontColor: theme.colors.primary,
     labelTextStyle: label === "Wed" ? styles.dayLabelPlain : styles.dayLabel,
   }));
+  // One name for the whole chart; its bars and its scroller are no stops of their own.
   return (
-    <View style={styles.card} testID="hydration-week-chart">
-      <BarChart
-        data={weekData}
-        barWidth={WEEK_CHART_BAR_WIDTH}
-        barBorderRadius={10}
-        frontColor={theme.colors.primary}
-        noOfSections={5}
-        yAxisTextStyle={styles.axisLabel}
-        yAxisThickness={0}
-        xAxisThickness={0}
-        spacing={chartSpacing}
-        initialSpacing={scaleW(10)}
-        isAnimated={false}
-      />
+    <View style={styles.card} testID="hydration-week-chart" role="img" aria-label={WEEK_SUMMARY}>
+      <View aria-hidden>
+        <BarChart
+          data={weekData}
+          barWidth={WEEK_CHART_BAR_WIDTH}
+          barBorderRadius={10}
+          frontColor={theme.colors.primary}
+          noOfSections={5}
+          yAxisTextStyle={styles.axisLabel}
+          yAxisThickness={0}
+          xAxisThickness={0}
+          spacing={chartSpacing}
+          initialSpacing={scaleW(10)}
+          isAnimated={false}
+          disablePress
+          disableScroll
+        />
+      </View>
     </View>
   );
 });
