@@ -6,10 +6,11 @@ import { describe, it } from "node:test";
 import {
   assertNoErrors,
   browser,
+  LANDSCAPE,
+  nextFrames,
   openApp,
   sharedBrowser,
   showHome,
-  nextFrames,
   showRoute,
   showRoutes,
   waitForQuiet,
@@ -301,6 +302,46 @@ describe("keyboard only", () => {
       last = f.name;
     }
     assert.deepEqual(inChart, [], `stops in the chart (last stop "${last}")`);
+    assertNoErrors(errors);
+    await context.close();
+  });
+
+  it("in landscape keeps every control reached by Tab clear of the form's fixed bar", async () => {
+    const { page, errors, context } = await openApp(browser, { viewport: LANDSCAPE });
+    const form = await showRoutes(
+      page,
+      [{ name: "MainApp" }, { name: "FoodAddScreen" }],
+      "FoodAddScreen",
+    );
+    await waitForQuiet(page, { quietMs: 200 });
+    /** @type {string[]} */
+    const covered = [];
+    let seenSave = false;
+    for (let i = 0; i < 30 && !seenSave; i += 1) {
+      await page.keyboard.press("Tab");
+      // Let the scroll that answers the focus come to rest.
+      await nextFrames(page, 3);
+      await waitForQuiet(page, { quietMs: 100 });
+      const stop = await page.evaluate(() => {
+        const el = document.activeElement;
+        if (!el || el === document.body) return null;
+        const r = el.getBoundingClientRect();
+        const name = el.getAttribute("aria-label") ?? (el.textContent ?? "").trim().slice(0, 30);
+        const frame = el.closest('[data-testid$="-field"], [role="group"]') ?? el;
+        // Its top, middle and bottom edge must all show it, not a bar over it.
+        const hidden = [r.top + 2, r.top + r.height / 2, r.bottom - 2].some((y) => {
+          const hit = document.elementFromPoint(r.left + r.width / 2, y);
+          return !hit || !(el.contains(hit) || frame.contains(hit));
+        });
+        return { name, hidden, top: Math.round(r.top), bottom: Math.round(r.bottom) };
+      });
+      if (!stop) continue;
+      if (stop.name.startsWith("Save Food")) seenSave = true;
+      else if (stop.hidden) covered.push(`"${stop.name}" at y ${stop.top}–${stop.bottom}`);
+    }
+    assert.ok(seenSave, "Save Food reached");
+    assert.deepEqual(covered, [], `under the bar at 844×390:\n${covered.join("\n")}`);
+    await form.getByRole("button", { name: "Save Food" }).waitFor();
     assertNoErrors(errors);
     await context.close();
   });

@@ -2,7 +2,7 @@ import React, { useEffect, useRef } from "react";
 import { ScrollView, type ScrollViewProps } from "react-native";
 
 export type ScrollKeyboardProps = ScrollViewProps & {
-  /** Kept clear below the focused field. */
+  /** Kept clear below the focused field or control. */
   extraScrollHeight?: number;
   /** Native only. */
   enableOnAndroid?: boolean;
@@ -11,7 +11,7 @@ export type ScrollKeyboardProps = ScrollViewProps & {
 
 /**
  * The forms' scroll area on the web, where the keyboard-aware library does nothing: the
- * focused field is scrolled to stay `extraScrollHeight` clear of the visible bottom, that
+ * focused field or control is scrolled to stay `extraScrollHeight` clear of the visible bottom, that
  * is of the scroll area (and so of a bar fixed over its foot) or of an on-screen keyboard.
  */
 export function ScrollKeyboard({
@@ -28,9 +28,9 @@ export function ScrollKeyboard({
     const viewport = window.visualViewport;
     let frame = 0;
     const keepInView = () => {
+      // Any control, not only a field: a chip or a switch reached by Tab may lie under the bar.
       const field = document.activeElement;
-      if (!(field instanceof HTMLInputElement || field instanceof HTMLTextAreaElement)) return;
-      if (!node.contains(field)) return;
+      if (!(field instanceof HTMLElement) || field === node || !node.contains(field)) return;
       const area = node.getBoundingClientRect();
       const box = field.getBoundingClientRect();
       const keyboardTop = viewport ? viewport.offsetTop + viewport.height : area.bottom;
