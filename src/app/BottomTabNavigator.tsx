@@ -46,8 +46,8 @@ export function BottomTabNavigator({ state, navigation }: BottomTabBarProps) {
           const focused = state.index === index;
           const label = route.name;
           if (!isTabName(label)) return null;
-          // The unfocused surfaceVariant reads at 1.2:1 on the bar; the accent marks
-          // the focused tab and onSurfaceVariant keeps the others readable.
+          // The unfocused surfaceVariant reads at 1.23:1 (dark 1.98:1) on the bar:
+          // onSurfaceVariant keeps the others readable, and the accent marks the focused one.
           const color = focused ? theme.colors.primary : theme.colors.onSurfaceVariant;
 
           const handleLongPress = () => {

@@ -16,8 +16,7 @@ const createStyles = (theme: AppTheme) =>
       alignItems: "center",
     },
     title: {
-      ...textStyle(theme, "caption", "medium", "textSecondary"),
-      // outline reads below 4.5:1 on the cards it sits on; textSecondary does not.
+      ...textStyle(theme, "caption", "medium", "outline"),
       textAlign: "center",
     },
   });

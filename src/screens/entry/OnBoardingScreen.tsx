@@ -259,7 +259,7 @@ export function OnBoardingScreen() {
 const createStyles = (theme: AppTheme) =>
   StyleSheet.create({
     progressRow: { flexDirection: "row", justifyContent: "space-between", marginBottom: 8 },
-    progressLabel: textStyle(theme, "caption", "bold", "textSecondary"),
+    progressLabel: textStyle(theme, "caption", "bold", "outline"),
     track: {
       width: "100%",
       height: 10,

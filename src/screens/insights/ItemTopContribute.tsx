@@ -30,8 +30,10 @@ export interface ItemTopContributeProps {
 /** Pill fill and label colour for a contributor's `type`. */
 export function labelColors(theme: AppTheme, type: string): { background: string; text: string } {
   if (type === "primary") {
-    // onPrimaryContainer: primary on primaryContainer reads at 2.6:1.
-    return { background: theme.colors.primaryContainer, text: theme.colors.onPrimaryContainer };
+    // In the light palette primary reads at 2.55:1 on primaryContainer; onPrimaryContainer
+    // reads at 4.56:1. The dark pair reads at 3.80:1 and keeps primary.
+    const text = theme.dark ? theme.colors.primary : theme.colors.onPrimaryContainer;
+    return { background: theme.colors.primaryContainer, text };
   }
   if (type === "warning") {
     return { background: theme.colors.secondaryContainer, text: theme.colors.onSecondaryContainer };

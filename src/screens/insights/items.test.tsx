@@ -5,7 +5,7 @@ import { Image, StyleSheet } from "react-native";
 import { flushEffects, renderThemed } from "../../../jest/harness";
 import { ImgAvocado, ImgDummy7 } from "../../assets/images";
 import { IcDayStreak, IcLockBadges } from "../../components/icons";
-import { lightTheme } from "../../theme";
+import { darkTheme, lightTheme } from "../../theme";
 import { ItemAchievements } from "./ItemAchievements";
 import { ItemProgresFlex } from "./ItemProgresFlex";
 import { ItemProgress } from "./ItemProgress";
@@ -68,6 +68,19 @@ describe("contributor row", () => {
     await renderLight(<ItemTopContribute title="Avocado" textLabel="HIGH FAT" type={type} />);
     expect(styleOf("contributor-pill").backgroundColor).toBe(background);
     expect(StyleSheet.flatten(screen.getByText("HIGH FAT").props.style).color).toBe(label);
+  });
+
+  // "PEAK": the Part's primary where it reads at 3:1 or more (dark, 3.80:1); in the light
+  // palette primary reads at 2.55:1 on primaryContainer, mended to onPrimaryContainer (4.56:1).
+  it.each([
+    ["light", lightTheme.colors.onPrimaryContainer],
+    ["dark", darkTheme.colors.primary],
+  ] as const)("PEAK reads in the %s palette", async (mode, label) => {
+    renderThemed(<ItemTopContribute title="Grilled Chicken" textLabel="PEAK" />, mode);
+    await flushEffects();
+    const theme = mode === "dark" ? darkTheme : lightTheme;
+    expect(styleOf("contributor-pill").backgroundColor).toBe(theme.colors.primaryContainer);
+    expect(StyleSheet.flatten(screen.getByText("PEAK").props.style).color).toBe(label);
   });
 
   it("shows the title alone without desc, falls back to ImgAvocado and reports presses", async () => {
