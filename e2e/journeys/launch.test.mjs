@@ -151,7 +151,8 @@ describe("launch screen", () => {
           `${label}: a frame off the palette`,
         );
       }
-      assert.equal(await page.locator("#launch-screen").count(), 0, `${label}: launch removed`);
+      // The launch screen holds the splash's first second, then gives way.
+      await page.locator("#launch-screen").waitFor({ state: "detached", timeout: 5000 });
       assert.equal(
         await splash.evaluate((el) => getComputedStyle(el).backgroundColor),
         CSS_BACKGROUND[mode],
@@ -160,6 +161,37 @@ describe("launch screen", () => {
       assertNoErrors(errors);
       await context.close();
     }
+  });
+
+  it("holds the launch screen over the splash's first second, then shows the splash until 3 s", async () => {
+    const { page, context, errors } = await newPhonePage(browser, { baseURL: BASE_URL });
+    await page.addInitScript(() => {
+      /** @type {Record<string, number>} */
+      const marks = {};
+      Object.assign(globalThis, { __startMarks: marks });
+      new MutationObserver(() => {
+        const now = performance.now();
+        if (!marks.splash && document.querySelector('[data-testid="screen-SplashScreen"]'))
+          marks.splash = now;
+        if (marks.splash && !marks.launchGone && !document.getElementById("launch-screen"))
+          marks.launchGone = now;
+        if (!marks.welcome && document.querySelector('[data-testid="screen-WelcomeScreen"]'))
+          marks.welcome = now;
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto(BASE_URL);
+    await waitForScreen(page, "WelcomeScreen", 8000);
+    const marks = await page.evaluate(
+      () => /** @type {Record<string, number>} */ (Reflect.get(globalThis, "__startMarks")),
+    );
+    const held = marks.launchGone - marks.splash;
+    const shown = marks.welcome - marks.splash;
+    // About the timers: a frame either side of them; the upper bounds leave room for a loaded
+    // machine.
+    assert.ok(held >= 950 && held < 1500, `launch screen held ${Math.round(held)} ms`);
+    assert.ok(shown >= 2950 && shown < 3600, `welcome after ${Math.round(shown)} ms`);
+    assertNoErrors(errors);
+    await context.close();
   });
 
   it("shows no white frame under a dark scheme from navigation start to the splash text", async () => {

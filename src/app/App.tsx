@@ -1,6 +1,7 @@
 import * as ExpoSplashScreen from "expo-splash-screen";
 import React, { useEffect, useRef } from "react";
 
+import { navigationRef } from "../navigation";
 import { useAppTheme } from "../theme";
 import { AppProviders } from "./AppProviders";
 import { useInterFaces } from "./fonts";
@@ -46,9 +47,18 @@ export default function App() {
 }
 
 // Mounted with the route map, so its first effect follows the commit that draws the splash:
-// the web page's launch screen gives way once that frame is in its palette.
+// the web page's launch screen gives way once that frame is in its palette and the hold is
+// over, or at once when the splash is left before that.
 function LaunchScreenHandOver() {
   const { dark } = useAppTheme();
   useEffect(() => handOverLaunchScreen(dark ? "dark" : "light"), [dark]);
+  useEffect(
+    () =>
+      navigationRef.addListener("state", () => {
+        const route = navigationRef.getCurrentRoute()?.name;
+        if (route !== undefined && route !== "SplashScreen") releaseLaunchScreen();
+      }),
+    [],
+  );
   return null;
 }

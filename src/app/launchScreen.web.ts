@@ -5,7 +5,9 @@ import { darkTheme, lightTheme, type ThemeMode } from "../theme";
 
 // public/index.html paints a launch screen before any script runs, in the stored mode or
 // the system scheme, and marks that mode on <html>. The app removes it once its own frame
-// shows the same palette with the splash's logo drawn, so the hand-over cannot be seen.
+// shows the same palette with the splash's logo drawn, so the hand-over cannot be seen, and
+// not before the launch image's hold is over: as on a phone, it covers the splash's first
+// second.
 const LAUNCH_ID = "launch-screen";
 // The palettes' backgrounds; scripts/page-colors.mjs writes the same into the page.
 const PAGE_COLORS: Record<ThemeMode, string> = {
@@ -15,6 +17,8 @@ const PAGE_COLORS: Record<ThemeMode, string> = {
 
 let appMode: ThemeMode | null = null;
 let logoReady = false;
+let held = true;
+const RELEASE_BOUND_MS = 1000;
 
 function pageMode(): string | null {
   return document.documentElement.getAttribute("data-theme");
@@ -33,7 +37,7 @@ function handOverWhenReady(): void {
   const launch = document.getElementById(LAUNCH_ID);
   if (launch) {
     // Still system-derived while the stored mode is being read: hold on until it lands.
-    if (!logoReady || pageMode() !== appMode) return;
+    if (held || !logoReady || pageMode() !== appMode) return;
     launch.remove();
   }
   if (pageMode() !== appMode) followSoon();
@@ -76,7 +80,14 @@ export function handOverLaunchScreen(mode: ThemeMode): void {
   handOverWhenReady();
 }
 
-/** The hold's upper bound, at the moment native builds hide their launch image. */
+/**
+ * The hold is over (at the moment native builds hide their launch image), or the splash was
+ * left before it: the launch screen gives way once the app's frame matches it.
+ */
 export function releaseLaunchScreen(): void {
-  document.getElementById(LAUNCH_ID)?.remove();
+  if (!held) return;
+  held = false;
+  handOverWhenReady();
+  // A stored mode that never lands (a failed read) must not keep the page covered.
+  setTimeout(() => document.getElementById(LAUNCH_ID)?.remove(), RELEASE_BOUND_MS);
 }
