@@ -88,7 +88,7 @@ export class LazyBoundary extends React.Component<Props, State> {
     if (error != null && !(error instanceof LoadError)) throw error;
     const { placeholder } = this.props;
     if (error != null)
-      return typeof placeholder === "function" ? placeholder(this.retry) : placeholder;
+      return placeholder instanceof Function ? placeholder(this.retry) : placeholder;
     return this.props.children(this.state.attempt);
   }
 }
