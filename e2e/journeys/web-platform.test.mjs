@@ -21,6 +21,7 @@ import {
   openSettingsFromProfile,
   pushRoute,
   screen,
+  screenSel,
   sharedBrowser,
   showOnly,
   showRoute,
@@ -224,10 +225,18 @@ describe("failed downloads", () => {
       const { page, errors, context } = session;
       await page.clock.install({ time: new Date("2027-01-03T09:00:00Z") });
       const pattern = /mainArea-[^/]*\.js$/;
-      let failures = 0;
-      page.on("requestfailed", (r) => {
-        if (pattern.test(r.url())) failures += 1;
+      // Requests for the chunk still on their way, so that the fake clock moves on only
+      // once each try has failed, as it would in real time.
+      let pending = 0;
+      page.on("request", (r) => {
+        if (pattern.test(r.url())) pending += 1;
       });
+      /** @param {import("playwright-core").Request} r */
+      const settled = (r) => {
+        if (pattern.test(r.url())) pending -= 1;
+      };
+      page.on("requestfailed", settled);
+      page.on("requestfinished", settled);
       const { failed, restore } = await breakDownload(page, pattern);
       await page.goto(BASE_URL);
       await waitForScreen(page, "SplashScreen");
@@ -235,17 +244,23 @@ describe("failed downloads", () => {
       await pushRoute(page, "MainApp");
       const retrying = page.getByText("Couldn't load, retrying");
       await retrying.waitFor({ state: "visible" });
-      // The server keeps failing for 32 s of retries; each pause is run out once its try failed.
-      let elapsed = 0;
-      for (const pause of [4000, 8000, 10_000, 10_000]) {
-        const before = failures;
-        await page.clock.runFor(pause);
-        elapsed += pause;
-        await waitUntil(async () => failures > before, { message: `a try after ${elapsed} ms` });
+      // The server keeps failing for 32 s, in steps of a second that each let a try fail.
+      for (let elapsed = 0; elapsed < 32_000; elapsed += 1000) {
+        await page.clock.runFor(1000);
+        await waitUntil(async () => pending === 0, { message: `tries settled at ${elapsed} ms` });
       }
       await restore();
       if (how === "press") await retrying.click();
-      else await page.clock.runFor(10_000);
+      else {
+        // A second at a time, up to the 10 s cap and the second a step may lag.
+        const home = page.locator(screenSel("Home"));
+        let waited = 0;
+        while (waited < 11_000 && (await home.count()) === 0) {
+          await page.clock.runFor(1000);
+          waited += 1000;
+          await waitUntil(async () => pending === 0, { message: "the try settled" });
+        }
+      }
       await waitForScreen(page, "Home");
       assertNoErrors(errors, DOWNLOAD_NOISE);
       await context.close();
