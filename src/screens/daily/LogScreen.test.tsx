@@ -1,10 +1,9 @@
 import { act, fireEvent, within } from "@testing-library/react-native";
-import moment from "moment";
-import CalendarStrip from "react-native-calendar-strip";
 
 import { withFakeClock } from "../../../jest/clock";
 import { push, renderApp, flushEffects, stackNames, top } from "../../../jest/harness";
-import { weekStart } from "./LogScreen";
+import { daySize, swipeTurn } from "./WeekStrip";
+import { dayForKey, dayKey, monthHeader, weekStart } from "./weekDates";
 
 withFakeClock({ now: new Date(2026, 11, 17, 9, 30) });
 
@@ -44,38 +43,52 @@ describe("LogScreen", () => {
     expect(log().queryByTestId("notification-dot")).toBeNull();
   });
 
-  // The strip's day cells are laid out by a recycler list that draws nothing under Jest;
-  // the browser journey taps real cells. Here the strip is driven through its props.
-  it("selects today first; a picked day, also in another week, takes the highlight only", async () => {
+  // The strip draws its days once it knows the width between its arrows.
+  const layOut = (width: number) =>
+    fireEvent(log().getByTestId("week-strip-days"), "layout", {
+      nativeEvent: { layout: { x: 0, y: 0, width, height: 60 } },
+    });
+  const shownDays = () =>
+    log()
+      .getAllByRole("button")
+      .map((b) => b.props.accessibilityLabel as string)
+      .filter((label) => label.includes(", "));
+  const picked = () =>
+    log()
+      .queryAllByRole("button", { selected: true })
+      .map((b) => b.props.accessibilityLabel as string);
+
+  it("shows today's week from Monday, picked today; arrows turn whole weeks; a tap only moves the pick", async () => {
     await openLog();
-    const strip = () => log().UNSAFE_getByType(CalendarStrip);
-    const today = moment();
-    expect(moment(strip().props.selectedDate).isSame(today, "minute")).toBe(true);
-    expect(moment(strip().props.startingDate).format("YYYY-MM-DD")).toBe("2026-12-14");
+    expect(shownDays()).toEqual([]);
+    // An arrow before the strip is laid out turns the week all the same, and throws nothing.
+    fireEvent.press(log().getByRole("button", { name: "Next week" }));
+    fireEvent.press(log().getByRole("button", { name: "Previous week" }));
+    layOut(344);
+    expect(log().getByText("December 2026")).toBeTruthy();
+    expect(shownDays()).toHaveLength(7);
+    expect(shownDays()[0]).toBe("MON 14, Monday 14 December 2026");
+    expect(shownDays()[6]).toBe("SUN 20, Sunday 20 December 2026");
+    expect(picked()).toEqual(["THU 17, Thursday 17 December 2026"]);
 
-    const friday = moment("2026-12-18");
-    act(() => strip().props.onDateSelected(friday));
+    fireEvent.press(log().getByRole("button", { name: "Next week" }));
     await flushEffects();
-    expect(moment(strip().props.selectedDate).format("YYYY-MM-DD")).toBe("2026-12-18");
-    expect(moment(strip().props.startingDate).format("YYYY-MM-DD")).toBe("2026-12-14");
-
-    act(() => strip().props.onDateSelected(moment("2026-12-22")));
+    expect(shownDays()[0]).toBe("MON 21, Monday 21 December 2026");
+    expect(picked()).toEqual([]);
+    fireEvent.press(log().getByRole("button", { name: "TUE 22, Tuesday 22 December 2026" }));
+    expect(picked()).toEqual(["TUE 22, Tuesday 22 December 2026"]);
+    // The day tapped is the strip's one tab stop.
+    const stops = log()
+      .getAllByRole("button")
+      .filter((b) => b.props.accessibilityLabel.includes(", ") && b.props.focusable !== false);
+    expect(stops.map((b) => b.props.accessibilityLabel)).toEqual([
+      "TUE 22, Tuesday 22 December 2026",
+    ]);
+    fireEvent.press(log().getByRole("button", { name: "Next week" }));
     await flushEffects();
-    expect(moment(strip().props.selectedDate).format("YYYY-MM-DD")).toBe("2026-12-22");
-    // The strip pages on its own; its first week stays put so a tap cannot move it.
-    expect(moment(strip().props.startingDate).format("YYYY-MM-DD")).toBe("2026-12-14");
+    expect(log().getByText("December 2026 / January 2027")).toBeTruthy();
+    expect(shownDays()).toHaveLength(7);
     expectSections();
-  });
-
-  // Before the strip is laid out (always, under Jest) it has no scroller yet.
-  it("a week arrow pressed before the strip is laid out does nothing and throws nothing", async () => {
-    await openLog();
-    for (const name of ["Previous week", "Next week"]) {
-      expect(() => fireEvent.press(log().getByRole("button", { name }))).not.toThrow();
-    }
-    expect(
-      moment(log().UNSAFE_getByType(CalendarStrip).props.selectedDate).isSame(moment(), "minute"),
-    ).toBe(true);
   });
 
   it("every Add opens the food catalogue", async () => {
@@ -92,13 +105,59 @@ describe("LogScreen", () => {
   });
 });
 
-describe("weekStart", () => {
+describe("the week strip's dates and sizes", () => {
   it.each([
     ["2026-12-14", "2026-12-14"], // Monday
     ["2026-12-17", "2026-12-14"],
     ["2026-12-20", "2026-12-14"], // Sunday belongs to the week that began on Monday
     ["2027-01-01", "2026-12-28"],
+    ["2027-03-29", "2027-03-29"], // after the clocks go forward
   ])("the week of %p starts on %p", (date, monday) => {
-    expect(weekStart(moment(`${date}T18:00`)).format("YYYY-MM-DD")).toBe(monday);
+    expect(dayKey(weekStart(new Date(`${date}T18:00`)))).toBe(monday);
+  });
+
+  // [key, from, to]: a day either way, the week's ends, across weeks, months and years.
+  it.each([
+    ["ArrowRight", "2026-12-20", "2026-12-21"],
+    ["ArrowLeft", "2026-12-21", "2026-12-20"],
+    ["ArrowLeft", "2027-01-01", "2026-12-31"],
+    ["Home", "2026-12-20", "2026-12-14"],
+    ["End", "2026-12-14", "2026-12-20"],
+    ["End", "2026-12-30", "2027-01-03"],
+    ["Home", "2026-03-31", "2026-03-30"],
+    ["Enter", "2026-12-20", null],
+    ["ArrowUp", "2026-12-20", null],
+  ])("%s from %s focuses %s", (key, from, to) => {
+    const moved = dayForKey(key, new Date(`${from}T00:00`));
+    expect(moved && dayKey(moved)).toBe(to);
+  });
+
+  it.each([
+    ["2026-12-14", "December 2026"],
+    ["2026-11-30", "November / December 2026"],
+    ["2026-12-28", "December 2026 / January 2027"],
+  ])("the week from %s is headed %p", (monday, header) => {
+    expect(monthHeader(new Date(`${monday}T00:00`))).toBe(header);
+  });
+
+  // [width between the arrows, slot, cell]: portrait phones, and landscape's cap at 80.
+  it.each([
+    [282.5, 40, 36],
+    [344.2, 48, 44],
+    [798.2, 80, 72],
+  ])("%p px wide lays days in %p px slots with %p px cells", (width, slot, cell) => {
+    expect(daySize(width)).toMatchObject({ slot, cell });
+  });
+
+  // [dx, vx, turn] over a 336 px page: a third of it, or a fling, turns it.
+  it.each([
+    [-120, 0, 1],
+    [-100, 0, 0],
+    [-20, -900, 1],
+    [130, 0, -1],
+    [20, 900, -1],
+    [60, -100, 0],
+  ])("a swipe of %p px at %p px/s turns %p", (dx, vx, turn) => {
+    expect(swipeTurn(dx, vx, 336)).toBe(turn);
   });
 });

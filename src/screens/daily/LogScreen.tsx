@@ -1,12 +1,9 @@
-import AntDesign from "@expo/vector-icons/AntDesign";
 import FontAwesome from "@expo/vector-icons/FontAwesome";
 import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
 import FontAwesome6 from "@expo/vector-icons/FontAwesome6";
 import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
-import moment, { type Moment } from "moment";
-import React, { memo, useMemo, useRef, useState } from "react";
+import React, { memo, useState } from "react";
 import { StyleSheet, Text, View } from "react-native";
-import CalendarStrip from "react-native-calendar-strip";
 
 import { useAppNavigation } from "../../navigation";
 import { ButtonIcon } from "../../components/ButtonIcon";
@@ -24,7 +21,7 @@ import {
   useThemedStyles,
   type AppTheme,
 } from "../../theme";
-import { useWeekStripKeys } from "./useWeekStripKeys";
+import { WeekStrip } from "./WeekStrip";
 
 interface LogEntry {
   title: string;
@@ -90,67 +87,13 @@ const MEALS: MealSection[] = [
   },
 ];
 
-/** Weeks start on Monday; the strip opens on the week that holds today. */
-export function weekStart(date: Moment): Moment {
-  return date.clone().startOf("isoWeek");
-}
-
 /**
- * The week strip keeps the chosen day itself: the meals do not change with it, so a
- * tap on a day draws the strip again and nothing else on the screen.
+ * The strip with the diary's chosen day: the meals do not change with it, so a tap on a
+ * day draws the strip again and nothing else on the screen.
  */
-const WeekStrip = memo(function WeekStrip() {
-  const theme = useAppTheme();
-  const styles = useThemedStyles(createStyles);
-  const [selectedDate, setSelectedDate] = useState<Moment>(() => moment());
-  // Fixed for the life of the screen: the strip pages from here itself, and a new
-  // start on every tap would make it jump away from the day just tapped.
-  const [firstWeek] = useState<Moment>(() => weekStart(selectedDate));
-  const stripBox = useRef<View>(null);
-  const strip = useRef<CalendarStrip>(null);
-  useWeekStripKeys(stripBox, strip);
-  // The same elements while the palette stays: new ones would draw both arrows on every tap.
-  const arrows = useMemo(
-    () => ({
-      left: <AntDesign name="left" size={scaleW(17)} color={theme.colors.primary} />,
-      right: <AntDesign name="right" size={scaleW(17)} color={theme.colors.primary} />,
-    }),
-    [theme],
-  );
-
-  return (
-    <View ref={stripBox} testID="week-strip">
-      <CalendarStrip
-        ref={strip}
-        scrollable
-        scrollerPaging
-        startingDate={firstWeek}
-        selectedDate={selectedDate}
-        onDateSelected={setSelectedDate}
-        calendarAnimation={{ type: "sequence", duration: 30 }}
-        daySelectionAnimation={{
-          type: "border",
-          duration: 200,
-          borderWidth: 1,
-          borderHighlightColor: theme.colors.primary,
-        }}
-        style={styles.strip}
-        calendarColor={theme.colors.white}
-        dayContainerStyle={styles.day}
-        highlightDateContainerStyle={styles.daySelected}
-        focusedDateContainerStyle={styles.dayFocused}
-        calendarHeaderStyle={styles.month}
-        dateNumberStyle={styles.dayText}
-        dateNameStyle={styles.dayText}
-        highlightDateNumberStyle={styles.dayTextSelected}
-        highlightDateNameStyle={styles.dayTextSelected}
-        disabledDateNameStyle={styles.dayTextDisabled}
-        disabledDateNumberStyle={styles.dayTextDisabled}
-        leftSelector={arrows.left}
-        rightSelector={arrows.right}
-      />
-    </View>
-  );
+const DiaryStrip = memo(function DiaryStrip() {
+  const [selectedDate, setSelectedDate] = useState(() => new Date());
+  return <WeekStrip selectedDate={selectedDate} onDateSelected={setSelectedDate} />;
 });
 
 export function LogScreen() {
@@ -169,7 +112,7 @@ export function LogScreen() {
       top={
         <>
           <HeaderTab title="Log" onPressProfile={openDrawer} onPressBell={openNotifications} />
-          <WeekStrip />
+          <DiaryStrip />
         </>
       }
     >
@@ -208,28 +151,6 @@ export function LogScreen() {
 
 const createStyles = (theme: AppTheme) =>
   StyleSheet.create({
-    // The strip sizes its cells from its width (up to 80 wide in landscape) and its
-    // month header from the cells: a fixed height would cut them, so it only sets the least.
-    strip: { minHeight: scaleH(80), backgroundColor: "transparent", paddingHorizontal: scaleW(5) },
-    day: {
-      borderWidth: 1.5,
-      borderColor: theme.colors.primary,
-      borderRadius: 10,
-      alignItems: "center",
-      justifyContent: "flex-end",
-    },
-    daySelected: {
-      backgroundColor: theme.colors.primary,
-      borderRadius: 10,
-      borderColor: theme.colors.primary,
-    },
-    // Inside the cell: the strip clips anything drawn around it.
-    dayFocused: { borderWidth: 3, borderColor: theme.colors.text },
-    month: textStyle(theme, "body", "bold", "text"),
-    dayText: textStyle(theme, "caption", "bold", "text"),
-    // onPrimary is white in the light palette; in the dark one white is unreadable on primary.
-    dayTextSelected: textStyle(theme, "caption", "bold", "onPrimary"),
-    dayTextDisabled: textStyle(theme, "caption", "bold", "border"),
     content: { paddingTop: scaleH(10) },
     card: { ...createCardStyle(theme) },
     heading: { flexDirection: "row", justifyContent: "space-between", alignItems: "center" },
