@@ -12,7 +12,7 @@ describe("AddWeightScreen", () => {
     await openRoute("AddWeightScreen");
     const ui = top("AddWeightScreen");
     expect(ui.getAllByText("Add Weight")).toHaveLength(2);
-    expect(ui.getByDisplayValue("20")).toBeTruthy();
+    expect(ui.getByText("20")).toBeTruthy();
     expect(ui.getByText("kg")).toBeTruthy();
     fireEvent.press(ui.getByRole("button", { name: "Add Weight" }));
     await flushEffects();

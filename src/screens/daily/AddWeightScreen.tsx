@@ -1,10 +1,10 @@
 import React, { useState } from "react";
 import { StyleSheet, View } from "react-native";
-import { RulerPicker } from "react-native-ruler-picker";
 
 import { useAppNavigation } from "../../navigation";
 import { ButtonDefault } from "../../components/ButtonDefault";
 import { Screen } from "../../components/Screen";
+import { WeightRuler } from "../../components/WeightRuler";
 import { scaleW, textStyle, useAppTheme, useThemedStyles, type AppTheme } from "../../theme";
 import { useDebouncedCallback } from "./useDebouncedCallback";
 
@@ -13,7 +13,7 @@ export interface WeightForm {
   weight?: number;
 }
 
-export const RULER = { min: 10, max: 220, step: 1, initial: 20 } as const;
+export const RULER = { min: 10, max: 220, initial: 20 } as const;
 /** The ruler's box. */
 const rulerBox = () => ({ width: scaleW(250), height: scaleW(100) });
 
@@ -27,8 +27,7 @@ export function AddWeightScreen() {
   // The form record is held for a later save; nothing reads it yet.
   const keepWeight = useDebouncedCallback((weight: number) => setForm({ weight }));
 
-  const handleValueChange = (text: string) => {
-    const value = Number(text);
+  const handleValueChange = (value: number) => {
     console.log(value);
     keepWeight(value);
   };
@@ -37,23 +36,19 @@ export function AddWeightScreen() {
     <Screen route="AddWeightScreen" header={{ title: "Add Weight", onBackPress: goBack }}>
       <View style={styles.body}>
         <View testID="weight-ruler">
-          <RulerPicker
+          <WeightRuler
             min={RULER.min}
             max={RULER.max}
-            step={RULER.step}
-            fractionDigits={0}
             initialValue={RULER.initial}
             unit="kg"
+            accessibilityLabel="Weight"
             indicatorColor={theme.colors.text}
-            shortStepColor={theme.colors.primary}
-            longStepColor={theme.colors.primary}
-            gapBetweenSteps={6}
+            tickColor={theme.colors.primary}
             height={box.height}
             width={box.width}
             valueTextStyle={styles.value}
             unitTextStyle={styles.unit}
             onValueChange={handleValueChange}
-            accessibilityLabel="Weight"
           />
         </View>
         <ButtonDefault title="Add Weight" stylesAddOn={styles.button} />

@@ -1,4 +1,4 @@
-import { act, fireEvent, within } from "@testing-library/react-native";
+import { fireEvent, within } from "@testing-library/react-native";
 
 import { withFakeClock } from "../../../jest/clock";
 import { push, renderApp, flushEffects, stackNames, top } from "../../../jest/harness";

@@ -101,6 +101,7 @@ const DayCell = memo(function DayCell({
       accessibilityState={{ selected }}
       // One day of the week shown takes the keyboard; the arrows reach the others.
       focusable={stop}
+      tabIndex={stop ? 0 : -1}
       testID={`day-${dayKey(date)}`}
       style={[styles.slot, { width: slot }]}
       onPress={() => onPick(date)}
@@ -164,52 +165,38 @@ export const WeekStrip = memo(function WeekStrip({ selectedDate, onDateSelected 
   const styles = useThemedStyles(createStyles);
   // Weeks are counted from the one first shown, which is laid at 0.
   const [anchor] = useState(() => weekStart(selectedDate));
-  const [resting, setResting] = useState(0);
+  // The week turned to, the one the page rests on, and whether a turn or swipe is under way.
   const [shown, setShown] = useState(0);
-  const [moving, setMoving] = useState(false);
+  const [resting, setResting] = useState(0);
+  const [sliding, setSliding] = useState(false);
+  // Bumped by a swipe let go, which slides back to its week even when it turns none.
+  const [release, setRelease] = useState(0);
   const [stopDate, setStopDate] = useState(selectedDate);
   const [ringDate, setRingDate] = useState<Date | null>(null);
   const [areaWidth, setAreaWidth] = useState(0);
   const { slot, cell } = daySize(areaWidth);
   const page = areaWidth > 0 ? slot * 7 : 0;
+  const moving = sliding || resting !== shown;
 
   const offset = useSharedValue(0);
-  const base = useSharedValue(0);
   const pageWidth = useSharedValue(0);
-  const shownRef = useRef(0);
-  shownRef.current = shown;
+  // The week shown, for the swipe on the UI thread.
+  const target = useSharedValue(0);
 
   const settle = useCallback((to: number) => {
     setResting(to);
-    setShown(to);
-    setMoving(false);
+    setSliding(false);
   }, []);
 
-  const turnTo = useCallback(
-    (to: number) => {
-      setShown(to);
-      if (page === 0) {
-        settle(to);
-        return;
-      }
-      setMoving(true);
-      offset.value = withTiming(-to * page, { duration: TURN_MS }, (done) => {
-        if (done) runOnJS(settle)(to);
-      });
-    },
-    [offset, page, settle],
-  );
-
-  // A new width lays every week out again where it belongs, mid-turn or not.
   useEffect(() => {
-    cancelAnimation(offset);
-    offset.value = -shownRef.current * page;
-    pageWidth.value = page;
-    settle(shownRef.current);
-  }, [offset, page, pageWidth, settle]);
-  useEffect(() => {
-    base.value = -shown * page;
-  }, [base, shown, page]);
+    target.set(shown);
+    if (page === 0) return;
+    offset.set(
+      withTiming(-shown * page, { duration: TURN_MS }, (done) => {
+        if (done) runOnJS(settle)(shown);
+      }),
+    );
+  }, [offset, page, release, settle, shown, target]);
 
   const monday = (index: number) => addDays(anchor, 7 * index);
   const stopWeek = weeksBetween(anchor, stopDate);
@@ -229,12 +216,33 @@ export const WeekStrip = memo(function WeekStrip({ selectedDate, onDateSelected 
   const focusDay = useCallback(
     (date: Date) => {
       setStopDate(date);
-      const week = weeksBetween(anchor, date);
-      if (week !== shownRef.current) turnTo(week);
+      setShown(weeksBetween(anchor, date));
     },
-    [anchor, turnTo],
+    [anchor],
   );
-  const turnBy = useCallback((by: number) => turnTo(shownRef.current + by), [turnTo]);
+  const turnBy = useCallback((by: number) => setShown((week) => week + by), []);
+  const swipeStart = useCallback(() => setSliding(true), []);
+  const swipeEnd = useCallback((by: number) => {
+    setShown((week) => week + by);
+    setRelease((n) => n + 1);
+  }, []);
+
+  // A covered screen is laid out at no width: its strip keeps the days it had. A new
+  // width lays every week out again where it belongs, mid-turn or not.
+  const handleLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const { width } = event.nativeEvent.layout;
+      if (width <= 0) return;
+      const next = daySize(width).slot * 7;
+      setAreaWidth(width);
+      if (next === pageWidth.get()) return;
+      cancelAnimation(offset);
+      offset.set(-shown * next);
+      pageWidth.set(next);
+      settle(shown);
+    },
+    [offset, pageWidth, settle, shown],
+  );
 
   const box = useRef<View>(null);
   useWeekStripInput(box, { onMove: focusDay, onTurn: turnBy });
@@ -245,19 +253,18 @@ export const WeekStrip = memo(function WeekStrip({ selectedDate, onDateSelected 
         .activeOffsetX([-10, 10])
         .failOffsetY([-12, 12])
         .onStart(() => {
-          runOnJS(setMoving)(true);
+          runOnJS(swipeStart)();
         })
         .onUpdate((event) => {
-          offset.value = base.value + event.translationX;
+          offset.set(-target.get() * pageWidth.get() + event.translationX);
         })
         .onEnd((event) => {
-          const by = swipeTurn(event.translationX, event.velocityX, pageWidth.value);
-          runOnJS(turnBy)(by);
+          runOnJS(swipeEnd)(swipeTurn(event.translationX, event.velocityX, pageWidth.get()));
         }),
-    [base, offset, pageWidth, turnBy],
+    [offset, pageWidth, swipeEnd, swipeStart, target],
   );
 
-  const slide = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
+  const slide = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }));
   const arrows = useMemo(
     () => ({
       left: <AntDesign name="left" size={scaleW(17)} color={theme.colors.primary} />,
@@ -283,11 +290,7 @@ export const WeekStrip = memo(function WeekStrip({ selectedDate, onDateSelected 
         >
           {arrows.left}
         </Pressable>
-        <View
-          style={styles.area}
-          testID="week-strip-days"
-          onLayout={(e: LayoutChangeEvent) => setAreaWidth(e.nativeEvent.layout.width)}
-        >
+        <View style={styles.area} testID="week-strip-days" onLayout={handleLayout}>
           {page > 0 && (
             <GestureDetector gesture={swipe}>
               <View style={[styles.frame, { width: page, height: cell }]}>
