@@ -81,6 +81,7 @@ export async function waitForScreen(page, name, timeout = 10_000) {
  */
 export async function openApp(browser, options = {}) {
   const session = await newPhonePage(browser, { baseURL: BASE_URL, ...options });
+  if (process.env.TMP_CLOCK) await session.page.clock.setFixedTime(new Date(process.env.TMP_CLOCK));
   await session.page.goto(BASE_URL);
   return session;
 }

@@ -1,6 +1,9 @@
 /* global jest */
 // Native modules that have no JS implementation under Jest.
 require("react-native-gesture-handler/jestSetup");
+jest.mock("react-native-keyboard-controller", () =>
+  require("react-native-keyboard-controller/jest"),
+);
 
 jest.mock("@react-native-async-storage/async-storage", () =>
   require("@react-native-async-storage/async-storage/jest/async-storage-mock"),

@@ -8,6 +8,7 @@ import {
 } from "react-native";
 
 import { useRevealFocus } from "./revealFocus";
+import { sidewaysScroll } from "./sidewaysScroll";
 
 // Room for a focused control's ring (2 px, 2 px out) inside the row's clip, given
 // as padding and taken back as margin, so that nothing moves.
@@ -41,7 +42,7 @@ export function ScrollRow({
       ref={row}
       horizontal
       showsHorizontalScrollIndicator={false}
-      style={widen(style, "margin", -RING_ROOM)}
+      style={[widen(style, "margin", -RING_ROOM), sidewaysScroll]}
       contentContainerStyle={widen(contentContainerStyle, "padding", RING_ROOM)}
       {...rest}
     />

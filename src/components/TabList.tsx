@@ -12,6 +12,7 @@ import {
 
 import { textStyle, useThemedStyles, type AppTheme } from "../theme";
 import { useRovingFocus } from "./rovingFocus";
+import { sidewaysScroll } from "./sidewaysScroll";
 
 export interface TabListItem {
   id: number;
@@ -81,6 +82,7 @@ export function TabList<T extends TabListItem = TabListItem>({
     <View ref={groupRef} style={styles.container} accessibilityRole="tablist">
       <ScrollView
         horizontal
+        style={sidewaysScroll}
         showsHorizontalScrollIndicator={false}
         bounces={count > 2}
         contentContainerStyle={styles.row}

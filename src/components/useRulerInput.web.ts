@@ -5,6 +5,8 @@ import type { RulerInput } from "./useRulerInput";
 
 export type { RulerInput } from "./useRulerInput";
 
+const elementScrollTo: (options: ScrollToOptions) => void = Element.prototype.scrollTo;
+
 /** A wheel's line, in px, for the few mice that report lines. */
 const LINE_PX = 16;
 
@@ -66,7 +68,9 @@ export function useRulerInput(
     };
     const snap = () => {
       const to = Math.round(node.scrollLeft / STEP_PX) * STEP_PX;
-      if (Math.abs(node.scrollLeft - to) > 0.5) node.scrollTo({ left: to, behavior: "smooth" });
+      // The element's own scrollTo: react-native-web puts the scroll view's in its place.
+      if (Math.abs(node.scrollLeft - to) > 0.5)
+        elementScrollTo.call(node, { left: to, behavior: "smooth" });
     };
     const onPointerUp = (event: PointerEvent) => {
       if (!dragging || event.pointerId !== dragging.id) return;

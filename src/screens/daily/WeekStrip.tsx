@@ -47,12 +47,13 @@ const SWIPE_SPEED = 600;
 
 /**
  * The day cells' size from the width between the arrows: a seventh of it, at most 80,
- * nine tenths of that for the cell and a twentieth on either side.
+ * nine tenths of that for the cell and a twentieth on either side, in whole px.
  */
 export function daySize(areaWidth: number): { slot: number; cell: number; margin: number } {
   const day = Math.max(10, Math.min(80, areaWidth / 7));
-  const margin = Math.round(day * 0.05);
-  const cell = Math.round(day * 0.9);
+  // Rounded down, so that seven never overrun the width.
+  const margin = Math.floor(day * 0.05);
+  const cell = Math.floor(day * 0.9);
   return { slot: cell + 2 * margin, cell, margin };
 }
 

@@ -2,7 +2,7 @@ import FontAwesome from "@expo/vector-icons/FontAwesome";
 import { act, fireEvent, screen, userEvent, within } from "@testing-library/react-native";
 import { LinearGradient } from "expo-linear-gradient";
 import React from "react";
-import { KeyboardAwareScrollView } from "react-native-keyboard-aware-scroll-view";
+import { KeyboardAwareScrollView } from "react-native-keyboard-controller";
 
 import { withFakeClock } from "../../../jest/clock";
 import { flat, openRoute, renderThemed, stackNames, type AnyStyle } from "../../../jest/harness";
@@ -275,8 +275,7 @@ describe("FoodAddScreen", () => {
     const page = await openRoute("FoodAddScreen", { below: [] });
     expect(page.getByText("Caldrin")).toBeTruthy();
     expect(screen.UNSAFE_getByType(KeyboardAwareScrollView).props).toMatchObject({
-      extraScrollHeight: 100,
-      enableOnAndroid: true,
+      bottomOffset: 100,
       keyboardShouldPersistTaps: "handled",
       showsVerticalScrollIndicator: false,
     });

@@ -1,0 +1,292 @@
+// The week strip and the weight ruler at their edges: a drag or fling past the ruler's
+// ends, the strip after the window grows, and each driven by mouse, touch, wheel and keys
+// at the small phone, the phone and landscape.
+import assert from "node:assert/strict";
+import { describe, it } from "node:test";
+
+import {
+  assertNoErrors,
+  browser,
+  openHome,
+  readWeekStrip,
+  sharedBrowser,
+  showRoute,
+  waitForScreen,
+  waitUntil,
+} from "../helpers.mjs";
+
+sharedBrowser();
+
+const SIZES = [
+  { width: 320, height: 568 },
+  { width: 390, height: 844 },
+  { width: 844, height: 390 },
+];
+const STEP_PX = 8;
+// A Wednesday, so that a day either side stays in the week.
+const TODAY = new Date(2026, 11, 23, 10, 0);
+
+/** @param {import("../helpers.mjs").PhoneOptions} options */
+async function openAt(options) {
+  const session = await openHome(browser, options);
+  return session;
+}
+
+/**
+ * A finger drawn from `from` to `to` over `steps` moves of `ms` each, then lifted.
+ * @param {import("playwright-core").Page} page
+ * @param {{ x: number, y: number }} from
+ * @param {{ x: number, y: number }} to
+ */
+async function swipe(page, from, to, steps = 8) {
+  const cdp = await page.context().newCDPSession(page);
+  /** @param {"touchStart" | "touchMove" | "touchEnd"} type @param {{ x: number, y: number }} [p] */
+  const send = (type, p) =>
+    cdp.send("Input.dispatchTouchEvent", { type, touchPoints: p ? [p] : [] });
+  await send("touchStart", from);
+  for (let i = 1; i <= steps; i += 1) {
+    await send("touchMove", {
+      x: from.x + ((to.x - from.x) * i) / steps,
+      y: from.y + ((to.y - from.y) * i) / steps,
+    });
+  }
+  await send("touchEnd");
+  await cdp.detach();
+}
+
+describe("weight ruler at its ends", () => {
+  /** @param {import("playwright-core").Locator} weight */
+  const read = (weight) =>
+    weight.locator('[data-testid="weight-ruler"]').evaluate((ruler) => {
+      const scroller = [...ruler.querySelectorAll("div")].find((d) =>
+        ["auto", "scroll"].includes(getComputedStyle(d).overflowX),
+      );
+      return {
+        offset: scroller?.scrollLeft ?? NaN,
+        value: Number(ruler.textContent?.match(/^(\d+)kg$/)?.[1]),
+      };
+    });
+  /** @param {import("playwright-core").Locator} weight */
+  async function resting(weight) {
+    let last = "";
+    return waitUntil(
+      async () => {
+        const now = await read(weight);
+        const same = JSON.stringify(now) === last;
+        last = JSON.stringify(now);
+        if (!same) await new Promise((r) => setTimeout(r, 150));
+        return same ? now : null;
+      },
+      { message: "a resting ruler" },
+    );
+  }
+
+  for (const viewport of SIZES) {
+    const at = `${viewport.width}×${viewport.height}`;
+    it(`${at}: after a drag pushes past either end it follows the mouse again`, async () => {
+      const { page, errors, context } = await openAt({ viewport });
+      const weight = await showRoute(page, "AddWeightScreen");
+      const box = /** @type {{ x: number, y: number, width: number, height: number }} */ (
+        await weight.locator('[data-testid="weight-ruler"]').boundingBox()
+      );
+      const y = box.y + box.height / 2;
+      const x = box.x + box.width / 2;
+      /** @param {number[]} moves each one drag's leg, in px, from where the last ended */
+      const drag = async (moves) => {
+        let hand = x + (moves[0] > 0 ? -box.width / 2.5 : box.width / 2.5);
+        await page.mouse.move(hand, y);
+        await page.mouse.down();
+        for (const by of moves) {
+          await page.mouse.move(hand + by, y, { steps: 8 });
+          hand += by;
+        }
+        await page.mouse.up();
+        return resting(weight);
+      };
+      assert.equal((await resting(weight)).value, 20);
+      // Right 80 px is the lowest value; 40 more pushes past it; left 80 comes back.
+      let rest = await drag([80, 40, -80]);
+      assert.ok(rest.value >= 18 && rest.value <= 20, `${at}: at ${rest.value} after 10 kg`);
+      assert.equal(rest.offset % STEP_PX, 0, `${at}: rests between ticks at ${rest.offset}`);
+      // And a later drag is not sprung back.
+      rest = await drag([-40]);
+      assert.ok(rest.value >= 23, `${at}: a later drag left it at ${rest.value}`);
+      // The same at the top.
+      await weight.getByRole("slider", { name: "Weight" }).focus();
+      await page.keyboard.press("End");
+      await waitUntil(async () => (await read(weight)).value === 220, { message: "220" });
+      rest = await drag([-40, -40, 80]);
+      assert.ok(rest.value >= 210 && rest.value < 220, `${at}: at ${rest.value} after 220 kg`);
+      assertNoErrors(errors);
+      await context.close();
+    });
+
+    // Still leaves the screen in headless Chromium, before and after the scroll areas
+    // were given overscroll-behavior: the browser's swipe-back pops the entry.
+    it(
+      `${at}: a fast touch fling against either end keeps Add Weight open`,
+      {
+        todo: "Chromium's swipe-back still pops the entry on a fling at an end",
+      },
+      async () => {
+        const { page, errors, context } = await openAt({ viewport, hasTouch: true });
+        const depth = await page.evaluate(() => history.length);
+        const weight = await showRoute(page, "AddWeightScreen");
+        const box = /** @type {{ x: number, y: number, width: number, height: number }} */ (
+          await weight.locator('[data-testid="weight-ruler"]').boundingBox()
+        );
+        const y = box.y + box.height / 2;
+        for (const [key, way] of /** @type {const} */ ([
+          ["Home", 1],
+          ["End", -1],
+        ])) {
+          await weight.getByRole("slider", { name: "Weight" }).focus();
+          await page.keyboard.press(key);
+          const end = key === "Home" ? 10 : 220;
+          await waitUntil(async () => (await read(weight)).value === end, { message: `${end}` });
+          const start = box.x + box.width / 2 - (way * box.width) / 2.2;
+          await swipe(page, { x: start, y }, { x: start + way * box.width * 0.9, y }, 3);
+          await resting(weight);
+          assert.equal((await read(weight)).value, end, `${key}: the fling moved off the end`);
+          assert.ok(
+            await page.locator('[data-testid="screen-AddWeightScreen"]').isVisible(),
+            `${viewport.width}: a fling at ${end} left Add Weight`,
+          );
+        }
+        assert.ok((await page.evaluate(() => history.length)) >= depth);
+        assertNoErrors(errors);
+        await context.close();
+      },
+    );
+  }
+
+  it("every sideways scroll area keeps a fling to itself", async () => {
+    const { page, errors, context } = await openAt({ viewport: SIZES[1], hasTouch: true });
+    const hydration = await showRoute(page, "HydrationScreen");
+    await hydration.getByTestId("hydration-week-chart").waitFor();
+    const scrollers = await page.evaluate(() =>
+      [...document.querySelectorAll("div")]
+        .filter((d) => ["auto", "scroll"].includes(getComputedStyle(d).overflowX))
+        .filter((d) => d.closest('[data-testid="screen-HydrationScreen"]'))
+        .map((d) => {
+          let contained = false;
+          for (let a = /** @type {Element | null} */ (d); a; a = a.parentElement) {
+            if (getComputedStyle(a).overscrollBehaviorX !== "auto") contained = true;
+          }
+          return contained;
+        }),
+    );
+    assert.ok(scrollers.length > 0);
+    assert.ok(scrollers.every(Boolean), JSON.stringify(scrollers));
+    const box = /** @type {{ x: number, y: number, width: number, height: number }} */ (
+      await hydration.getByTestId("hydration-week-chart").boundingBox()
+    );
+    const y = box.y + box.height / 2;
+    await swipe(page, { x: box.x + 20, y }, { x: box.x + box.width - 10, y }, 3);
+    await swipe(page, { x: box.x + 20, y }, { x: box.x + box.width - 10, y }, 3);
+    await waitForScreen(page, "HydrationScreen");
+    assertNoErrors(errors);
+    await context.close();
+  });
+});
+
+describe("week strip, driven every way", () => {
+  /** @param {import("playwright-core").Locator} log */
+  const firstDay = async (log) =>
+    waitUntil(
+      async () => {
+        const { days } = await readWeekStrip(log);
+        return days.length === 7 && days.every((d) => d.whole)
+          ? days.sort((a, b) => a.left - b.left)[0].label.split(", ")[1]
+          : null;
+      },
+      { message: "seven whole days" },
+    );
+
+  for (const viewport of SIZES) {
+    const at = `${viewport.width}×${viewport.height}`;
+    it(`${at}: an arrow click, a swipe, a wheel and the keys each turn one week`, async () => {
+      const { page, errors, context } = await openAt({ viewport, hasTouch: true });
+      await page.clock.setFixedTime(TODAY);
+      await page.evaluate(() =>
+        globalThis.__caldrin.navigationRef.reset({ index: 0, routes: [{ name: "MainApp" }] }),
+      );
+      await waitForScreen(page, "Home");
+      await page.locator('[data-testid="tab-Log"]').click();
+      const log = await waitForScreen(page, "Log");
+      const mondays = [
+        "Monday 21 December 2026",
+        "Monday 28 December 2026",
+        "Monday 4 January 2027",
+        "Monday 11 January 2027",
+        "Monday 18 January 2027",
+      ];
+      assert.equal(await firstDay(log), mondays[0]);
+      const until = (/** @type {number} */ k) =>
+        waitUntil(async () => (await firstDay(log)) === mondays[k], {
+          message: `${at}: the week of ${mondays[k]}`,
+        });
+      await log.getByRole("button", { name: "Next week" }).click();
+      await until(1);
+      const day = /** @type {{ x: number, y: number, width: number, height: number }} */ (
+        await log.locator('[aria-label^="WED"]').boundingBox()
+      );
+      const y = day.y + day.height / 2;
+      const mid = viewport.width / 2;
+      await swipe(page, { x: mid + day.width * 2, y }, { x: mid - day.width * 2, y });
+      await until(2);
+      await page.mouse.move(mid, y);
+      await page.mouse.wheel(day.width * 2, 0);
+      await until(3);
+      await log.locator('[data-testid^="day-"][tabindex="0"]').focus();
+      await page.keyboard.press("End");
+      await page.keyboard.press("ArrowRight");
+      await until(4);
+      assertNoErrors(errors);
+      await context.close();
+    });
+  }
+
+  // [from, to]: a rotation, and a small phone's window grown to a large phone's.
+  for (const [from, to] of [
+    [SIZES[1], SIZES[2]],
+    [SIZES[0], { width: 430, height: 932 }],
+  ]) {
+    it(`keeps whole day cells when the window goes from ${from.width}×${from.height} to ${to.width}×${to.height}`, async () => {
+      const { page, errors, context } = await openAt({ viewport: from });
+      await page.locator('[data-testid="tab-Log"]').click();
+      const log = await waitForScreen(page, "Log");
+      await log.locator('[aria-pressed="true"]').waitFor();
+      await page.setViewportSize(to);
+      const cells = await waitUntil(
+        async () => {
+          const shown = await log.evaluate((scope) =>
+            [...scope.querySelectorAll('[role="button"][aria-label*=", "]')].map((day) => {
+              const cell = /** @type {Element} */ (day.firstElementChild).getBoundingClientRect();
+              let cut = false;
+              for (let a = day.parentElement; a && a !== scope; a = a.parentElement) {
+                const clip = a.getBoundingClientRect();
+                if (getComputedStyle(a).overflowY !== "visible")
+                  cut ||= clip.top > cell.top + 0.5 || clip.bottom < cell.bottom - 0.5;
+              }
+              return { width: cell.width, height: cell.height, cut };
+            }),
+          );
+          const wide = Math.min(72, Math.floor(((to.width - 50) / 7) * 0.9));
+          return shown.length === 7 &&
+            shown.every((c) => !c.cut && c.height === c.width && Math.abs(c.width - wide) <= 2)
+            ? shown
+            : null;
+        },
+        { message: `whole cells at ${to.width}×${to.height}` },
+      ).catch(async (error) => {
+        throw new Error(`${error.message}: ${JSON.stringify(await readWeekStrip(log))}`);
+      });
+      assert.equal(cells.length, 7);
+      const { days } = await readWeekStrip(log);
+      assert.ok(days.length === 7 && days.every((d) => d.whole), JSON.stringify(days));
+      assertNoErrors(errors);
+      await context.close();
+    });
+  }
+});
