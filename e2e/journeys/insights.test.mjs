@@ -82,18 +82,17 @@ async function goBack(page) {
  * @param {import("playwright-core").Locator} root
  */
 async function ringFill(root) {
-  const svg = root.locator('[data-testid="progress-circle"]').first();
+  const svg = root.locator('[data-testid="progress-ring"] svg').first();
   await svg.waitFor();
   await waitForQuiet(svg);
   return svg.evaluate((el) => {
-    const arc = /** @type {SVGCircleElement} */ (
-      [...el.querySelectorAll("circle")].find((c) => c.getAttribute("stroke-dasharray"))
+    // The arc is the dashed circle: the share of its dash left uncovered is its fill.
+    const arc = [...el.querySelectorAll("circle")].find(
+      (c) => getComputedStyle(c).strokeDasharray !== "none",
     );
-    const length = parseFloat(arc.getAttribute("stroke-dasharray") ?? "");
-    const offset = parseFloat(
-      arc.getAttribute("stroke-dashoffset") ?? getComputedStyle(arc).strokeDashoffset,
-    );
-    return 1 - offset / length;
+    if (!arc) return Number.NaN;
+    const cs = getComputedStyle(arc);
+    return 1 - parseFloat(cs.strokeDashoffset) / parseFloat(cs.strokeDasharray);
   });
 }
 
