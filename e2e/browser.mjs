@@ -28,7 +28,11 @@ export async function launchBrowser() {
 
 /**
  * A phone-sized context; errors on the page are collected for the journey to assert on.
- * @typedef {{ colorScheme?: "light" | "dark", storage?: Record<string, string>, baseURL?: string, viewport?: { width: number, height: number }, hasTouch?: boolean, serviceWorkers?: "allow" | "block" }} PhoneOptions
+ * Its zone and locale are the journey's, never the machine's. `clock` sets the page's
+ * date before it loads: `fixed` holds the date there (timers still run), otherwise time
+ * flows on from it and the journey may move it with `page.clock`.
+ * @typedef {{ time: string | number, fixed?: boolean }} PageClock
+ * @typedef {{ colorScheme?: "light" | "dark", storage?: Record<string, string>, baseURL?: string, viewport?: { width: number, height: number }, hasTouch?: boolean, serviceWorkers?: "allow" | "block", timezoneId?: string, locale?: string, clock?: PageClock }} PhoneOptions
  * @param {import("playwright-core").Browser} browser
  * @param {PhoneOptions} [options]
  */
@@ -41,6 +45,9 @@ export async function newPhonePage(
     viewport = { width: 375, height: 812 },
     hasTouch,
     serviceWorkers,
+    timezoneId = "UTC",
+    locale = "en-US",
+    clock,
   } = {},
 ) {
   const context = await browser.newContext({
@@ -50,7 +57,11 @@ export async function newPhonePage(
     serviceWorkers,
     colorScheme,
     baseURL,
+    timezoneId,
+    locale,
   });
+  if (clock?.fixed) await context.clock.setFixedTime(clock.time);
+  else if (clock) await context.clock.install({ time: clock.time });
   // Asks the app to expose its navigator to the driver (see src/app/testHooks.web.ts).
   await context.addInitScript(() => {
     globalThis.__CALDRIN_TEST_DRIVER__ = true;

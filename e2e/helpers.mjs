@@ -419,15 +419,97 @@ export function readWeekStrip(log) {
 }
 
 /**
+ * The dates journeys set the page's clock to, each an instant and the zone the page reads
+ * it in: the days around a week's turn, the year's end, a leap day, both daylight-saving
+ * changes, and the two ends of the world's zones, where the local day is not UTC's.
+ * @typedef {{ name: string, time: string, timezoneId: string }} DateCase
+ * @type {DateCase[]}
+ */
+export const DATES = [
+  { name: "a Sunday", time: "2027-01-03T12:00:00+01:00", timezoneId: "Europe/Berlin" },
+  {
+    name: "a Monday just after midnight",
+    time: "2027-01-04T00:05:00+01:00",
+    timezoneId: "Europe/Berlin",
+  },
+  {
+    name: "New Year's Eve at 23:59",
+    time: "2026-12-31T23:59:00-05:00",
+    timezoneId: "America/New_York",
+  },
+  { name: "29 February", time: "2028-02-29T09:00:00+09:00", timezoneId: "Asia/Tokyo" },
+  {
+    name: "the day summer time starts",
+    time: "2027-03-28T03:30:00+02:00",
+    timezoneId: "Europe/Berlin",
+  },
+  {
+    name: "the day summer time ends",
+    time: "2027-11-07T01:30:00-05:00",
+    timezoneId: "America/New_York",
+  },
+  {
+    name: "a Monday at UTC+14",
+    time: "2027-01-04T00:30:00+14:00",
+    timezoneId: "Pacific/Kiritimati",
+  },
+  {
+    name: "a Sunday night at UTC-11",
+    time: "2027-01-03T23:30:00-11:00",
+    timezoneId: "Pacific/Pago_Pago",
+  },
+];
+
+/**
+ * The phone options that hold the page's clock at `date`, in its zone.
+ * @param {DateCase} date
+ * @returns {PhoneOptions}
+ */
+export const atDate = (date) => ({
+  timezoneId: date.timezoneId,
+  clock: { time: date.time, fixed: true },
+});
+
+/**
+ * The calendar day `date` falls on in its zone, as midnight UTC: the expected days are
+ * counted in UTC from there, so the machine's own zone never enters them.
+ * @param {DateCase} date
+ */
+export function localDay({ time, timezoneId }) {
+  const ymd = new Intl.DateTimeFormat("en-CA", { timeZone: timezoneId, dateStyle: "short" })
+    .format(new Date(time))
+    .split("-")
+    .map(Number);
+  return new Date(Date.UTC(ymd[0], ymd[1] - 1, ymd[2]));
+}
+
+/**
+ * @param {Date} day a day from `localDay` or `weekDates`
+ * @param {Intl.DateTimeFormatOptions} options
+ */
+const part = (day, options) => day.toLocaleDateString("en-GB", { timeZone: "UTC", ...options });
+
+/**
+ * "Friday 25 December 2026", as a day cell names the day after its visible text.
+ * @param {Date} day a day from `localDay` or `weekDates`
+ */
+export const longDate = (day) =>
+  `${part(day, { weekday: "long" })} ${day.getUTCDate()} ${part(day, { month: "long" })} ${day.getUTCFullYear()}`;
+
+/**
+ * A day cell's whole label, "FRI 25, Friday 25 December 2026".
+ * @param {Date} day a day from `localDay` or `weekDates`
+ */
+export const dayLabel = (day) =>
+  `${part(day, { weekday: "short" }).toUpperCase()} ${day.getUTCDate()}, ${longDate(day)}`;
+
+/**
  * The seven days, Monday to Sunday, of the week `weeksAhead` from the one holding `today`.
- * @param {Date} today
+ * @param {Date} today a day from `localDay`
  */
 export function weekDates(today, weeksAhead = 0) {
-  const monday = new Date(today);
-  monday.setDate(today.getDate() - ((today.getDay() + 6) % 7) + 7 * weeksAhead);
-  return Array.from({ length: 7 }, (_, i) => {
-    const d = new Date(monday);
-    d.setDate(monday.getDate() + i);
-    return d;
-  });
+  const monday = today.getTime() - ((today.getUTCDay() + 6) % 7) * DAY_MS + 7 * weeksAhead * DAY_MS;
+  return Array.from({ length: 7 }, (_, i) => new Date(monday + i * DAY_MS));
 }
+
+const DAY_MS = 24 * 60 * 60 * 1000;

@@ -3,13 +3,18 @@ import { describe, it } from "node:test";
 
 import {
   assertNoErrors,
+  atDate,
   browser,
+  DATES,
+  dayLabel,
+  localDay,
   nextFrames,
   openHome,
   screen,
   sharedBrowser,
   showRoute,
   waitForScreen,
+  weekDates,
 } from "../helpers.mjs";
 
 sharedBrowser();
@@ -145,22 +150,19 @@ describe("daily tracking", () => {
   });
 
   it("the Log tab highlights today and another day can be selected", async () => {
-    const { page, errors, context } = await openHome(browser);
+    const { page, errors, context } = await openHome(browser, atDate(DATES[0]));
     await page.locator('[data-testid="tab-Log"]').click();
     const log = await waitForScreen(page, "Log");
     const selected = log.locator('[aria-pressed="true"]');
     await selected.first().waitFor({ state: "visible" });
     // Day cells are labelled with what they show first, like "TUE 22, Tuesday 22 December 2026";
     // the other day lies in the same week.
-    const [todayLabel, otherLabel] = await page.evaluate(() => {
-      /** @param {Date} d */
-      const label = (d) =>
-        `${d.toLocaleDateString("en-GB", { weekday: "short" }).toUpperCase()} ${d.getDate()}, ${d.toLocaleDateString("en-GB", { weekday: "long" })} ${d.getDate()} ${d.toLocaleDateString("en-GB", { month: "long" })} ${d.getFullYear()}`;
-      const today = new Date();
-      const other = new Date(today);
-      other.setDate(today.getDate() + (today.getDay() === 0 ? -1 : 1));
-      return [label(today), label(other)];
-    });
+    const today = localDay(DATES[0]);
+    const week = weekDates(today);
+    const todayLabel = dayLabel(today);
+    const otherLabel = dayLabel(
+      week[today.getUTCDay() === 0 ? 5 : ((today.getUTCDay() + 6) % 7) + 1],
+    );
     assert.deepEqual(
       await selected.evaluateAll((els) => els.map((e) => e.getAttribute("aria-label"))),
       [todayLabel],

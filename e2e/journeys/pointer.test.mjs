@@ -5,7 +5,11 @@ import { describe, it } from "node:test";
 
 import {
   assertNoErrors,
+  atDate,
   browser,
+  DATES,
+  dayLabel,
+  localDay,
   openHome,
   pushRoute,
   readWeekStrip,
@@ -83,10 +87,6 @@ describe("week strip", () => {
       selected,
     }));
 
-  /** @param {Date} d */
-  const dayLabel = (d) =>
-    `${d.toLocaleDateString("en-GB", { weekday: "short" }).toUpperCase()} ${d.getDate()}, ${d.toLocaleDateString("en-GB", { weekday: "long" })} ${d.getDate()} ${d.toLocaleDateString("en-GB", { month: "long" })} ${d.getFullYear()}`;
-
   /**
    * @param {Date} today
    * @param {number} weeksAhead
@@ -125,10 +125,11 @@ describe("week strip", () => {
   it("shows one whole Monday-to-Sunday week; arrows page by weeks; a tap only moves the highlight", async () => {
     const { page, errors, context } = await openHome(browser, {
       viewport: { width: 390, height: 844 },
+      ...atDate(DATES[0]),
     });
     await page.locator('[data-testid="tab-Log"]').click();
     const log = await waitForScreen(page, "Log");
-    const today = new Date(await page.evaluate(() => Date.now()));
+    const today = localDay(DATES[0]);
     await log.locator('[aria-pressed="true"]').first().waitFor({ state: "visible" });
     await expectWeek(log, today, 0, dayLabel(today));
 

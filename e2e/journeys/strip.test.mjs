@@ -5,8 +5,12 @@ import { describe, it } from "node:test";
 
 import {
   assertNoErrors,
+  atDate,
   browser,
+  DATES,
   LANDSCAPE,
+  localDay,
+  longDate,
   openHome,
   PORTRAIT,
   readWeekStrip,
@@ -65,26 +69,22 @@ async function restingStrip(log, timeout = 5000) {
 }
 
 /**
- * "Friday 25 December 2026" for a date, as the day cells name it.
- * @param {Date} d
- */
-const longDate = (d) =>
-  `${d.toLocaleDateString("en-GB", { weekday: "long" })} ${d.getDate()} ${d.toLocaleDateString("en-GB", { month: "long" })} ${d.getFullYear()}`;
-
-/**
  * The seven long dates of the week `weeksAhead` from the one holding `today`.
  * @param {Date} today
  */
 const week = (today, weeksAhead = 0) => weekDates(today, weeksAhead).map(longDate);
 
-/** @param {import("../helpers.mjs").PhoneOptions} options */
-async function openLog(options) {
-  const session = await openHome(browser, options);
+/**
+ * The food diary on a page whose clock stands at `date`, and the day that is today there.
+ * @param {import("../helpers.mjs").PhoneOptions} options
+ * @param {import("../helpers.mjs").DateCase} [date]
+ */
+async function openLog(options, date = DATES[0]) {
+  const session = await openHome(browser, { ...options, ...atDate(date) });
   await session.page.locator('[data-testid="tab-Log"]').click();
   const log = await waitForScreen(session.page, "Log");
   await log.locator('[aria-pressed="true"]').first().waitFor({ state: "visible" });
-  const today = new Date(await session.page.evaluate(() => Date.now()));
-  return { ...session, log, today };
+  return { ...session, log, today: localDay(date) };
 }
 
 /**
@@ -140,6 +140,49 @@ async function swipe(page, from, to, steps = 10) {
 }
 
 describe("week strip", () => {
+  for (const date of DATES) {
+    it(`on ${date.name} in ${date.timezoneId}, opens on today's week with today marked; arrows and keys cross weeks`, async () => {
+      const { page, errors, context, log, today } = await openLog({ viewport: PORTRAIT }, date);
+      expectWeek(await restingStrip(log), today, 0, longDate(today));
+      const todayIndex = (today.getUTCDay() + 6) % 7;
+      const focused = () =>
+        page.evaluate(() => document.activeElement?.getAttribute("aria-label") ?? "");
+      // The day after today, and back: on a Sunday into the next week and out again.
+      /** @type {[string, number, number][]} */
+      const keys = [
+        ["ArrowRight", todayIndex === 6 ? 1 : 0, (todayIndex + 1) % 7],
+        ["ArrowLeft", 0, todayIndex],
+      ];
+      await log.locator('[aria-label*=", "][aria-pressed="true"]').focus();
+      for (const [key, weeksAhead, index] of keys) {
+        await page.keyboard.press(key);
+        const expected = week(today, weeksAhead)[index];
+        await waitUntil(async () => (await focused()).endsWith(expected), {
+          message: `${key} focuses ${expected}, not ${await focused()}`,
+        });
+        expectWeek(await restingStrip(log), today, weeksAhead);
+      }
+      /** @type {[string, number][]} */
+      const presses = [
+        ["Next week", 1],
+        ["Previous week", 0],
+        ["Previous week", -1],
+      ];
+      for (const [name, weeksAhead] of presses) {
+        await log.getByRole("button", { name, exact: true }).click();
+        // The page move may start a frame after the click: wait for the week, then for rest.
+        const labels = JSON.stringify(week(today, weeksAhead));
+        await waitUntil(
+          async () => JSON.stringify((await readStrip(log)).days.map((d) => d.label)) === labels,
+          { message: `${name}: the week of ${week(today, weeksAhead)[0]}` },
+        ).catch(() => undefined);
+        expectWeek(await restingStrip(log), today, weeksAhead);
+      }
+      assertNoErrors(errors);
+      await context.close();
+    });
+  }
+
   it("keeps its week, its header and today's mark under a covering screen", async () => {
     const { page, errors, context, log, today } = await openLog({ viewport: PORTRAIT });
     const first = await restingStrip(log);
@@ -163,81 +206,85 @@ describe("week strip", () => {
     await context.close();
   });
 
-  it("is one tab stop; arrows, Home and End move focus over the days and bring each into view", async () => {
-    const { page, errors, context, log, today } = await openLog({ viewport: PORTRAIT });
-    const focused = () =>
-      page.evaluate(() => document.activeElement?.getAttribute("aria-label") ?? "");
-    // Every stop from the page's start to the first meal's "Add", just below the strip.
-    /** @type {string[]} */
-    const stops = [];
-    while (stops.length < 80 && stops.at(-1) !== "Add") {
+  // A Sunday, where the day after today is in the next week, and a Monday.
+  for (const date of DATES.slice(0, 2)) {
+    it(`is one tab stop; arrows, Home and End move focus over the days and bring each into view (${date.name})`, async () => {
+      const { page, errors, context, log, today } = await openLog({ viewport: PORTRAIT }, date);
+      const focused = () =>
+        page.evaluate(() => document.activeElement?.getAttribute("aria-label") ?? "");
+      // Every stop from the page's start to the first meal's "Add", just below the strip.
+      /** @type {string[]} */
+      const stops = [];
+      while (stops.length < 80 && stops.at(-1) !== "Add") {
+        await page.keyboard.press("Tab");
+        stops.push(await focused());
+      }
+      const dayStops = () => stops.filter((name) => name.includes(", "));
+      assert.deepEqual(
+        dayStops().map((name) => name.split(", ")[1]),
+        [longDate(today)],
+        `the strip's stops: ${stops.join(" | ")}`,
+      );
+      const at = stops.findIndex((name) => name.includes(", "));
+      assert.deepEqual(
+        stops.slice(at - 1, at + 2).map((n) => n.split(", ")[0]),
+        ["Previous week", stops[at].split(", ")[0], "Next week"],
+      );
+
+      await log.getByRole("button", { name: "Next week" }).focus();
+      await page.keyboard.press("Shift+Tab");
+      /**
+       * @param {number} weeksAhead
+       * @param {number} index
+       */
+      const dayOf = (weeksAhead, index) => week(today, weeksAhead)[index];
+      const todayIndex = (today.getUTCDay() + 6) % 7;
+      // [key, the day focused after it (week, index), the week then shown]
+      /** @type {[string, number, number][]} */
+      const steps = [
+        ["ArrowRight", todayIndex === 6 ? 1 : 0, (todayIndex + 1) % 7],
+        ["ArrowLeft", 0, todayIndex],
+        ["End", 0, 6],
+        ["ArrowRight", 1, 0],
+        ["End", 1, 6],
+        ["Home", 1, 0],
+        ["ArrowLeft", 0, 6],
+        ["Home", 0, 0],
+        ["ArrowLeft", -1, 6],
+      ];
+      for (const [key, weeksAhead, index] of steps) {
+        await page.keyboard.press(key);
+        const expected = dayOf(weeksAhead, index);
+        await waitUntil(async () => (await focused()).endsWith(expected), {
+          message: `${key} focuses ${expected}, not ${await focused()}`,
+        });
+        expectWeek(await restingStrip(log), today, weeksAhead);
+      }
+      // The strip clips a ring drawn around a day: the focused day draws its own, inside.
+      const ring = () =>
+        page.evaluate(() => {
+          const cell = document.activeElement?.firstElementChild;
+          return cell ? getComputedStyle(cell).borderTopWidth : "";
+        });
+      assert.equal(await ring(), "3px");
+      // Tab leaves the strip and Shift+Tab comes back to the day last focused.
       await page.keyboard.press("Tab");
-      stops.push(await focused());
-    }
-    const dayStops = () => stops.filter((name) => name.includes(", "));
-    assert.deepEqual(
-      dayStops().map((name) => name.split(", ")[1]),
-      [longDate(today)],
-      `the strip's stops: ${stops.join(" | ")}`,
-    );
-    const at = stops.findIndex((name) => name.includes(", "));
-    assert.deepEqual(
-      stops.slice(at - 1, at + 2).map((n) => n.split(", ")[0]),
-      ["Previous week", stops[at].split(", ")[0], "Next week"],
-    );
+      assert.equal(await focused(), "Next week");
+      await page.keyboard.press("Shift+Tab");
+      assert.ok((await focused()).endsWith(dayOf(-1, 6)), await focused());
+      await page.keyboard.press("Enter");
+      expectWeek(await restingStrip(log), today, -1, dayOf(-1, 6));
 
-    await log.getByRole("button", { name: "Next week" }).focus();
-    await page.keyboard.press("Shift+Tab");
-    /**
-     * @param {number} weeksAhead
-     * @param {number} index
-     */
-    const dayOf = (weeksAhead, index) => week(today, weeksAhead)[index];
-    const todayIndex = (today.getDay() + 6) % 7;
-    // [key, the day focused after it (week, index), the week then shown]
-    /** @type {[string, number, number][]} */
-    const steps = [
-      ["ArrowRight", 0, todayIndex + 1],
-      ["End", 0, 6],
-      ["ArrowRight", 1, 0],
-      ["End", 1, 6],
-      ["Home", 1, 0],
-      ["ArrowLeft", 0, 6],
-      ["Home", 0, 0],
-      ["ArrowLeft", -1, 6],
-    ];
-    for (const [key, weeksAhead, index] of steps) {
-      await page.keyboard.press(key);
-      const expected = dayOf(weeksAhead, Math.min(index, 6));
-      await waitUntil(async () => (await focused()).endsWith(expected), {
-        message: `${key} focuses ${expected}, not ${await focused()}`,
-      });
-      expectWeek(await restingStrip(log), today, weeksAhead);
-    }
-    // The strip clips a ring drawn around a day: the focused day draws its own, inside.
-    const ring = () =>
-      page.evaluate(() => {
-        const cell = document.activeElement?.firstElementChild;
-        return cell ? getComputedStyle(cell).borderTopWidth : "";
-      });
-    assert.equal(await ring(), "3px");
-    // Tab leaves the strip and Shift+Tab comes back to the day last focused.
-    await page.keyboard.press("Tab");
-    assert.equal(await focused(), "Next week");
-    await page.keyboard.press("Shift+Tab");
-    assert.ok((await focused()).endsWith(dayOf(-1, 6)), await focused());
-    await page.keyboard.press("Enter");
-    expectWeek(await restingStrip(log), today, -1, dayOf(-1, 6));
-
-    // Leaving while a keyboard move still scrolls the strip throws nothing.
-    await page.keyboard.press("ArrowRight");
-    await page.locator('[data-testid="tab-Home"]').click();
-    await waitForScreen(page, "Home");
-    const late = await page.waitForEvent("pageerror", { timeout: 1500 }).catch(() => null);
-    assert.equal(late, null, String(late));
-    assertNoErrors(errors);
-    await context.close();
-  });
+      // Leaving while a keyboard move still scrolls the strip throws nothing.
+      await page.keyboard.press("ArrowRight");
+      await page.locator('[data-testid="tab-Home"]').click();
+      await waitForScreen(page, "Home");
+      const late = await page.waitForEvent("pageerror", { timeout: 1500 }).catch(() => null);
+      assert.equal(late, null, String(late));
+      assertNoErrors(errors);
+      await context.close();
+    });
+  }
 
   it("comes to rest on a whole week after a touch swipe and a sideways wheel", async () => {
     for (const viewport of [PORTRAIT, LANDSCAPE]) {
