@@ -1,4 +1,5 @@
-// Static server for the web export: SPA fallback, wasm MIME, precompressed copies, loopback only.
+// Static server for the web export: page fallback for page paths, wasm MIME, precompressed
+// copies, loopback only.
 import { createReadStream, existsSync, statSync } from "node:fs";
 import { createServer } from "node:http";
 import { extname, join, normalize, resolve, sep } from "node:path";
@@ -55,12 +56,75 @@ export function encoded(path, accept) {
 }
 
 /**
+ * The file a path is answered with: the file itself; for a directory, its `index.html`; for
+ * a page path (no extension), the app's page, which routes it; else nothing (404), so a
+ * stale script or a missing `robots.txt` is not answered with the page.
+ * @param {string} base
+ * @param {string} path an absolute path under `base`
+ * @returns {string | null}
+ */
+function fileFor(base, path) {
+  const stat = statOf(path);
+  if (stat?.isFile()) return path;
+  if (stat?.isDirectory() && statOf(join(path, "index.html"))?.isFile()) {
+    return join(path, "index.html");
+  }
+  return extname(path) === "" ? join(base, "index.html") : null;
+}
+
+/** @param {string} path */
+function statOf(path) {
+  try {
+    return statSync(path);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Streams `path` as the answer, or the compressed copy of it the request accepts. Headers go out once the file is open, so a file that cannot
+ * be opened gets a 500; a read that fails later cuts the connection, which the browser
+ * sees as a failed load rather than a response that never ends.
+ * @param {import("node:http").IncomingMessage} req
+ * @param {import("node:http").ServerResponse} res
+ * @param {string} path
+ */
+function sendFile(req, res, path) {
+  const { file, headers: encoding } = encoded(path, req.headers["accept-encoding"]);
+  const headers = {
+    "content-type": TYPES[extname(path)] ?? "application/octet-stream",
+    "cache-control": "no-store",
+    ...encoding,
+  };
+  if (req.method === "HEAD") {
+    res.writeHead(200, headers).end();
+    return;
+  }
+  const stream = createReadStream(file);
+  stream.once("open", () => {
+    res.writeHead(200, headers);
+    stream.pipe(res);
+  });
+  stream.once("error", (error) => {
+    if (res.headersSent) res.destroy(error);
+    else res.writeHead(500).end();
+  });
+  // A client that leaves early closes the file too.
+  res.once("close", () => stream.destroy());
+}
+
+/**
  * @param {string} root
  * @returns {Promise<{ server: import("node:http").Server, url: string }>}
  */
 export function startServer(root, { port = 0, host = "127.0.0.1" } = {}) {
   const base = resolve(root);
   const server = createServer((req, res) => {
+    // A static export only reads: every other method, `OPTIONS *` too, is refused.
+    if (req.method !== "GET" && req.method !== "HEAD") {
+      res.writeHead(405, { allow: "GET, HEAD" }).end();
+      return;
+    }
     const url = new URL(req.url ?? "/", "http://x");
     let decoded;
     try {
@@ -70,22 +134,17 @@ export function startServer(root, { port = 0, host = "127.0.0.1" } = {}) {
       res.writeHead(400).end();
       return;
     }
-    let path = normalize(join(base, decoded));
+    const path = normalize(join(base, decoded));
     if (path !== base && !path.startsWith(base + sep)) {
       res.writeHead(403).end();
       return;
     }
-    if (!existsSync(path) || statSync(path).isDirectory()) {
-      const index = join(path, "index.html");
-      path = existsSync(index) ? index : join(base, "index.html");
+    const file = fileFor(base, path);
+    if (file === null) {
+      res.writeHead(404, { "cache-control": "no-store" }).end();
+      return;
     }
-    const { file, headers } = encoded(path, req.headers["accept-encoding"]);
-    res.writeHead(200, {
-      "content-type": TYPES[extname(path)] ?? "application/octet-stream",
-      "cache-control": "no-store",
-      ...headers,
-    });
-    createReadStream(file).pipe(res);
+    sendFile(req, res, file);
   });
   return new Promise((resolvePromise, reject) => {
     server.once("error", reject);

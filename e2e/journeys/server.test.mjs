@@ -1,7 +1,7 @@
 import assert from "node:assert/strict";
 import { Buffer } from "node:buffer";
-import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
-import { get } from "node:http";
+import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from "node:fs";
+import { get, request } from "node:http";
 import { brotliDecompressSync, brotliCompressSync, gunzipSync, gzipSync } from "node:zlib";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -24,6 +24,10 @@ describe("the export's server", () => {
     writeFileSync(join(root, "app.js.gz"), gzipSync("js"));
     writeFileSync(join(root, "face.woff2"), "woff2");
     writeFileSync(join(root, "face.woff2.br"), "never sent");
+    mkdirSync(join(root, "_expo"));
+    writeFileSync(join(root, "_expo", "app.js"), "app();");
+    // Linux answers every read of this file with EIO, after it has been opened.
+    symlinkSync("/proc/self/mem", join(root, "unreadable.js"));
     ({ server, url } = await startServer(root));
   });
   after(() => {
@@ -95,5 +99,55 @@ describe("the export's server", () => {
       encoding: undefined,
       vary: undefined,
     });
+  });
+
+  it("answers a missing file 404 and a page path with the page", async () => {
+    /** @type {[string, number, string][]} */
+    const cases = [
+      ["/_expo/app.js", 200, "app();"],
+      ["/_expo/static/js/web/index-0123abcd.js", 404, ""],
+      ["/robots.txt", 404, ""],
+      ["/food/detail", 200, "<p>page</p>"],
+      ["/_expo", 200, "<p>page</p>"],
+      ["/", 200, "<p>page</p>"],
+    ];
+    for (const [path, status, body] of cases) {
+      const res = await fetch(url + path, { signal: AbortSignal.timeout(5000) });
+      assert.deepEqual([res.status, await res.text()], [status, body], path);
+    }
+    const head = await fetch(`${url}/_expo/app.js`, { method: "HEAD" });
+    assert.equal(head.status, 200);
+    assert.match(head.headers.get("content-type") ?? "", /^application\/javascript/);
+  });
+
+  it("ends a response whose file fails to read instead of leaving it open", async () => {
+    const outcome = await fetch(`${url}/unreadable.js`, { signal: AbortSignal.timeout(5000) })
+      .then(async (res) => `${res.status} ${await res.text()}`)
+      .catch((/** @type {Error} */ error) => error.name);
+    assert.notEqual(outcome, "TimeoutError", "the response never ended");
+    assert.ok(
+      !outcome.startsWith("200 "),
+      `a failed read was answered as a whole file: ${outcome}`,
+    );
+    const res = await fetch(`${url}/_expo/app.js`);
+    assert.equal(await res.text(), "app();", "the server serves on after it");
+  });
+
+  it("refuses every method but GET and HEAD with 405, OPTIONS * too", async () => {
+    /** @type {[string, string][]} */
+    const cases = ["POST", "PUT", "DELETE", "PATCH", "TRACE", "OPTIONS"].map((m) => [m, "/"]);
+    cases.push(["OPTIONS", "*"], ["POST", "/_expo/app.js"]);
+    for (const [method, path] of cases) {
+      // fetch refuses TRACE and a bare "*": a raw request sends what a client may.
+      const { status, allow } = await new Promise((resolvePromise, reject) => {
+        const req = request(`${url}/`, { method, path }, (res) => {
+          res.resume();
+          resolvePromise({ status: res.statusCode, allow: res.headers.allow });
+        });
+        req.on("error", reject);
+        req.end();
+      });
+      assert.deepEqual([status, allow], [405, "GET, HEAD"], `${method} ${path}`);
+    }
   });
 });
