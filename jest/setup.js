@@ -23,3 +23,18 @@ jest.mock("expo-splash-screen", () => ({
   hideAsync: jest.fn(() => Promise.resolve(true)),
   setOptions: jest.fn(),
 }));
+
+// The preset's native modules say React Native 1000.0.0, which sends libraries that check
+// the version down paths no build of this app takes (the drawer reaches for the deprecated
+// InteractionManager and warns): they say the installed version, as on a phone.
+{
+  const { PlatformConstants } = jest.requireMock(
+    "react-native/Libraries/BatchedBridge/NativeModules",
+  ).default;
+  const [major, minor, patch] = require("react-native/package.json").version.split(".").map(Number);
+  const getConstants = PlatformConstants.getConstants;
+  PlatformConstants.getConstants = () => ({
+    ...getConstants(),
+    reactNativeVersion: { major, minor, patch, prerelease: undefined },
+  });
+}

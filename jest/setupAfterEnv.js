@@ -1,4 +1,4 @@
-/* global afterEach, jest */
+/* global afterAll, afterEach, jest */
 // Skia draws nothing under Jest; screens only need its components to exist.
 require("./skia");
 
@@ -6,3 +6,24 @@ require("./skia");
 afterEach(() => {
   jest.requireActual("../src/navigation/pressGuard").resetTouches();
 });
+
+// A warning or an error logged during a test fails it, as a journey fails on the browser
+// console's. A test that means to log one spies on the console itself and asserts on it;
+// its spy then takes the lines instead of this.
+{
+  /** @type {string[]} */
+  const logged = [];
+  for (const level of ["warn", "error"]) {
+    const original = console[level];
+    console[level] = (...args) => {
+      logged.push(`console.${level}: ${require("util").format(...args)}`);
+      original(...args);
+    };
+  }
+  const check = () => {
+    const lines = logged.splice(0);
+    if (lines.length > 0) throw new Error(`logged during the test:\n${lines.join("\n")}`);
+  };
+  afterEach(check);
+  afterAll(check);
+}

@@ -14,10 +14,12 @@ const press = async (name: string, role: "button" | "radio" | "tab" = "button") 
 const next = () =>
   press(quiz().queryByRole("button", { name: "Next" }) ? "Next" : "Calculate My Plan");
 const back = () => press("Go back");
+// The code screen below keeps counting down while time passes.
+const pass = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 /** A finger's tap on the button: down, 40 ms, up, and the press its release makes. */
 const tap = async (name: string) => {
   noteTouchStart(180, 780);
-  jest.advanceTimersByTime(40);
+  pass(40);
   noteTouchEnd();
   await press(name);
 };
@@ -59,26 +61,26 @@ describe("OnBoardingScreen", () => {
   it("takes a double tap onto a button that changes meaning under the finger as one press", async () => {
     await openRoute("OnBoardingScreen", { below: ["OtpScreen"] });
     await next();
-    jest.advanceTimersByTime(1000);
+    pass(1000);
     await tap("Next");
-    jest.advanceTimersByTime(150);
+    pass(150);
     await tap("Calculate My Plan");
     expect(quiz().getByText("Step 3 of 3")).toBeTruthy();
     expect(log()).not.toHaveBeenCalled();
 
     // Back, back: two steps; the third tap would leave the questionnaire.
     for (const gap of [150, 100, 100]) {
-      jest.advanceTimersByTime(gap);
+      pass(gap);
       await tap("Go back");
     }
     expect(quiz().getByText("Step 1 of 3")).toBeTruthy();
     expect(stackNames()).toEqual(["OtpScreen", "OnBoardingScreen"]);
 
-    jest.advanceTimersByTime(150);
+    pass(150);
     await tap("Next");
-    jest.advanceTimersByTime(150);
+    pass(150);
     await tap("Next");
-    jest.advanceTimersByTime(400);
+    pass(400);
     await tap("Calculate My Plan");
     expect(stackNames()).toEqual(["OtpScreen", "OnBoardingScreen", "ResultPersonalizedScreen"]);
   });
