@@ -287,7 +287,9 @@ export const ENDLESS = ':has(> [data-testid="otp-input-stick"])';
  * `quietMs`: no style, attribute, child or text change, and no scroll. Springs, fades and
  * scrolls that write styles every frame have then come to rest, however long they took,
  * and so has a fling, which writes nothing but moves what is under the finger. Elements
- * that animate for as long as they are shown (`ENDLESS`) are not waited for.
+ * that animate for as long as they are shown (`ENDLESS`) are not waited for. The quiet
+ * must also span a few frames: on a loaded machine one long frame can outlast `quietMs`
+ * with a spring still half-way, and the frames after it would move it on.
  * @param {import("playwright-core").Page | import("playwright-core").Locator} target
  * @param {{ quietMs?: number, timeout?: number }} [options]
  */
@@ -297,11 +299,16 @@ export async function waitForQuiet(target, { quietMs = 300, timeout = 10_000 } =
     new Promise((resolve, reject) => {
       const start = performance.now();
       let last = start;
+      let framesSince = 0;
+      const minFrames = Math.max(3, Math.ceil(quiet / 50));
       const observer = new MutationObserver((records) => {
         const counted = records.some(
           (r) => !(r.target instanceof Element && r.target.matches(endless)),
         );
-        if (counted) last = performance.now();
+        if (counted) {
+          last = performance.now();
+          framesSince = 0;
+        }
       });
       observer.observe(root, {
         subtree: true,
@@ -312,6 +319,7 @@ export async function waitForQuiet(target, { quietMs = 300, timeout = 10_000 } =
       // A scroll event does not bubble; caught on its way down to the scrolled element.
       const onScroll = () => {
         last = performance.now();
+        framesSince = 0;
       };
       root.addEventListener("scroll", onScroll, { capture: true, passive: true });
       const stop = () => {
@@ -320,7 +328,8 @@ export async function waitForQuiet(target, { quietMs = 300, timeout = 10_000 } =
       };
       const tick = () => {
         const now = performance.now();
-        if (now - last >= quiet) {
+        framesSince += 1;
+        if (now - last >= quiet && framesSince >= minFrames) {
           stop();
           resolve(undefined);
         } else if (now - start > limit) {

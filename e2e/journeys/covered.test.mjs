@@ -10,6 +10,7 @@ import {
   assertNoErrors,
   BASE_URL,
   browser,
+  nextFrames,
   sharedBrowser,
   showRoutes,
   pastStartUp,
@@ -42,8 +43,9 @@ describe("screens left under others", () => {
         await forgetCommits(page);
         await from.getByRole("button", { name: c.press, exact: true }).first().click();
         await waitForScreen(page, c.opens);
-        // A person looks at the new screen for a while.
-        await page.waitForTimeout(800);
+        // A person looks at the new screen for a while: 48 frames, 0.8 s at 60 Hz, and as
+        // many chances to render on a machine that draws fewer of them.
+        await nextFrames(page, 48);
         const after = await page.evaluate((opens) => {
           const commits = /** @type {{ hosts: Element[], screens: string[] }[]} */ (
             Reflect.get(globalThis, "__commits")

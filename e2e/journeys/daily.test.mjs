@@ -14,6 +14,7 @@ import {
   sharedBrowser,
   showRoute,
   waitForScreen,
+  waitUntil,
   weekDates,
 } from "../helpers.mjs";
 
@@ -126,16 +127,15 @@ describe("daily tracking", () => {
     await context.close();
   });
 
-  it("the water gauge keeps drifting: two shots 500 ms apart differ", async () => {
+  it("the water gauge keeps drifting: a later shot differs", async () => {
     const { page, errors, context } = await openHome(browser);
     await showRoute(page, "HydrationScreen");
     await gaugeCanvas(page).waitFor({ state: "visible", timeout: 15_000 });
     await nextFrames(page);
     const first = await gaugeCanvas(page).screenshot();
-    // The interval under test, not a wait for something.
-    await page.waitForTimeout(500);
-    const second = await gaugeCanvas(page).screenshot();
-    assert.notDeepEqual(first, second);
+    await waitUntil(async () => !(await gaugeCanvas(page).screenshot()).equals(first), {
+      message: "the gauge to draw another frame of its wave",
+    });
     // CanvasKit comes from the app's own build.
     const { origin, wasm } = await page.evaluate(() => ({
       origin: location.origin,

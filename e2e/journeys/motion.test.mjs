@@ -33,12 +33,13 @@ async function openRecording() {
  * (its opacity and box), and the commits React made meanwhile.
  * @param {import("playwright-core").Page} page
  * @param {string} selector
- * @param {{ ms: number, untilGone?: string }} how
+ * @param {{ ms?: number, frames?: number, untilGone?: string }} how until `ms` have passed,
+ *   `frames` have been drawn or the element `untilGone` has gone, whichever comes first
  * @returns {Promise<{ frames: number, looks: number, commits: number }>}
  */
 function watchMotion(page, selector, how) {
   return page.evaluate(
-    ([sel, { ms, untilGone }]) =>
+    ([sel, { ms = Infinity, frames: most = Infinity, untilGone }]) =>
       new Promise((resolve) => {
         const commits = /** @type {unknown[]} */ (Reflect.get(globalThis, "__commits"));
         const from = commits.length;
@@ -53,7 +54,7 @@ function watchMotion(page, selector, how) {
             looks.add(`${getComputedStyle(el).opacity} ${b.x},${b.y},${b.width},${b.height}`);
           }
           const gone = untilGone !== undefined && !document.querySelector(untilGone);
-          if (gone || performance.now() - start > ms)
+          if (gone || frames >= most || performance.now() - start > ms)
             resolve({ frames, looks: looks.size, commits: commits.length - from });
           else requestAnimationFrame(frame);
         };
@@ -70,10 +71,12 @@ describe("a motion driven from JavaScript renders nothing per frame", () => {
       await waitForScreen(page, "SplashScreen");
       const otp = await showRoute(page, "OtpScreen");
       await otp.getByLabel("Verification code").click();
-      await page.waitForTimeout(300);
+      // What the focus changes settles; the caret itself never does.
+      await waitForQuiet(page);
       const caret = '[data-testid="screen-OtpScreen"] :has(> [data-testid="otp-input-stick"])';
-      const seen = await watchMotion(page, caret, { ms: 1000 });
-      // The blink goes on: the caret is drawn at many opacities within the second.
+      // A second's frames at 60 Hz: on a slower machine the same number, over longer.
+      const seen = await watchMotion(page, caret, { frames: 60 });
+      // The blink goes on: the caret is drawn at many opacities in those frames.
       assert.ok(seen.looks >= 10, `the caret took ${seen.looks} looks in ${seen.frames} frames`);
       assert.ok(seen.commits <= 2, `${seen.commits} commits in ${seen.frames} frames`);
       assertNoErrors(errors);

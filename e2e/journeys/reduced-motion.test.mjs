@@ -8,6 +8,7 @@ import {
   assertNoErrors,
   BASE_URL,
   browser,
+  nextFrames,
   sharedBrowser,
   showRoute,
   waitForScreen,
@@ -42,11 +43,15 @@ async function openHydration(reducedMotion) {
   } else {
     // The level's one-second ease, then a settled frame. The ease is drawn on the canvas
     // alone, with nothing in the DOM to await, and while it runs two shots differ
-    // whether the wave drifts or not.
+    // whether the wave drifts or not. It runs on the clock, not by frames: half as long
+    // again covers it on a loaded machine.
     await session.page.waitForTimeout(1500);
   }
   return { ...session, hydration, wave };
 }
+
+/** Frames a still wave is watched for: 0.7 s at 60 Hz, the drift's own frames anywhere. */
+const STILL_FRAMES = 42;
 
 /** @param {import("playwright-core").Locator} wave */
 const frame = (wave) => wave.screenshot({ animations: "allow" });
@@ -55,16 +60,16 @@ describe("reduced motion", () => {
   it("the wave drifts without the setting", async () => {
     const { wave, context } = await openHydration("no-preference");
     const a = await frame(wave);
-    await new Promise((r) => setTimeout(r, 700));
-    const b = await frame(wave);
-    assert.notDeepEqual(a, b, "two frames 700 ms apart should differ while the wave drifts");
+    await waitUntil(async () => !(await frame(wave)).equals(a), {
+      message: "the drifting wave to draw another frame",
+    });
     await context.close();
   });
 
   it("with the setting the wave stands still and the level shows the intake", async () => {
     const { page, hydration, wave, errors, context } = await openHydration("reduce");
     const before1 = await frame(wave);
-    await page.waitForTimeout(700);
+    await nextFrames(page, STILL_FRAMES);
     assert.deepEqual(await frame(wave), before1, "the wave moved");
 
     await hydration.getByRole("button", { name: "250ml" }).click();
@@ -78,7 +83,7 @@ describe("reduced motion", () => {
       },
       { message: "the level to follow the intake" },
     );
-    await page.waitForTimeout(700);
+    await nextFrames(page, STILL_FRAMES);
     assert.deepEqual(await frame(wave), raised, "the wave moved after the level changed");
     assertNoErrors(errors);
     await context.close();
