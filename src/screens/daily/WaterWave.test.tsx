@@ -1,12 +1,13 @@
-import { Canvas, Skia } from "@shopify/react-native-skia";
 import { render, screen } from "@testing-library/react-native";
 import React, { Profiler } from "react";
 import * as Reanimated from "react-native-reanimated";
+import Svg, { ClipPath, G, Path } from "react-native-svg";
 
 import { withFakeClock } from "../../../jest/clock";
 import { ThemeProvider } from "../../theme";
 import { WaterWave } from "./WaterWave";
 import { waveGeometry } from "./waterWaveGeometry";
+import { INNER_GLASS, OUTER_GLASS } from "./waterWaveTypes";
 
 /* eslint-disable @typescript-eslint/no-require-imports -- mock factories cannot import */
 jest.mock("react-native-reanimated", () => {
@@ -16,11 +17,10 @@ jest.mock("react-native-reanimated", () => {
     ...mock,
     // Shared values are stable across renders, as in the real library.
     useSharedValue: (init: unknown) => useRef(mock.useSharedValue(init)).current,
-    // So is a derived value's handle; its value is worked out again on each render here.
-    useDerivedValue: (processor: () => unknown) => {
-      const handle = useRef(mock.useDerivedValue(processor)).current;
-      handle.value = processor();
-      return handle;
+    // So is an animated-props handle; its props are worked out again on each render here.
+    useAnimatedProps: (processor: () => object) => {
+      const handle = useRef({}).current;
+      return Object.assign(handle, processor());
     },
     withTiming: jest.fn(mock.withTiming),
     withRepeat: jest.fn(mock.withRepeat),
@@ -30,7 +30,6 @@ jest.mock("react-native-reanimated", () => {
 
 const withTiming = Reanimated.withTiming as jest.Mock;
 const withRepeat = Reanimated.withRepeat as jest.Mock;
-const parse = Skia.Path.MakeFromSVGString as jest.Mock;
 
 const props = { size: 250, bgColor: "#E8F0E9", bgColorSecondary: "#71A1FF" };
 
@@ -48,11 +47,16 @@ function gauge(value: number, onRender?: () => void) {
 const levelTargets = () =>
   withTiming.mock.calls.filter(([, config]) => config?.duration === 1000).map(([to]) => to);
 
+/** The moving element: the one handed animated props. */
+const wave = () =>
+  screen.UNSAFE_root.find(
+    (node) => typeof node.type !== "string" && node.props.animatedProps !== undefined,
+  );
+
 withFakeClock();
 beforeEach(() => {
   withTiming.mockClear();
   withRepeat.mockClear();
-  parse.mockClear();
 });
 
 describe("WaterWave", () => {
@@ -75,7 +79,7 @@ describe("WaterWave", () => {
     expect(levelTargets()).toEqual([0.5]);
   });
 
-  it("starts a level tween only when the clamped level changes, and parses the outline once", () => {
+  it("starts a level tween only when the clamped level changes", () => {
     const view = render(gauge(50));
     view.rerender(gauge(50));
     view.rerender(gauge(150));
@@ -83,17 +87,14 @@ describe("WaterWave", () => {
     view.rerender(gauge(-10));
     expect(levelTargets()).toEqual([0.5, 1, 0]);
     expect(withRepeat).toHaveBeenCalledTimes(1);
-    const outlineParses = parse.mock.calls.filter(([svg]) => svg === waveGeometry(250).clipSvgPath);
-    expect(outlineParses).toHaveLength(1);
   });
 
-  it("hands the canvas the same drawing for a new level, and a new one for a new colour", () => {
+  it("hands React the same drawing for a new level, and a new one for a new colour", () => {
     const view = render(gauge(50));
-    const drawing = () => screen.UNSAFE_root.findByType(Canvas).props;
+    const drawing = () => screen.UNSAFE_root.findByType(Svg).props;
     const first = drawing();
     view.rerender(gauge(75));
     expect(levelTargets()).toEqual([0.5, 0.75]);
-    // The same props object: React leaves the canvas and Skia's tree below it alone.
     expect(drawing()).toBe(first);
     view.rerender(
       <ThemeProvider>
@@ -103,15 +104,42 @@ describe("WaterWave", () => {
     expect(drawing()).not.toBe(first);
   });
 
-  it("clips the water to the outline moved by the frame's offset", () => {
+  it("draws both glasses, then the wave outline seen through the inner glass, moved by the frame's offset", () => {
     render(gauge(50));
-    const clipped = screen.UNSAFE_root.findAll(
-      (node) => typeof node.type !== "string" && node.props.clip !== undefined,
+    const fills = screen.UNSAFE_root.findAllByType(Path)
+      .filter((p) => p.props.fill !== undefined)
+      .map((p) => [p.props.d, p.props.fill]);
+    expect(fills).toEqual([
+      [waveGeometry(250).clipSvgPath, props.bgColorSecondary],
+      [OUTER_GLASS, props.bgColor],
+      [INNER_GLASS, props.bgColor],
+    ]);
+    const clip = screen.UNSAFE_root.findByType(ClipPath);
+    expect(clip.findByType(Path).props.d).toBe(INNER_GLASS);
+    const group = screen.UNSAFE_root.find((n) => n.type === G && n.props.clipPath !== undefined);
+    expect(group.props.clipPath).toBe(`url(#${clip.props.id})`);
+    const moving = wave();
+    expect(group.findAll((n) => n === moving)).toHaveLength(1);
+    const outline = fills[0];
+    expect(moving.props.href).toBe(
+      `#${screen.UNSAFE_root.findAllByType(Path).find((p) => p.props.d === outline[0])?.props.id}`,
     );
     // The level starts at 0 and the phase at 0: the mean line sits below the glass.
-    const clip = clipped[0].props.clip.value;
-    expect(clip.svg).toBe(waveGeometry(250).clipSvgPath);
-    expect(clip.dx).toBeCloseTo(15);
-    expect(clip.dy).toBeCloseTo(271.5);
+    expect(moving.props.animatedProps.x).toBeCloseTo(15);
+    expect(moving.props.animatedProps.y).toBeCloseTo(271.5);
+  });
+
+  it("gives two gauges on one page their own clip and wave ids", () => {
+    render(
+      <ThemeProvider>
+        <WaterWave {...props} value={10} />
+        <WaterWave {...props} value={90} />
+      </ThemeProvider>,
+    );
+    const ids = screen.UNSAFE_root.findAll(
+      (n) => typeof n.type !== "string" && typeof n.props.id === "string",
+    ).map((n) => n.props.id);
+    expect(new Set(ids).size).toBe(ids.length);
+    expect(ids).toHaveLength(4);
   });
 });
