@@ -75,12 +75,6 @@ export async function writeServiceWorker(outDir) {
         },
       },
       {
-        // The gauge's engine, about 8 MB: kept once the gauge has been drawn.
-        urlPattern: /\.wasm$/,
-        handler: "CacheFirst",
-        options: { cacheName: "wasm", expiration: { maxEntries: 2, purgeOnQuotaError: true } },
-      },
-      {
         // The full Inter faces, fetched only for a character outside the subsets.
         urlPattern: /\/fonts\/[^/]+\.woff2$/,
         handler: "CacheFirst",

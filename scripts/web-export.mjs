@@ -1,7 +1,7 @@
-// The web export as it ships: CanvasKit, the Expo export, font preloads, the service worker,
+// The web export as it ships: the Expo export, font preloads, the service worker,
 // compressed copies.
 import { execFileSync } from "node:child_process";
-import { existsSync, readFileSync, readdirSync, writeFileSync } from "node:fs";
+import { readFileSync, readdirSync, writeFileSync } from "node:fs";
 
 /**
  * Builds the web export into `outDir`.
@@ -10,10 +10,6 @@ import { existsSync, readFileSync, readdirSync, writeFileSync } from "node:fs";
  */
 export function exportWeb(outDir) {
   const started = Date.now();
-  // CanvasKit is served from our own build (public/ is copied into the export), never fetched.
-  if (!existsSync("public/canvaskit.wasm")) {
-    execFileSync("npx", ["setup-skia-web", "public"], { stdio: "inherit" });
-  }
   execFileSync(
     "npx",
     ["expo", "export", "--platform", "web", "--output-dir", outDir, "--source-maps"],

@@ -35,7 +35,32 @@ function topRoute(page) {
 
 /** @param {import("playwright-core").Page} page */
 const gaugeCanvas = (page) =>
-  screen(page, "HydrationScreen").locator('[data-testid="water-wave"] canvas');
+  screen(page, "HydrationScreen").locator('[data-testid="water-wave"] svg');
+
+/**
+ * Rows of the gauge's centre column that show the water (light palette), in canvas units:
+ * the gauge is drawn one unit to a pixel.
+ * @param {import("playwright-core").Page} page
+ */
+async function waterRows(page) {
+  const png = (await gaugeCanvas(page).screenshot()).toString("base64");
+  return page.evaluate(async (b64) => {
+    const bitmap = await createImageBitmap(
+      await (await fetch(`data:image/png;base64,${b64}`)).blob(),
+    );
+    const board = new OffscreenCanvas(bitmap.width, bitmap.height);
+    const g = /** @type {OffscreenCanvasRenderingContext2D} */ (board.getContext("2d"));
+    g.drawImage(bitmap, 0, 0);
+    const column = g.getImageData(89, 0, 1, bitmap.height).data;
+    /** @type {number[]} */
+    const rows = [];
+    for (let y = 0; y < bitmap.height; y += 1) {
+      const [r, gr, b] = column.slice(y * 4, y * 4 + 3);
+      if (Math.abs(r - 113) + Math.abs(gr - 161) + Math.abs(b - 255) < 12) rows.push(y);
+    }
+    return rows;
+  }, png);
+}
 
 describe("daily tracking", () => {
   // Every control's route is in the unit tests; here a real pointer must reach one
@@ -127,7 +152,49 @@ describe("daily tracking", () => {
     await context.close();
   });
 
-  it("the water gauge keeps drifting: a later shot differs", async () => {
+  it("the gauge's water stands at its level: none at 0%, the mean line at 50%, the whole glass at 100%", async () => {
+    const { page, errors, context } = await openHome(browser, {
+      clock: { time: new Date("2027-01-03T09:00:00Z").getTime() },
+    });
+    // From here on only the test moves time: each level is read after its one-second ease.
+    await page.clock.pauseAt(new Date("2027-01-03T09:01:00Z"));
+    const hydration = await showRoute(page, "HydrationScreen");
+    await gaugeCanvas(page).waitFor({ state: "visible" });
+    const field = hydration.getByRole("textbox");
+    /** @param {string} amount */
+    const add = async (amount) => {
+      await field.fill(amount);
+      await hydration.getByRole("button", { name: "Add Water" }).click();
+    };
+
+    await page.clock.runFor(1200);
+    const half = await waterRows(page);
+    // The mean line at 136.5, the surface within one wave height (13.5) of it; water down
+    // to the inner glass's foot at 241.
+    assert.ok(half[0] >= 122 && half[0] <= 151, `surface at ${half[0]}`);
+    assert.equal(half.length, half[half.length - 1] - half[0] + 1, "one body of water");
+    assert.ok(
+      half[half.length - 1] >= 238 && half[half.length - 1] <= 241,
+      `water ends at ${half[half.length - 1]}`,
+    );
+
+    await add("-1500");
+    await page.clock.runFor(1200);
+    assert.deepEqual(await waterRows(page), [], "an empty glass at 0%");
+
+    await add("6000");
+    await page.clock.runFor(1200);
+    const full = await waterRows(page);
+    assert.ok(
+      full[0] <= 25 && full[full.length - 1] >= 238,
+      `water from ${full[0]} to ${full[full.length - 1]}`,
+    );
+    assert.equal(full.length, full[full.length - 1] - full[0] + 1, "one body of water");
+    assertNoErrors(errors);
+    await context.close();
+  });
+
+  it("the water gauge keeps drifting: two shots 500 ms apart differ; nothing fetches a .wasm", async () => {
     const { page, errors, context } = await openHome(browser);
     await showRoute(page, "HydrationScreen");
     await gaugeCanvas(page).waitFor({ state: "visible", timeout: 15_000 });
@@ -136,15 +203,14 @@ describe("daily tracking", () => {
     await waitUntil(async () => !(await gaugeCanvas(page).screenshot()).equals(first), {
       message: "the gauge to draw another frame of its wave",
     });
-    // CanvasKit comes from the app's own build.
-    const { origin, wasm } = await page.evaluate(() => ({
-      origin: location.origin,
-      wasm: performance
+    // Nothing on the page draws with a wasm engine.
+    const wasm = await page.evaluate(() =>
+      performance
         .getEntriesByType("resource")
         .map((r) => r.name)
-        .filter((n) => n.includes("canvaskit")),
-    }));
-    assert.ok(wasm.length > 0 && wasm.every((n) => n.startsWith(origin)), wasm.join(", "));
+        .filter((n) => /\.wasm(\?|$)/.test(new URL(n).pathname)),
+    );
+    assert.deepEqual(wasm, []);
     assertNoErrors(errors);
     await context.close();
   });

@@ -1,5 +1,4 @@
-// A closed screen must leave nothing behind; a water gauge, say, must not stay alive
-// through CanvasKit's GL context table.
+// A closed screen must leave nothing behind: a water gauge, say, with its running tweens.
 import assert from "node:assert/strict";
 import { it } from "node:test";
 
@@ -58,7 +57,7 @@ it(
     await showHome(page);
     const cdp = await context.newCDPSession(page);
     await cdp.send("Performance.enable");
-    // Two warm-up visits load CanvasKit and the lazy chunk.
+    // Two warm-up visits load the main area and settle its caches.
     await visitHydration(page);
     await visitHydration(page);
     const start = await liveNodes(page, cdp);

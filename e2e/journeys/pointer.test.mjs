@@ -232,11 +232,10 @@ describe("thumbnails", () => {
 
 describe("water gauge under another screen", () => {
   /** @param {Page} page */
-  const gauge = (page) =>
-    screen(page, "HydrationScreen").locator('[data-testid="water-wave"] canvas');
+  const gauge = (page) => screen(page, "HydrationScreen").locator('[data-testid="water-wave"] svg');
 
   /**
-   * The canvas as shown on screen: colours low in the glass (water) and high in it (empty glass).
+   * The gauge as shown on screen: colours low in the glass (water) and high in it (empty glass).
    * @param {Page} page
    */
   async function gaugeColours(page) {

@@ -41,8 +41,8 @@ async function openHydration(reducedMotion) {
       { message: "a still gauge" },
     );
   } else {
-    // The level's one-second ease, then a settled frame. The ease is drawn on the canvas
-    // alone, with nothing in the DOM to await, and while it runs two shots differ
+    // The level's one-second ease, then a settled frame. The ease moves the wave's
+    // attributes alone, with nothing rendered to await, and while it runs two shots differ
     // whether the wave drifts or not. It runs on the clock, not by frames: half as long
     // again covers it on a loaded machine.
     await session.page.waitForTimeout(1500);

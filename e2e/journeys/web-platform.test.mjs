@@ -129,9 +129,6 @@ describe("browser history", () => {
   });
 });
 
-const GAUGE = '[data-testid="water-wave"] canvas';
-const GLASS = '[data-testid="water-wave-loading"]';
-
 /**
  * Fails every request for `pattern` until the returned `restore` is called.
  * @param {Page} page
@@ -154,51 +151,12 @@ async function networkReturns(context) {
 
 // A download that fails leaves its own traces in the console, and nothing else.
 const DOWNLOAD_NOISE = ["net::ERR_FAILED", "LoadError"];
-// CanvasKit reports its own failed start, one promise of it unhandled.
-const WASM_NOISE = [...DOWNLOAD_NOISE, "wasm", "falling back to ArrayBuffer", "Aborted("];
 
 // The service worker would answer from its copy, out of the route's reach: these are the
 // app's own retries, on a page it does not control.
 const NO_WORKER = /** @type {const} */ ({ serviceWorkers: "block" });
 
 describe("failed downloads", () => {
-  it("an aborted gauge chunk leaves the glass and the screen at work; the next visit draws it", async () => {
-    const { page, errors, context } = await openHome(browser, NO_WORKER);
-    const { failed, restore } = await breakDownload(page, /WaterWaveSkiaLoader-[^/]*\.js$/);
-    const hydration = await showRoute(page, "HydrationScreen");
-    await failed;
-    await hydration.locator(GLASS).waitFor({ state: "visible" });
-    await hydration.getByRole("button", { name: "250ml" }).click();
-    await hydration.getByRole("button", { name: "Add Water" }).click();
-    await waitUntil(
-      async () => (await hydration.getByTestId("hydration-percent").innerText()).includes("58.33"),
-      { message: "Add Water still works" },
-    );
-    assert.equal(await page.getByTestId("screen-Error").count(), 0);
-
-    await restore();
-    await travel(page, "back", "Home");
-    await pushRoute(page, "HydrationScreen");
-    await screen(page, "HydrationScreen").locator(GAUGE).waitFor({ state: "visible" });
-    assertNoErrors(errors, DOWNLOAD_NOISE);
-    await context.close();
-  });
-
-  it("an aborted canvaskit.wasm leaves the glass; the gauge is drawn when the network returns", async () => {
-    const { page, errors, context } = await openHome(browser, NO_WORKER);
-    const { failed, restore } = await breakDownload(page, /canvaskit\.wasm$/);
-    const hydration = await showRoute(page, "HydrationScreen");
-    await failed;
-    await hydration.locator(GLASS).waitFor({ state: "visible" });
-    assert.equal(await page.getByTestId("screen-Error").count(), 0);
-
-    await restore();
-    await networkReturns(context);
-    await hydration.locator(GAUGE).waitFor({ state: "visible" });
-    assertNoErrors(errors, WASM_NOISE);
-    await context.close();
-  });
-
   it("an aborted main-area chunk shows a retrying state in place of the screen, then the screen", async () => {
     const session = await newPhonePage(browser, { baseURL: BASE_URL, ...NO_WORKER });
     const { page, errors, context } = session;
@@ -299,6 +257,7 @@ async function untilPrecached(page) {
 }
 
 const BUILD_MARK = 'meta[name="caldrin-build"]';
+const GAUGE = '[data-testid="water-wave"] svg';
 
 describe("offline once opened", () => {
   it("after one visit of every screen, offline, a reload opens each with its pictures", async () => {

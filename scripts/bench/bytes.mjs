@@ -1,13 +1,9 @@
 // Byte figures of the web export: what index.html loads, what is loaded later.
 import { readFileSync, readdirSync, statSync } from "node:fs";
 import { join, relative } from "node:path";
-import { Buffer } from "node:buffer";
 import { gzipSync } from "node:zlib";
 
 import { bytesByPackage } from "./packages.mjs";
-
-export const SKIA_CHUNK = /\/WaterWaveCanvas-[0-9a-f]+\.js$/;
-export const CANVASKIT_WASM = /\/canvaskit\.wasm$/;
 
 /**
  * @typedef {{ raw: number, gzip: number }} Sizes
@@ -29,19 +25,6 @@ function walk(dir) {
 /** @param {Buffer} buf */
 const sizes = (buf) => ({ raw: buf.length, gzip: gzipSync(buf).length });
 
-/**
- * Metro wraps each module as __d(function…,id,[deps]); returns the byte span of each.
- * @param {string} text
- */
-function metroModules(text) {
-  /** @type {number[]} */
-  const starts = [];
-  const re = /__d\(function/g;
-  let m;
-  while ((m = re.exec(text))) starts.push(m.index);
-  return starts.map((start, i) => text.slice(start, starts[i + 1] ?? text.length));
-}
-
 /** @param {string} dist */
 export function analyseBytes(dist) {
   const html = readFileSync(join(dist, "index.html"), "utf8");
@@ -61,14 +44,7 @@ export function analyseBytes(dist) {
     const row = { url, kind: url.slice(url.lastIndexOf(".") + 1), ...sizes(buf) };
     (entryUrls.includes(url) ? entry : lazy).push(row);
   }
-  // Which modules of the main bundle belong to the CanvasKit loader (the
-  // emscripten glue of canvaskit-wasm): they ride on the start-up path.
   const mainJs = entry.filter((r) => r.kind === "js");
-  const canvasKitGlue = mainJs.flatMap((r) =>
-    metroModules(readFileSync(join(dist, r.url), "utf8"))
-      .filter((mod) => mod.includes("canvaskit.wasm") && mod.includes("WebAssembly"))
-      .map((mod) => ({ in: r.url, ...sizes(Buffer.from(mod)) })),
-  );
   /**
    * @param {FileRow[]} rows
    * @param {string} kind
@@ -83,9 +59,6 @@ export function analyseBytes(dist) {
     lazy,
     mainJs: total(entry, "js"),
     mainCss: total(entry, "css"),
-    skiaChunk: lazy.find((r) => SKIA_CHUNK.test(r.url)) ?? null,
-    canvaskitWasm: lazy.find((r) => CANVASKIT_WASM.test(r.url)) ?? null,
-    canvasKitGlueInMain: canvasKitGlue,
     // Start-up JS by package, when the export carries source maps.
     packages: bytesByPackage(
       dist,

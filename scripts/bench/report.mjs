@@ -75,12 +75,6 @@ function coldTables(c, bytes) {
       bytes.mainCss.raw === 0
         ? ["main CSS", "0", "0", "no stylesheet: react-native-web injects styles at run time"]
         : ["main CSS total", kb(bytes.mainCss.raw), kb(bytes.mainCss.gzip), "start-up"],
-      ...bytes.canvasKitGlueInMain.map((g) => [
-        "  of main JS: CanvasKit loader (canvaskit-wasm JS)",
-        kb(g.raw),
-        kb(g.gzip),
-        "start-up (bundled into main JS)",
-      ]),
       ...lazyRows,
       ...Object.entries(c.startupBytesByKind).map(([kind, n]) => [
         `requested during cold start: ${n.files} ${kind}`,
@@ -145,13 +139,8 @@ function gaugeTable(g) {
   const runs = g.samples.runs;
   console.log(
     `  wave drew and moved: ${runs.map((r) => (r.hasWave && r.waveMoving ? "yes" : "NO")).join(", ")};` +
-      ` Skia ready after push: ${runs.map((r) => ms(r.waveReadyMs, 0)).join(", ")};` +
+      ` gauge drawn after push: ${runs.map((r) => ms(r.waveReadyMs, 0)).join(", ")};` +
       ` Add Water: ${runs.map((r) => `${r.addWater?.percentBefore ?? "?"}→${r.addWater?.percentAfter ?? "?"}`).join(", ")}`,
-  );
-  console.log(
-    `  Skia chunk / canvaskit.wasm requested before HydrationScreen: ${
-      runs.some((r) => r.skiaBeforeHydration.length > 0) ? "YES" : "no"
-    }; after it opened: ${runs.every((r) => r.skiaAfterHydration.length === 2) ? "both" : "NOT both"}`,
   );
   const drift = runs.map((r) => r.drift.commits);
   const any = drift.some((c) => Object.values(c).some((n) => n > 0));
@@ -245,7 +234,7 @@ function memoryTables(m) {
         ),
       ],
       [
-        "snapshot, native (DOM, styles, wasm): cycle 1 → last",
+        "snapshot, native (DOM, styles): cycle 1 → last",
         ...sets.map(
           ([, s]) => `${mb(s.snapshots.first.nativeBytes)} → ${mb(s.snapshots.last.nativeBytes)}`,
         ),

@@ -1,7 +1,6 @@
 // Cold start: navigation start → "Your Path to Wellness" painted, app vs a plain
 // page with the same text, each in a fresh context; app and floor alternate so
 // that drift of the machine hits both alike.
-import { CANVASKIT_WASM, SKIA_CHUNK } from "../bytes.mjs";
 import { FLOOR_PATH, SPLASH_TEXT } from "../server.mjs";
 import { openBenchPage, sleep } from "../session.mjs";
 import { summary } from "../stats.mjs";
@@ -116,8 +115,6 @@ export async function coldStart(browser, url, bytes, { runs = 10 } = {}) {
     },
     requestedDuringStart: requested.map(path),
     startupBytesByKind: startupBytes,
-    skiaChunkRequested: requested.some((u) => SKIA_CHUNK.test(path(u))),
-    canvaskitWasmRequested: requested.some((u) => CANVASKIT_WASM.test(path(u))),
     errors: [...new Set(app.flatMap((r) => r.errors))],
   };
 }

@@ -1,6 +1,5 @@
 // Gauge: frame intervals, long tasks, busy share and React commits on
 // HydrationScreen while the wave drifts (5 s) and over the second after "Add Water".
-import { CANVASKIT_WASM, SKIA_CHUNK } from "../bytes.mjs";
 import { FLOOR_PATH } from "../server.mjs";
 import {
   busyShare,
@@ -112,7 +111,6 @@ async function gaugeRun(browser, url, driftMs) {
     await resetTo(page, [{ name: "MainApp" }]);
     await waitForScreen(page, "Home");
     await sleep(1000);
-    const lazyBefore = s.requests.map((r) => new URL(r.url).pathname);
     const openedAt = Date.now();
     await pushRoute(page, "HydrationScreen");
     const hydration = await waitForScreen(page, "HydrationScreen");
@@ -123,7 +121,6 @@ async function gaugeRun(browser, url, driftMs) {
       .then(() => true)
       .catch(() => false);
     const waveReadyMs = hasWave ? Date.now() - openedAt : NaN;
-    const lazyAfter = s.requests.map((r) => new URL(r.url).pathname);
     // Let the level tween of the first show (1 s) finish: the window is pure drift.
     await sleep(2000);
     const drift = await window_(page, cdp, () =>
@@ -163,8 +160,6 @@ async function gaugeRun(browser, url, driftMs) {
       hasWave,
       waveMoving: moving,
       waveReadyMs,
-      skiaBeforeHydration: lazyBefore.filter((p) => SKIA_CHUNK.test(p) || CANVASKIT_WASM.test(p)),
-      skiaAfterHydration: lazyAfter.filter((p) => SKIA_CHUNK.test(p) || CANVASKIT_WASM.test(p)),
       renderers: await page.evaluate(() => window.__bench.renderers),
       commitsSinceLoad: allCommits,
       drift,
