@@ -279,8 +279,8 @@ export function ringClipped(locator) {
   });
 }
 
-/** The code field's blinking caret: the only DOM animation that never ends. */
-export const ENDLESS = ':has(> [data-testid="otp-input-stick"])';
+/** The code field's blinking caret and the water gauge's wave: the DOM animations that never end. */
+export const ENDLESS = ':has(> [data-testid="otp-input-stick"]), [data-testid="water-wave"] use';
 
 /**
  * Waits until nothing inside `target` (a locator, or the whole page) has changed for
