@@ -15,7 +15,14 @@ export function exportWeb(outDir) {
     ["expo", "export", "--platform", "web", "--output-dir", outDir, "--source-maps"],
     {
       stdio: "inherit",
-      env: { ...process.env, CI: "1", EXPO_NO_TELEMETRY: "1" },
+      env: {
+        ...process.env,
+        CI: "1",
+        EXPO_NO_TELEMETRY: "1",
+        // Tree shaking drops the unused exports of the libraries (about 115 KB gzip).
+        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: "1",
+        EXPO_UNSTABLE_TREE_SHAKING: "1",
+      },
     },
   );
   preloadFonts(outDir);
