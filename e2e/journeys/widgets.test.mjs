@@ -7,6 +7,7 @@ import { describe, it } from "node:test";
 import {
   assertNoErrors,
   browser,
+  nextFrames,
   openHome,
   readWeekStrip,
   sharedBrowser,
@@ -122,31 +123,56 @@ describe("weight ruler at its ends", () => {
     });
   }
 
-  it("every sideways scroll area keeps a fling to itself", async () => {
+  // Chromium navigates history on a touch overscroll that the page root does not stop.
+  it("a fast fling against either end, or across the Hydration card, leaves no screen", async () => {
     const { page, errors, context } = await openAt({ viewport: SIZES[1], hasTouch: true });
-    const hydration = await showRoute(page, "HydrationScreen");
-    await hydration.getByTestId("hydration-week-chart").waitFor();
-    const scrollers = await page.evaluate(() =>
-      [...document.querySelectorAll("div")]
-        .filter((d) => ["auto", "scroll"].includes(getComputedStyle(d).overflowX))
-        .filter((d) => d.closest('[data-testid="screen-HydrationScreen"]'))
-        .map((d) => {
-          let contained = false;
-          for (let a = /** @type {Element | null} */ (d); a; a = a.parentElement) {
-            if (getComputedStyle(a).overscrollBehaviorX !== "auto") contained = true;
-          }
-          return contained;
-        }),
-    );
-    assert.ok(scrollers.length > 0);
-    assert.ok(scrollers.every(Boolean), JSON.stringify(scrollers));
+    await page.evaluate(() => {
+      globalThis.__pops = 0;
+      addEventListener("popstate", () => (globalThis.__pops += 1));
+    });
+    const stays = async (/** @type {string} */ name, /** @type {string} */ what) => {
+      await nextFrames(page, 10);
+      assert.equal(await page.evaluate(() => globalThis.__pops), 0, `${what} went back`);
+      await waitForScreen(page, name, 1000);
+    };
+    const weight = await showRoute(page, "AddWeightScreen");
     const box = /** @type {{ x: number, y: number, width: number, height: number }} */ (
-      await hydration.getByTestId("hydration-week-chart").boundingBox()
+      await weight.locator('[data-testid="weight-ruler"]').boundingBox()
     );
     const y = box.y + box.height / 2;
-    await swipe(page, { x: box.x + 20, y }, { x: box.x + box.width - 10, y }, 3);
-    await swipe(page, { x: box.x + 20, y }, { x: box.x + box.width - 10, y }, 3);
-    await waitForScreen(page, "HydrationScreen");
+    const right = { x: box.x + box.width - 10, y };
+    const left = { x: box.x + 10, y };
+    // At each end (reached by its key), three fast flings push against it.
+    for (const [from, to, key, end] of /** @type {const} */ ([
+      [left, right, "Home", 10],
+      [right, left, "End", 220],
+    ])) {
+      await weight.getByRole("slider", { name: "Weight" }).focus();
+      await page.keyboard.press(key);
+      await waitUntil(async () => (await read(weight)).value === end, { message: `${end} kg` });
+      for (let n = 0; n < 3; n += 1) {
+        await swipe(page, from, to, 3);
+        await stays("AddWeightScreen", `a fling against ${end} kg`);
+        assert.equal((await resting(weight)).value, end);
+      }
+    }
+    await page.evaluate(() => globalThis.__caldrin.navigationRef.goBack());
+    const hydration = await showRoute(page, "HydrationScreen");
+    // That way back was a popstate of its own.
+    await page.evaluate(() => (globalThis.__pops = 0));
+    const card = /** @type {{ x: number, y: number, width: number, height: number }} */ (
+      await hydration.getByTestId("hydration-week-chart").boundingBox()
+    );
+    const cy = card.y + card.height / 2;
+    for (const [from, to] of [
+      [card.x + 10, card.x + card.width - 10],
+      [card.x + card.width - 10, card.x + 10],
+    ]) {
+      for (let n = 0; n < 3; n += 1) {
+        await swipe(page, { x: from, y: cy }, { x: to, y: cy }, 3);
+        await stays("HydrationScreen", "a fling across the Hydration card");
+      }
+    }
     assertNoErrors(errors);
     await context.close();
   });

@@ -170,22 +170,21 @@ export function WeightRuler({
   const font = valueTextStyle.fontSize ?? DEFAULT_FONT;
   const top = height / 2 - INDICATOR / 2;
   return (
-    <View
-      ref={box}
-      style={{ width, height }}
-      accessible
-      focusable
-      accessibilityRole="adjustable"
-      accessibilityLabel={accessibilityLabel}
-      aria-valuemin={min}
-      aria-valuemax={max}
-      aria-valuenow={shown}
-      aria-valuetext={`${shown} ${unit}`}
-      accessibilityActions={[{ name: "increment" }, { name: "decrement" }]}
-      onAccessibilityAction={handleAction}
-    >
+    <View ref={box} style={{ width, height }}>
+      {/* The scroll area is the slider itself: a browser gives a scroll area without a
+          focusable inside a tab stop of its own. */}
       <ScrollView
         ref={scroll}
+        accessible
+        focusable
+        accessibilityRole="adjustable"
+        accessibilityLabel={accessibilityLabel}
+        aria-valuemin={min}
+        aria-valuemax={max}
+        aria-valuenow={shown}
+        aria-valuetext={`${shown} ${unit}`}
+        accessibilityActions={[{ name: "increment" }, { name: "decrement" }]}
+        onAccessibilityAction={handleAction}
         horizontal
         style={[styles.scroll, sidewaysScroll, { height }]}
         contentContainerStyle={{ paddingHorizontal: side }}

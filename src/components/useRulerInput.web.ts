@@ -11,7 +11,7 @@ const elementScrollTo: (options: ScrollToOptions) => void = Element.prototype.sc
 const LINE_PX = 16;
 
 /**
- * The ruler on the web: its box is the slider's one tab stop and takes its keys; a wheel
+ * The ruler on the web: its scroll area is the slider's one tab stop and takes its keys; a wheel
  * either way turns it by whole steps; a mouse drags it, following the hand from wherever
  * an end stopped it; and a touch or trackpad scroll that comes to rest between two ticks
  * glides to the nearer one.
@@ -32,8 +32,6 @@ export function useRulerInput(
     const node: unknown = scroll.current?.getScrollableNode();
     if (!root || !(node instanceof HTMLElement)) return undefined;
     const STEP_PX = latest.current.stepPx;
-    // The box is the stop; the scroll area inside it is none.
-    node.tabIndex = -1;
 
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.altKey || event.ctrlKey || event.metaKey) return;
