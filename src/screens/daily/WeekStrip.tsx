@@ -177,7 +177,6 @@ export const WeekStrip = memo(function WeekStrip({ selectedDate, onDateSelected 
   const [areaWidth, setAreaWidth] = useState(0);
   const { slot, cell } = daySize(areaWidth);
   const page = areaWidth > 0 ? slot * 7 : 0;
-  const moving = sliding || resting !== shown;
 
   const offset = useSharedValue(0);
   const pageWidth = useSharedValue(0);
@@ -274,8 +273,10 @@ export const WeekStrip = memo(function WeekStrip({ selectedDate, onDateSelected 
     [theme],
   );
 
-  const from = moving ? Math.min(resting, shown) - 1 : shown;
-  const to = moving ? Math.max(resting, shown) + 1 : shown;
+  // An arrow's turn passes only the weeks between; a swipe may show either neighbour of
+  // the week it started on before it lets go.
+  const from = Math.min(shown, sliding ? resting - 1 : resting);
+  const to = Math.max(shown, sliding ? resting + 1 : resting);
   const weeks: number[] = [];
   for (let k = from; k <= to; k += 1) weeks.push(k);
 
