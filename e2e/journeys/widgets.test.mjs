@@ -126,13 +126,20 @@ describe("weight ruler at its ends", () => {
   // Chromium navigates history on a touch overscroll that the page root does not stop.
   it("a fast fling against either end, or across the Hydration card, leaves no screen", async () => {
     const { page, errors, context } = await openAt({ viewport: SIZES[1], hasTouch: true });
-    await page.evaluate(() => {
-      globalThis.__pops = 0;
-      addEventListener("popstate", () => (globalThis.__pops += 1));
-    });
+    // Counted on the document, where the journey reads it.
+    await page.evaluate(() =>
+      addEventListener("popstate", () => {
+        const seen = document.documentElement.dataset;
+        seen.pops = String(Number(seen.pops ?? 0) + 1);
+      }),
+    );
     const stays = async (/** @type {string} */ name, /** @type {string} */ what) => {
       await nextFrames(page, 10);
-      assert.equal(await page.evaluate(() => globalThis.__pops), 0, `${what} went back`);
+      assert.equal(
+        await page.evaluate(() => Number(document.documentElement.dataset.pops ?? 0)),
+        0,
+        `${what} went back`,
+      );
       await waitForScreen(page, name, 1000);
     };
     const weight = await showRoute(page, "AddWeightScreen");
@@ -159,7 +166,7 @@ describe("weight ruler at its ends", () => {
     await page.evaluate(() => globalThis.__caldrin.navigationRef.goBack());
     const hydration = await showRoute(page, "HydrationScreen");
     // That way back was a popstate of its own.
-    await page.evaluate(() => (globalThis.__pops = 0));
+    await page.evaluate(() => delete document.documentElement.dataset.pops);
     const card = /** @type {{ x: number, y: number, width: number, height: number }} */ (
       await hydration.getByTestId("hydration-week-chart").boundingBox()
     );
