@@ -1,18 +1,12 @@
 import { LinearGradient } from "expo-linear-gradient";
 import React from "react";
-import {
-  ImageBackground,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type ImageSourcePropType,
-} from "react-native";
+import { StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from "react-native";
 
 import { ImgDummy5 } from "../assets/images";
 import { scaleH, scaleW, textStyle, useThemedStyles, type AppTheme } from "../theme";
 import { visibleName } from "./visibleName";
 import { WordEnd } from "./WordEnd";
+import { PictureBackground } from "./Picture";
 
 export interface BannerProps {
   title1?: string;
@@ -61,8 +55,9 @@ export function Banner({ title1, title, desc, image = ImgDummy5, onPress }: Bann
       accessibilityRole="button"
       accessibilityLabel={visibleName(title1, title, desc)}
     >
-      <ImageBackground
+      <PictureBackground
         source={image}
+        underText
         resizeMode="cover"
         style={styles.picture}
         imageStyle={styles.image}
@@ -80,7 +75,7 @@ export function Banner({ title1, title, desc, image = ImgDummy5, onPress }: Bann
           </Text>
           <Text style={styles.desc}>{desc}</Text>
         </View>
-      </ImageBackground>
+      </PictureBackground>
     </TouchableOpacity>
   );
 }

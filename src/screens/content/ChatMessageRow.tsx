@@ -1,6 +1,6 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import React from "react";
-import { Image, StyleSheet, Text, View } from "react-native";
+import { StyleSheet, Text, View } from "react-native";
 
 import { ImgDummy13 } from "../../assets/images";
 import {
@@ -11,6 +11,7 @@ import {
   useThemedStyles,
   type AppTheme,
 } from "../../theme";
+import { Picture } from "../../components/Picture";
 
 export interface ChatMessage {
   id: number;
@@ -75,7 +76,7 @@ export function ChatMessageRow({ message }: { message: ChatMessage }) {
           </Text>
         ) : null}
         {message.hasImage ? (
-          <Image
+          <Picture
             source={ImgDummy13}
             style={styles.photo}
             resizeMode="cover"

@@ -1,6 +1,6 @@
 import { LinearGradient } from "expo-linear-gradient";
 import React from "react";
-import { Image, StyleSheet, Text, View, type ImageProps } from "react-native";
+import { StyleSheet, Text, View, type ImageProps } from "react-native";
 
 import { useAppNavigation } from "../../navigation";
 import { ImgDummy11, ImgDummy6 } from "../../assets/images";
@@ -21,6 +21,7 @@ import { DescList } from "../food/DescList";
 import { LightboxImage } from "../../components/LightboxImage";
 import { Screen } from "../../components/Screen";
 import { StepList, type StepListColors, type StepListStep } from "./StepList";
+import { Picture } from "../../components/Picture";
 
 const HERO_FADE = ["transparent", "rgba(255, 255, 255, 0.6)"] as const;
 
@@ -100,7 +101,7 @@ export function DiscoveryDetailScreen() {
           style={styles.thumbBox}
           activeProps={{ style: styles.thumbLarge, resizeMode: "contain" }}
         >
-          <Image source={ImgDummy11} style={styles.thumb} resizeMode="cover" />
+          <Picture source={ImgDummy11} style={styles.thumb} resizeMode="cover" />
         </LightboxImage>
       ),
     },
@@ -116,7 +117,7 @@ export function DiscoveryDetailScreen() {
       padding="none"
     >
       <View>
-        <Image source={ImgDummy6} style={styles.hero} resizeMode="cover" />
+        <Picture source={ImgDummy6} style={styles.hero} resizeMode="cover" />
         <LinearGradient colors={HERO_FADE} style={styles.heroFade} pointerEvents="none" />
       </View>
       <View style={styles.panel}>

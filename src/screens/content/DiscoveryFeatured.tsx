@@ -2,14 +2,7 @@ import FontAwesome from "@expo/vector-icons/FontAwesome";
 import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
 import { LinearGradient } from "expo-linear-gradient";
 import React from "react";
-import {
-  Image,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type ImageSourcePropType,
-} from "react-native";
+import { StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from "react-native";
 
 import { ImgDummy6 } from "../../assets/images";
 import { Badge } from "../../components/Badge";
@@ -24,6 +17,7 @@ import {
 import { visibleName } from "../../components/visibleName";
 import { WordEnd } from "../../components/WordEnd";
 import { DiscoverySaveButton } from "./DiscoverySaveButton";
+import { Picture } from "../../components/Picture";
 
 /** The save button's design size. */
 const SAVE = 40;
@@ -81,7 +75,7 @@ export function DiscoveryFeatured({
         )}
         testID="discovery-featured"
       >
-        <Image source={image} style={styles.picture} resizeMode="cover" />
+        <Picture underText source={image} style={styles.picture} resizeMode="cover" />
         <LinearGradient colors={SHADE} style={styles.shade} pointerEvents="none" />
         <View style={styles.info}>
           <View style={styles.tags}>

@@ -1,19 +1,13 @@
 import FontAwesome from "@expo/vector-icons/FontAwesome";
 import React from "react";
-import {
-  Image,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type ImageSourcePropType,
-} from "react-native";
+import { StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from "react-native";
 
 import { ImgDummy10 } from "../../assets/images";
 import { createCardSurface } from "../../components/Card";
 import { scaleW, textStyle, useAppTheme, useThemedStyles, type AppTheme } from "../../theme";
 import { visibleName } from "../../components/visibleName";
 import { WordEnd } from "../../components/WordEnd";
+import { Picture } from "../../components/Picture";
 
 export interface DiscoveryListProps {
   onPress?: () => void;
@@ -46,7 +40,7 @@ export function DiscoveryList({
       accessibilityLabel={visibleName(title, desc, time, calories)}
       testID="discovery-list-row"
     >
-      <Image source={image} style={styles.picture} resizeMode="cover" />
+      <Picture source={image} style={styles.picture} resizeMode="cover" />
       <View style={styles.texts}>
         <Text style={styles.title} numberOfLines={2}>
           {title}

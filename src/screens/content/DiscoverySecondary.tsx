@@ -1,13 +1,6 @@
 import FontAwesome from "@expo/vector-icons/FontAwesome";
 import React from "react";
-import {
-  Image,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type ImageSourcePropType,
-} from "react-native";
+import { StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from "react-native";
 
 import { ImgDummy10 } from "../../assets/images";
 import { createCardSurface } from "../../components/Card";
@@ -22,6 +15,7 @@ import {
 import { visibleName } from "../../components/visibleName";
 import { WordEnd } from "../../components/WordEnd";
 import { DiscoverySaveButton } from "./DiscoverySaveButton";
+import { Picture } from "../../components/Picture";
 
 /** The save button's design size. */
 const SAVE = 30;
@@ -68,7 +62,7 @@ export function DiscoverySecondary({
         )}
         testID="discovery-secondary"
       >
-        <Image source={image} style={styles.picture} resizeMode="cover" />
+        <Picture source={image} style={styles.picture} resizeMode="cover" />
         <View style={styles.body}>
           <Text style={styles.title} numberOfLines={2}>
             {title}

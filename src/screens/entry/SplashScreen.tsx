@@ -1,10 +1,11 @@
 import React, { useEffect } from "react";
-import { Image, StyleSheet, Text, View } from "react-native";
+import { StyleSheet, Text, View } from "react-native";
 
 import { useAppNavigation } from "../../navigation";
 import { ImgLogo } from "../../assets/images";
 import { textStyle, useAppTheme, useThemedStyles, type AppTheme } from "../../theme";
 import { CentredPage, lineHeight } from "./CentredPage";
+import { Picture } from "../../components/Picture";
 
 export const SPLASH_DURATION_MS = 3000;
 
@@ -33,7 +34,7 @@ export function SplashScreen() {
     >
       <View style={styles.center}>
         <View style={styles.logoDisc} testID="splash-logo-disc">
-          <Image
+          <Picture
             source={ImgLogo}
             style={styles.logo}
             accessibilityIgnoresInvertColors

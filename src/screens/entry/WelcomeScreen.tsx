@@ -1,11 +1,12 @@
 import React from "react";
-import { Image, StyleSheet, Text, View, useWindowDimensions } from "react-native";
+import { StyleSheet, Text, View, useWindowDimensions } from "react-native";
 
 import { useAppNavigation } from "../../navigation";
 import { ImgPhoneIlustration } from "../../assets/images";
 import { ButtonDefault } from "../../components/ButtonDefault";
 import { textStyle, useAppTheme, useThemedStyles, type AppTheme } from "../../theme";
 import { CentredPage, lineHeight } from "./CentredPage";
+import { Picture } from "../../components/Picture";
 
 // Around its one line, ButtonDefault has 12 of padding and a 1-wide outline on each side.
 const BUTTON_FRAME = 2 * (12 + 1);
@@ -32,7 +33,7 @@ export function WelcomeScreen() {
     >
       <View style={styles.center}>
         <View style={styles.ring}>
-          <Image
+          <Picture
             source={ImgPhoneIlustration}
             style={styles.picture}
             resizeMode="cover"

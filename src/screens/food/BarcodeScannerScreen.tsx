@@ -1,11 +1,12 @@
 import React from "react";
-import { Image, StyleSheet, Text, View } from "react-native";
+import { StyleSheet, Text, View } from "react-native";
 
 import { useAppNavigation } from "../../navigation";
 import { ImgBarcodeScanner, ImgScannerFrame } from "../../assets/images";
 import { AllertCard } from "../../components/AllertCard";
 import { Screen } from "../../components/Screen";
 import { scaleW, textStyle, useAppTheme, useThemedStyles, type AppTheme } from "../../theme";
+import { Picture } from "../../components/Picture";
 
 // Drawn over a photograph, so these stay the same in both palettes.
 const HEADER_COLOR = "#fff";
@@ -25,8 +26,9 @@ export function BarcodeScannerScreen() {
       header={{ title: "Barcode Scanner", colorText: HEADER_COLOR, onBackPress: goBack }}
       backdrop={
         // A still picture stands in for the camera's view.
-        <Image
+        <Picture
           source={ImgBarcodeScanner}
+          underText
           resizeMode="cover"
           style={styles.backdrop}
           testID="barcode-backdrop"
@@ -40,7 +42,7 @@ export function BarcodeScannerScreen() {
     >
       <View style={styles.above} />
       <View style={styles.finder}>
-        <Image
+        <Picture
           source={ImgScannerFrame}
           resizeMode="contain"
           style={styles.frame}

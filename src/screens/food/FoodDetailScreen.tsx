@@ -1,7 +1,7 @@
 import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
 import { LinearGradient } from "expo-linear-gradient";
 import React from "react";
-import { ImageBackground, StyleSheet, Text, TouchableOpacity, View } from "react-native";
+import { StyleSheet, Text, TouchableOpacity, View } from "react-native";
 
 import { useAppNavigation } from "../../navigation";
 import { ImgAvocadoToast } from "../../assets/images";
@@ -22,6 +22,7 @@ import { BarBottomButton, barBottomClearance } from "./BarBottomButton";
 import { CardFoodDetail } from "./CardFoodDetail";
 import { DescList } from "./DescList";
 import { pressSlop } from "../../components/pressSlop";
+import { PictureBackground } from "../../components/Picture";
 
 // Fixed colours: the picture and the tags look the same in both palettes.
 const HERO_GRADIENT = ["transparent", "rgba(0,0,0,0.7)"] as const;
@@ -85,8 +86,9 @@ export function FoodDetailScreen() {
       footerClearance={barBottomClearance()}
     >
       <View style={styles.hero}>
-        <ImageBackground
+        <PictureBackground
           source={ImgAvocadoToast}
+          underText
           resizeMode="cover"
           style={styles.heroPicture}
           imageStyle={styles.heroImage}
@@ -105,7 +107,7 @@ export function FoodDetailScreen() {
               ))}
             </View>
           </View>
-        </ImageBackground>
+        </PictureBackground>
       </View>
 
       <Gap height={scaleH(10)} />

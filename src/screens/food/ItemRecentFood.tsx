@@ -1,19 +1,13 @@
 import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
 import React from "react";
-import {
-  Image,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type ImageSourcePropType,
-} from "react-native";
+import { StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from "react-native";
 
 import { ImgAvocado } from "../../assets/images";
 import { createCardSurface } from "../../components/Card";
 import { createFoodRowStyles } from "../../components/foodRowStyles";
 import { scaleH, scaleW, useAppTheme, useThemedStyles, type AppTheme } from "../../theme";
 import { pressSlop } from "../../components/pressSlop";
+import { Picture } from "../../components/Picture";
 
 const PLUS_SIZE = 24;
 
@@ -51,7 +45,7 @@ export function ItemRecentFood({
   return (
     <View style={styles.row}>
       <View style={styles.left}>
-        <Image
+        <Picture
           source={image}
           style={styles.picture}
           resizeMode="cover"

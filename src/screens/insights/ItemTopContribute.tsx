@@ -1,6 +1,5 @@
 import React from "react";
 import {
-  Image,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -15,6 +14,7 @@ import { textStyle, useAppTheme, useThemedStyles, type AppTheme } from "../../th
 import { createFoodRowStyles } from "../../components/foodRowStyles";
 import { visibleName } from "../../components/visibleName";
 import { WordEnd } from "../../components/WordEnd";
+import { Picture } from "../../components/Picture";
 
 export interface ItemTopContributeProps {
   image?: ImageSourcePropType;
@@ -81,7 +81,7 @@ export function ItemTopContribute({
       accessibilityLabel={visibleName(title, desc, textLabel)}
     >
       <View style={styles.left}>
-        <Image source={image} style={styles.picture} resizeMode="cover" />
+        <Picture source={image} style={styles.picture} resizeMode="cover" />
         <View style={styles.texts}>
           <Text style={styles.title} numberOfLines={1}>
             {title}

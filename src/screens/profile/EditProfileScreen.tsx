@@ -1,5 +1,5 @@
 import React, { useState } from "react";
-import { Image, StyleSheet, TouchableOpacity, View } from "react-native";
+import { StyleSheet, TouchableOpacity, View } from "react-native";
 
 import { Screen } from "../../components/Screen";
 import { useAppNavigation } from "../../navigation";
@@ -13,6 +13,7 @@ import {
   useFieldChain,
 } from "../../components";
 import { scaleH, scaleW, useAppTheme, useThemedStyles, type AppTheme } from "../../theme";
+import { Picture } from "../../components/Picture";
 
 interface InputPasswordProps {
   label: string;
@@ -66,7 +67,7 @@ export function EditProfileScreen() {
           accessibilityRole="button"
           accessibilityLabel="Profile picture"
         >
-          <Image
+          <Picture
             source={ImgProfile}
             style={styles.picture}
             resizeMode="cover"

@@ -1,6 +1,5 @@
 import React from "react";
 import {
-  Image,
   StyleSheet,
   type ImageProps,
   type ImageSourcePropType,
@@ -10,6 +9,7 @@ import {
 
 import { LightboxImage } from "../../components/LightboxImage";
 import { useThemedStyles, type AppTheme } from "../../theme";
+import { Picture } from "../../components/Picture";
 
 /** One setting for every progress thumbnail. */
 const SPRING = { tension: 30, friction: 7 } as const;
@@ -37,7 +37,7 @@ export function LightboxPhoto({ source, thumbStyle }: LightboxPhotoProps) {
       thumbnailStyle={[styles.thumbPress, thumbStyle]}
       activeProps={{ style: styles.enlarged, resizeMode: "contain" }}
     >
-      <Image source={source} style={styles.thumb} resizeMode="cover" />
+      <Picture source={source} style={styles.thumb} resizeMode="cover" />
     </LightboxImage>
   );
 }

@@ -1,8 +1,9 @@
 import React from "react";
-import { Image, StyleSheet, Text, View, type ImageSourcePropType } from "react-native";
+import { StyleSheet, Text, View, type ImageSourcePropType } from "react-native";
 
 import { ImgProfile } from "../../assets/images";
 import { scaleW, textStyle, useThemedStyles, type AppTheme } from "../../theme";
+import { Picture } from "../../components/Picture";
 
 export interface ProfileCardProps {
   name?: string;
@@ -13,7 +14,7 @@ export function ProfileCard({ name = "", image = ImgProfile }: ProfileCardProps)
   const styles = useThemedStyles(createStyles);
   return (
     <View style={styles.row}>
-      <Image
+      <Picture
         source={image}
         style={styles.avatar}
         resizeMode="cover"

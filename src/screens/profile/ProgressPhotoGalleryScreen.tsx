@@ -3,7 +3,7 @@ import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
 import Fontisto from "@expo/vector-icons/Fontisto";
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import React, { useState } from "react";
-import { Image, StyleSheet, Text, View, type ImageSourcePropType } from "react-native";
+import { StyleSheet, Text, View, type ImageSourcePropType } from "react-native";
 
 import { Screen } from "../../components/Screen";
 import { useAppNavigation } from "../../navigation";
@@ -18,6 +18,7 @@ import {
   type AppTheme,
 } from "../../theme";
 import { LightboxPhoto } from "./LightboxPhoto";
+import { Picture } from "../../components/Picture";
 
 const COMPARISON: readonly { image: ImageSourcePropType; caption: string }[] = [
   { image: ImgDummy1, caption: "JAN 01" },
@@ -45,7 +46,7 @@ export function ProgressPhotoGalleryScreen() {
         <View style={styles.comparisonRow}>
           {COMPARISON.map((item) => (
             <View key={item.caption} style={styles.comparisonColumn}>
-              <Image source={item.image} style={styles.comparisonImage} resizeMode="cover" />
+              <Picture source={item.image} style={styles.comparisonImage} resizeMode="cover" />
               <Gap height={scaleW(5)} />
               <Text style={styles.caption}>{item.caption}</Text>
             </View>
