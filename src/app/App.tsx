@@ -6,6 +6,7 @@ import { useAppTheme } from "../theme";
 import { AppProviders } from "./AppProviders";
 import { useInterFaces } from "./fonts";
 import { startIconFonts } from "./iconFonts";
+import { useHistoryReady } from "./linking";
 import { handOverLaunchScreen, prepareLaunchHandOver, releaseLaunchScreen } from "./launchScreen";
 import { startOfflineSupport } from "./offline";
 import { Router } from "./Router";
@@ -23,6 +24,7 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 export default function App() {
   const [loaded, error] = useInterFaces();
   const ready = loaded || error != null;
+  const historyReady = useHistoryReady();
   const hidden = useRef(false);
 
   useEffect(() => {
@@ -36,7 +38,7 @@ export default function App() {
       .catch((e: unknown) => console.warn(e));
   }, [ready]);
 
-  if (!ready) return null;
+  if (!ready || !historyReady) return null;
 
   return (
     <AppProviders>

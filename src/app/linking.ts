@@ -7,3 +7,6 @@ import type { RootStackParamList } from "../navigation";
 export const linking: LinkingOptions<RootStackParamList> | undefined = undefined;
 export const documentTitle: DocumentTitleOptions | undefined = undefined;
 export const titlePage: (() => void) | undefined = undefined;
+
+/** Native builds keep no history across runs. */
+export const useHistoryReady = (): boolean => true;

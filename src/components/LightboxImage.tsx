@@ -79,7 +79,12 @@ export function LightboxImage<P extends object = object>({
     setOpen(false);
     onClose?.();
   }, [onClose]);
-  const handleBack = useCallback(() => closeRef.current?.(), []);
+  // Closed for Back as soon as it starts to close: a second Back during the animation
+  // leaves the screen instead of being held for a lightbox already going.
+  const handleBack = useCallback(() => {
+    setOpen(false);
+    closeRef.current?.();
+  }, []);
   useCloseOnBack(open, handleBack);
 
   const renderItem = (open: () => void) => (
@@ -103,6 +108,7 @@ export function LightboxImage<P extends object = object>({
       <TouchableOpacity
         onPress={() => {
           noteOverlayGone();
+          setOpen(false);
           close();
         }}
         style={styles.close}
