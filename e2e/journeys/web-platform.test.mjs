@@ -86,6 +86,27 @@ describe("browser history", () => {
     await context.close();
   });
 
+  it("after a reload, Back and Forward walk no entry of the run before it", async () => {
+    const { page, errors, context } = await openApp(browser);
+    await openSettingsFromProfile(page);
+    await travel(page, "back", "Profile");
+    // The entries of /welcome and /settings lie behind and ahead of the one reloaded.
+    await page.reload();
+    await waitForScreen(page, "SplashScreen");
+    assert.deepEqual(await where(page), { path: "/", title: "Caldrin" });
+
+    await page.goForward();
+    await waitUntil(async () => (await where(page)).path === "/", {
+      message: "Forward undone: the address is the splash's",
+    });
+    assert.deepEqual(await stackNames(page), ["SplashScreen"]);
+    // The splash is the first entry: Back leaves the app.
+    await page.goBack();
+    await waitUntil(() => !page.url().startsWith(BASE_URL), { message: "left the app" });
+    assertNoErrors(errors);
+    await context.close();
+  });
+
   it("Back closes an open lightbox and an open drawer before it leaves the screen", async () => {
     const { page, errors, context } = await openHome(browser);
     const detail = await showRoute(page, "DiscoveryDetailScreen");
@@ -110,22 +131,66 @@ describe("browser history", () => {
     });
     assert.equal(await topRoute(page), "Home");
     assert.equal((await where(page)).path, "/home");
+
+    // On another tab too: the tab behind stays as it is.
+    await page.locator('[data-testid="tab-Log"]').last().click();
+    await waitForScreen(page, "Log");
+    await screen(page, "Log").getByRole("button", { name: "Open menu" }).click();
+    await waitUntil(() => drawer.evaluate((el) => el.getBoundingClientRect().left >= 0), {
+      message: "drawer in place over Log",
+    });
+    await page.goBack();
+    await waitUntil(() => drawer.evaluate((el) => el.getBoundingClientRect().right <= 0), {
+      message: "drawer over Log closed by Back",
+    });
+    assert.equal(await topRoute(page), "Log");
+    assert.equal((await where(page)).path, "/log");
     assertNoErrors(errors);
     await context.close();
   });
 
-  it("after Logout, Back never returns into the main area", async () => {
-    const { page, errors, context } = await openApp(browser);
-    const settings = await openSettingsFromProfile(page);
-    await settings.getByRole("button", { name: "Logout" }).click();
-    await waitForScreen(page, "WelcomeScreen", 6000);
+  it("a second Back while the lightbox closes leaves the screen", async () => {
+    const { page, errors, context } = await openHome(browser);
+    const detail = await showRoute(page, "DiscoveryDetailScreen");
+    await detail.getByRole("button", { name: "Enlarge step photo" }).click();
+    const close = page.getByRole("button", { name: "Close" });
+    await close.waitFor({ state: "visible", timeout: 5000 });
 
-    // Back reaches the new splash, and the next Back leaves the app.
-    await travel(page, "back", "SplashScreen");
-    await page.goBack();
-    await waitUntil(() => !page.url().startsWith(BASE_URL), { message: "left the app" });
+    // Two presses of Back 80 ms apart: the first closes the lightbox, the second the screen.
+    await page.evaluate(() => {
+      history.back();
+      setTimeout(() => history.back(), 80);
+    });
+    await close.waitFor({ state: "detached", timeout: 5000 });
+    await waitUntil(async () => (await topRoute(page)) === "Home", {
+      message: "the second Back reached Home",
+    });
+    assert.equal((await where(page)).path, "/home");
     assertNoErrors(errors);
     await context.close();
+  });
+
+  it("after Logout, Back never returns into the main area, a reload before it or not", async () => {
+    for (const reload of [false, true]) {
+      const { page, errors, context } = await openApp(browser);
+      if (reload) {
+        await openSettingsFromProfile(page);
+        await page.reload();
+      }
+      const settings = await openSettingsFromProfile(page);
+      await settings.getByRole("button", { name: "Logout" }).click();
+      await waitForScreen(page, "WelcomeScreen", 6000);
+
+      // Back reaches the new splash, and the next Back leaves the app.
+      await travel(page, "back", "SplashScreen");
+      assert.equal((await where(page)).path, "/", `reload ${reload}`);
+      await page.goBack();
+      await waitUntil(() => !page.url().startsWith(BASE_URL), {
+        message: `left the app (reload ${reload})`,
+      });
+      assertNoErrors(errors);
+      await context.close();
+    }
   });
 });
 
@@ -223,6 +288,79 @@ describe("failed downloads", () => {
       assertNoErrors(errors, DOWNLOAD_NOISE);
       await context.close();
     }
+  });
+});
+
+/**
+ * Contrast of white against what lies under the middle of `el`: the fills of the boxes
+ * beneath it, laid over one another down to the first opaque one (the page's, at the
+ * bottom). A box that shows a picture counts as opaque and dark: it is what the text was
+ * set on.
+ * @param {Element} el
+ */
+function whiteContrastBelow(el) {
+  const r = el.getBoundingClientRect();
+  const stack = document.elementsFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+  /** @param {string} css */
+  const rgba = (css) => {
+    const [r0 = 0, g = 0, b = 0, a = 1] = (css.match(/[\d.]+/g) ?? []).map(Number);
+    return css.startsWith("rgba") ? [r0, g, b, a] : [r0, g, b, 1];
+  };
+  /** @type {number[][]} */
+  const layers = [];
+  for (const box of stack) {
+    if (el.contains(box) || box.contains(el)) continue;
+    const style = getComputedStyle(box);
+    if (style.backgroundImage.startsWith("url(")) {
+      layers.push([0, 0, 0, 1]);
+      break;
+    }
+    const fill = rgba(style.backgroundColor);
+    if (fill[3] > 0) layers.push(fill);
+    if (fill[3] >= 1) break;
+  }
+  if (layers.length === 0 || (layers.at(-1)?.[3] ?? 0) < 1)
+    layers.push(rgba(getComputedStyle(document.body).backgroundColor));
+  let [cr, cg, cb] = [255, 255, 255];
+  for (const [lr = 0, lg = 0, lb = 0, la = 1] of layers.reverse()) {
+    [cr, cg, cb] = [lr * la + cr * (1 - la), lg * la + cg * (1 - la), lb * la + cb * (1 - la)];
+  }
+  /** @param {number} c */
+  const lin = (c) => ((c /= 255) <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4);
+  const lum = 0.2126 * lin(cr) + 0.7152 * lin(cg) + 0.0722 * lin(cb);
+  return 1.05 / (lum + 0.05);
+}
+
+describe("failed pictures", () => {
+  it("the scanner's picture, aborted, leaves its white texts readable; it comes back online", async () => {
+    const { page, errors, context } = await openHome(browser, NO_WORKER);
+    const { failed, restore } = await breakDownload(page, /ImgBarcodeScanner\.[^/]*\.png$/);
+    const scanner = await showRoute(page, "BarcodeScannerScreen");
+    await failed;
+    const backdrop = scanner.getByTestId("barcode-backdrop");
+    const whites = {
+      title: scanner.getByText("Barcode Scanner", { exact: true }),
+      "back arrow": scanner.getByRole("button", { name: "Go back" }),
+      hint: scanner.getByText(/^Caldrin identifies over 2 million products/),
+    };
+    for (const [what, el] of Object.entries(whites)) {
+      const ratio = await el.evaluate(whiteContrastBelow);
+      assert.ok(ratio >= 4.5, `${what}: white at ${ratio.toFixed(2)}:1 over the missing picture`);
+    }
+
+    // The network comes back while the screen is open: the picture is fetched again.
+    await restore();
+    await networkReturns(context);
+    await waitUntil(
+      () =>
+        backdrop.evaluate((root) =>
+          [...root.querySelectorAll("img")].some((img) => img.complete && img.naturalWidth > 0),
+        ),
+      { timeout: 10_000, message: "the scanner's picture drawn without leaving the screen" },
+    );
+    assert.equal(await topRoute(page), "BarcodeScannerScreen");
+    assertNoErrors(errors, DOWNLOAD_NOISE);
+    await context.close();
   });
 });
 
