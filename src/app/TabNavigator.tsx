@@ -1,10 +1,6 @@
 import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
 import { useDrawerStatus } from "@react-navigation/drawer";
-import type {
-  NavigationAction,
-  Router,
-  TabNavigationState,
-} from "@react-navigation/native";
+import type { NavigationAction, Router, TabNavigationState } from "@react-navigation/native";
 import React, { useCallback, useEffect, useRef } from "react";
 
 import { TAB_NAMES, type TabName, type TabParamList } from "../navigation";

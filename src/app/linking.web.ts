@@ -108,7 +108,11 @@ let ownSteps = 0;
 let onStarted: (() => void) | undefined;
 
 const { pushState, replaceState } = window.history;
-window.history.pushState = function push(state: unknown, unused: string, url?: string | URL | null) {
+window.history.pushState = function push(
+  state: unknown,
+  unused: string,
+  url?: string | URL | null,
+) {
   depth += 1;
   pushState.call(this, { ...markOf(state), run: RUN, depth }, unused, url);
 };
