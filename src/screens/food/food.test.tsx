@@ -3,6 +3,7 @@ import { act, fireEvent, screen, userEvent, within } from "@testing-library/reac
 import { LinearGradient } from "expo-linear-gradient";
 import React from "react";
 import { KeyboardAwareScrollView } from "react-native-keyboard-controller";
+import type { ReactTestInstance } from "react-test-renderer";
 
 import { withFakeClock } from "../../../jest/clock";
 import { flat, openRoute, renderThemed, stackNames, type AnyStyle } from "../../../jest/harness";
@@ -88,10 +89,12 @@ describe("food components", () => {
     ],
   ])("ItemRecentFood %s", (_case, props, texts, picture) => {
     renderThemed(<ItemRecentFood {...props} />);
-    const row = screen.getByTestId("item-recent-food-picture").parent!.parent!;
-    const shown = row.findAll(
-      (n) => (n.type as unknown) === "Text" && typeof n.props.children === "string",
-    );
+    const isText = (n: ReactTestInstance) =>
+      (n.type as unknown) === "Text" && typeof n.props.children === "string";
+    // The nearest box around the picture that holds texts: the row's left part, without the plus.
+    let row = screen.getByTestId("item-recent-food-picture").parent;
+    while (row && row.findAll(isText).length === 0) row = row.parent;
+    const shown = row?.findAll(isText) ?? [];
     expect(shown.map((n) => n.props.children)).toEqual(texts);
     expect(screen.getByTestId("item-recent-food-picture").props.source).toBe(picture);
   });
