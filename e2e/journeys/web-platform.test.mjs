@@ -120,31 +120,27 @@ describe("browser history", () => {
     assert.equal((await where(page)).path, "/discover/recipe");
     await travel(page, "back", "Home");
 
+    // On Home and on another tab: the tab behind stays as it is.
     const drawer = page.getByTestId("drawer-content");
-    await screen(page, "Home").getByRole("button", { name: "Open menu" }).click();
-    await waitUntil(() => drawer.evaluate((el) => el.getBoundingClientRect().left >= 0), {
-      message: "drawer in place",
-    });
-    await page.goBack();
-    await waitUntil(() => drawer.evaluate((el) => el.getBoundingClientRect().right <= 0), {
-      message: "drawer closed by Back",
-    });
-    assert.equal(await topRoute(page), "Home");
-    assert.equal((await where(page)).path, "/home");
-
-    // On another tab too: the tab behind stays as it is.
-    await page.locator('[data-testid="tab-Log"]').last().click();
-    await waitForScreen(page, "Log");
-    await screen(page, "Log").getByRole("button", { name: "Open menu" }).click();
-    await waitUntil(() => drawer.evaluate((el) => el.getBoundingClientRect().left >= 0), {
-      message: "drawer in place over Log",
-    });
-    await page.goBack();
-    await waitUntil(() => drawer.evaluate((el) => el.getBoundingClientRect().right <= 0), {
-      message: "drawer over Log closed by Back",
-    });
-    assert.equal(await topRoute(page), "Log");
-    assert.equal((await where(page)).path, "/log");
+    for (const [tab, path] of [
+      ["Home", "/home"],
+      ["Log", "/log"],
+    ]) {
+      if (tab !== "Home") {
+        await page.locator(`[data-testid="tab-${tab}"]`).last().click();
+        await waitForScreen(page, tab);
+      }
+      await screen(page, tab).getByRole("button", { name: "Open menu" }).click();
+      await waitUntil(() => drawer.evaluate((el) => el.getBoundingClientRect().left >= 0), {
+        message: `drawer in place over ${tab}`,
+      });
+      await page.goBack();
+      await waitUntil(() => drawer.evaluate((el) => el.getBoundingClientRect().right <= 0), {
+        message: `drawer over ${tab} closed by Back`,
+      });
+      assert.equal(await topRoute(page), tab);
+      assert.equal((await where(page)).path, path);
+    }
     assertNoErrors(errors);
     await context.close();
   });
