@@ -25,7 +25,7 @@ export function TabNavigator() {
   const drawerOpen = useRef(false);
   const drawerStatus = useDrawerStatus();
   useEffect(() => {
-    drawerOpen.current = drawerStatus === "open";
+    drawerOpen.current = drawerStatus !== "closed";
   }, [drawerStatus]);
   // Back is the innermost navigator's first: with the drawer open it would switch the tab
   // behind it. It goes up to the drawer instead, which closes.
