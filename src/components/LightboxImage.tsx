@@ -108,7 +108,6 @@ export function LightboxImage<P extends object = object>({
       <TouchableOpacity
         onPress={() => {
           noteOverlayGone();
-          setOpen(false);
           close();
         }}
         style={styles.close}
