@@ -16,6 +16,42 @@ module.exports = defineConfig([
       "react-native-a11y/has-accessibility-hint": "off",
     },
   },
+  {
+    // Every press and every field's focus goes through the press guard.
+    files: ["src/**/*.{ts,tsx}"],
+    ignores: [
+      "src/components/Touchable.tsx",
+      "src/components/TextField.tsx",
+      "src/components/TextInputDefault.tsx",
+      "**/*.test.tsx",
+    ],
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        {
+          paths: [
+            {
+              name: "react-native",
+              importNames: [
+                "Pressable",
+                "TouchableOpacity",
+                "TouchableHighlight",
+                "TouchableWithoutFeedback",
+                "TextInput",
+              ],
+              allowTypeImports: true,
+              message: "Use Touchable, TouchArea or TextField from src/components.",
+            },
+            {
+              name: "react-native-paper",
+              importNames: ["TextInput"],
+              message: "Use TextInputDefault.",
+            },
+          ],
+        },
+      ],
+    },
+  },
   // Layers point one way: the import plugin comes with the Expo config.
   { rules: { "import/no-cycle": "error" } },
   {

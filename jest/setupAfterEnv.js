@@ -1,7 +1,7 @@
 /* global afterAll, afterEach, jest */
 // The press guard keeps the touches it has seen in the module; no test inherits them.
 afterEach(() => {
-  jest.requireActual("../src/navigation/pressGuard").resetTouches();
+  jest.requireActual("../src/navigation/pressGuard").touchFeed.reset();
 });
 
 // A warning or an error logged during a test fails it, as a journey fails on the browser

@@ -1,7 +1,5 @@
-// A press is drawn before its work: the frame after a press shows the pressed control's
-// own feedback, and the screen it opens (or the one it goes back to) mounts in the task
-// right after that frame. A screen mounted inside the press's event would hold that
-// frame back for as long as the whole new screen takes to build.
+// A press shows its result in the first frame after it: the screen it opens (or the one
+// it goes back to) is built in the press's own event and painted by the next frame.
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 
@@ -16,29 +14,45 @@ import {
   showRoutes,
   tabRoutes,
   waitForScreen,
+  waitUntil,
 } from "../helpers.mjs";
 
 sharedBrowser();
 
 /**
- * Runs in the page: counts frames, and notes the frame count at the last click and when
- * `selector` first appears (or, with `gone`, first leaves the page).
+ * Runs in the page: counts frames, notes the frame count at the press's pointerdown and
+ * click, and the first frame whose callback finds `selector` shown (or, with `gone`, no
+ * longer shown): that frame paints the result, which the frame after it confirms.
  * @param {{ selector: string, gone: boolean }} watch
  */
 function watchPress({ selector, gone }) {
-  const w = { frames: 0, pressed: -1, shown: -1 };
+  const w = { frames: 0, down: -1, click: -1, painted: -1, downAt: 0, paintedAt: 0 };
   Reflect.set(globalThis, "__press", w);
-  const tick = () => {
+  const shown = () => {
+    const all = document.querySelectorAll(selector);
+    const el = all[all.length - 1];
+    const visible =
+      el !== undefined && el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+    return visible !== gone;
+  };
+  /** @param {number} at */
+  const tick = (at) => {
     w.frames++;
+    if (w.painted >= 0 && w.paintedAt === 0) w.paintedAt = at;
+    else if (w.click >= 0 && w.painted < 0 && shown()) w.painted = w.frames;
     requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
-  window.addEventListener("click", () => void (w.pressed = w.frames), { capture: true });
-  // Mutation callbacks run in the task that changed the page, before any frame.
-  new MutationObserver(() => {
-    if (w.pressed < 0 || w.shown >= 0) return;
-    if ((document.querySelector(selector) === null) === gone) w.shown = w.frames;
-  }).observe(document.body, { childList: true, subtree: true });
+  const options = { capture: true };
+  window.addEventListener(
+    "pointerdown",
+    () => {
+      w.down = w.frames;
+      w.downAt = performance.now();
+    },
+    options,
+  );
+  window.addEventListener("click", () => void (w.click = w.frames), options);
 }
 
 /**
@@ -66,9 +80,9 @@ const CASES = [
   },
 ];
 
-describe("a press is drawn before its work", () => {
+describe("a press shows its result in the next frame", () => {
   for (const c of CASES) {
-    it(`${c.label}: its result mounts right after the press's frame`, async () => {
+    it(`${c.label}: its result is painted in the frame after the press`, async () => {
       const { page, context, errors } = await newPhonePage(browser, { baseURL: BASE_URL });
       try {
         await page.goto(BASE_URL);
@@ -91,17 +105,25 @@ describe("a press is drawn before its work", () => {
         const box = await target.boundingBox();
         assert.ok(box, `"${c.press.name}" is on the screen`);
         await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-        if (c.until.gone) await page.locator(selector).waitFor({ state: "detached" });
-        else await waitForScreen(page, c.until.screen);
-        const w = await page.evaluate(() => Reflect.get(globalThis, "__press"));
-        assert.ok(
-          w.pressed >= 0 && w.shown >= 0,
-          `press and result both seen: ${JSON.stringify(w)}`,
+        await waitUntil(
+          () => page.evaluate(() => Reflect.get(globalThis, "__press").paintedAt > 0),
+          { message: `${c.label}'s result painted` },
         );
-        const frames = w.shown - w.pressed;
-        assert.ok(frames >= 1, `the result mounted in the press's own task, before any frame`);
-        // The next frame's task, or one frame later on a busy machine; never left waiting.
-        assert.ok(frames <= 3, `the result mounted ${frames} frames after the press`);
+        const w = await page.evaluate(() => Reflect.get(globalThis, "__press"));
+        const ms = Math.round(w.paintedAt - w.downAt);
+        const seen = `${JSON.stringify(w)}, ${ms} ms from pointerdown`;
+        // The work runs in the click's own task, so the very next frame shows it; a
+        // deferred work would show it a frame later, whatever the machine's load.
+        assert.equal(
+          w.painted - w.click,
+          1,
+          `the result is drawn in the frame after the click: ${seen}`,
+        );
+        // A frame may fall between the pointer's down and its up on a busy machine.
+        assert.ok(
+          w.painted - w.down <= 3,
+          `the result is drawn within 3 frames of the press: ${seen}`,
+        );
         assertNoErrors(errors);
       } finally {
         await context.close();

@@ -1,12 +1,13 @@
 import type { BottomTabBarProps } from "@react-navigation/bottom-tabs";
 import React from "react";
-import { StyleSheet, Text, TouchableOpacity, View } from "react-native";
+import { StyleSheet, Text, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { scaleH, scaleW, textStyle, useAppTheme, useThemedStyles, type AppTheme } from "../theme";
 import { useRovingFocus } from "../components/rovingFocus";
 import { TabIcon } from "./menuIcons";
 import { isTabName, usePressGuard } from "../navigation";
+import { Touchable } from "../components/Touchable";
 
 export function BottomTabNavigator({ state, navigation }: BottomTabBarProps) {
   const theme = useAppTheme();
@@ -55,7 +56,7 @@ export function BottomTabNavigator({ state, navigation }: BottomTabBarProps) {
           };
 
           return (
-            <TouchableOpacity
+            <Touchable
               key={route.key}
               onPress={presses[index]}
               onLongPress={handleLongPress}
@@ -68,7 +69,7 @@ export function BottomTabNavigator({ state, navigation }: BottomTabBarProps) {
             >
               <TabIcon name={label} size={scaleW(17)} color={color} />
               <Text style={[styles.label, { color }]}>{label}</Text>
-            </TouchableOpacity>
+            </Touchable>
           );
         })}
       </View>

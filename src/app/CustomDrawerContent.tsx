@@ -16,7 +16,7 @@ import {
   DRAWER_ROUTE,
   TAB_NAMES,
   isTabName,
-  noteOverlayGone,
+  noteShown,
   usePressGuard,
   type StackRouteName,
   type TabName,
@@ -90,7 +90,7 @@ export function CustomDrawerContent({ navigation, state }: DrawerContentComponen
   // A tap on the backdrop closes the panel in its own task; the screen it dimmed is
   // there at once, under a double tap's second touch.
   useLayoutEffect(() => {
-    if (status === "closed") noteOverlayGone();
+    if (status === "closed") noteShown();
   }, [status]);
 
   const handleTab = guard((tab: TabName) => {

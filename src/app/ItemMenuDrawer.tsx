@@ -1,9 +1,10 @@
 import React from "react";
-import { StyleSheet, Text, TouchableOpacity } from "react-native";
+import { StyleSheet, Text } from "react-native";
 
 import { IconBox } from "../components/IconBox";
 import { isPresent } from "../components/isPresent";
 import { scaleW, textStyle, useThemedStyles, type AppTheme } from "../theme";
+import { Touchable } from "../components/Touchable";
 
 export interface ItemMenuDrawerProps {
   title?: string;
@@ -16,7 +17,7 @@ export interface ItemMenuDrawerProps {
 export function ItemMenuDrawer({ title, icons, onPress }: ItemMenuDrawerProps) {
   const styles = useThemedStyles(createStyles);
   return (
-    <TouchableOpacity
+    <Touchable
       activeOpacity={0.7}
       onPress={onPress}
       style={styles.row}
@@ -26,7 +27,7 @@ export function ItemMenuDrawer({ title, icons, onPress }: ItemMenuDrawerProps) {
       {/* Glyphs differ in width: a fixed box starts every title at the same place. */}
       <IconBox size={scaleW(24)}>{isPresent(icons) ? icons : null}</IconBox>
       <Text style={styles.title}>{title}</Text>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

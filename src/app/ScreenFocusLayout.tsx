@@ -2,7 +2,7 @@ import { useIsFocused } from "@react-navigation/native";
 import React, { useEffect, useRef } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { ShownAtContext, useShownScope } from "../navigation";
+import { ShownScope } from "../navigation";
 import { useThemedStyles, type AppTheme } from "../theme";
 
 import { focusOnShow, setCovered, watchFocus, type FocusOnShow } from "./screenFocus";
@@ -28,7 +28,6 @@ export function ScreenFocusLayout({
   const focused = useIsFocused();
   const frame = useRef<View>(null);
   const seen = useRef(false);
-  const shownAt = useShownScope(focused);
 
   useEffect(() => watchFocus(frame), []);
 
@@ -47,7 +46,7 @@ export function ScreenFocusLayout({
       role={landmark ? "main" : undefined}
       aria-hidden={!focused}
     >
-      <ShownAtContext.Provider value={shownAt}>{children}</ShownAtContext.Provider>
+      <ShownScope visible={focused}>{children}</ShownScope>
     </View>
   );
 }

@@ -1,15 +1,15 @@
 import React, { useEffect } from "react";
 
-import { noteTouchCancel, noteTouchEnd, noteTouchStart } from "../navigation";
+import { touchFeed } from "../navigation";
 
 const onDown = (event: PointerEvent) => {
-  if (event.isPrimary) noteTouchStart(event.clientX, event.clientY);
-  else noteTouchCancel();
+  if (event.isPrimary) touchFeed.start(event.clientX, event.clientY);
+  else touchFeed.cancel();
 };
 const onUp = (event: PointerEvent) => {
-  if (event.isPrimary) noteTouchEnd();
+  if (event.isPrimary) touchFeed.end();
 };
-const onCancel = () => noteTouchCancel();
+const onCancel = () => touchFeed.cancel();
 
 /**
  * Feeds every pointer (mouse, pen, touch) to the press guard. Window listeners in the

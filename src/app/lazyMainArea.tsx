@@ -1,5 +1,5 @@
 import React, { Suspense, useEffect, useState } from "react";
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { StyleSheet, Text, View } from "react-native";
 
 import { ButtonDefault } from "../components/ButtonDefault";
 import { LazyBoundary, asLoadError } from "../components/LazyBoundary";
@@ -7,6 +7,7 @@ import { textStyle, useThemedStyles, type AppTheme } from "../theme";
 import { useAppNavigation, type MainAreaRouteName } from "../navigation";
 import { loadIconFonts } from "./iconFonts";
 import type * as MainArea from "./mainArea";
+import { TouchArea } from "../components/Touchable";
 
 type MainAreaModule = typeof MainArea;
 type ScreenModule = { default: React.ComponentType };
@@ -76,7 +77,7 @@ function ScreenUnavailable({ retry }: { retry: () => void }) {
   const { navigation, goBack } = useAppNavigation();
   return (
     <View style={styles.failed} testID="screen-unavailable">
-      <Pressable
+      <TouchArea
         style={styles.retry}
         onPress={retry}
         accessibilityRole="button"
@@ -85,7 +86,7 @@ function ScreenUnavailable({ retry }: { retry: () => void }) {
         <Text style={styles.message} accessibilityRole="alert">
           {"Couldn't load, retrying"}
         </Text>
-      </Pressable>
+      </TouchArea>
       {navigation.canGoBack() && (
         <ButtonDefault title="Go Back" onPress={goBack} stylesAddOn={styles.button} />
       )}

@@ -1,12 +1,13 @@
 import { LinearGradient } from "expo-linear-gradient";
 import React from "react";
-import { StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from "react-native";
+import { StyleSheet, Text, View, type ImageSourcePropType } from "react-native";
 
 import { ImgDummy5 } from "../assets/images";
 import { scaleH, scaleW, textStyle, useThemedStyles, type AppTheme } from "../theme";
 import { visibleName } from "./visibleName";
 import { WordEnd } from "./WordEnd";
 import { PictureBackground } from "./Picture";
+import { Touchable } from "./Touchable";
 
 export interface BannerProps {
   title1?: string;
@@ -49,7 +50,7 @@ const createStyles = (theme: AppTheme) =>
 export function Banner({ title1, title, desc, image = ImgDummy5, onPress }: BannerProps) {
   const styles = useThemedStyles(createStyles);
   return (
-    <TouchableOpacity
+    <Touchable
       activeOpacity={0.8}
       onPress={onPress}
       accessibilityRole="button"
@@ -76,6 +77,6 @@ export function Banner({ title1, title, desc, image = ImgDummy5, onPress }: Bann
           <Text style={styles.desc}>{desc}</Text>
         </View>
       </PictureBackground>
-    </TouchableOpacity>
+    </Touchable>
   );
 }

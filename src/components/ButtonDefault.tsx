@@ -1,7 +1,6 @@
 import React from "react";
 import {
   Text,
-  TouchableOpacity,
   type StyleProp,
   type TextStyle,
   type TouchableOpacityProps,
@@ -10,6 +9,7 @@ import {
 
 import { textStyle, useThemedStyles, type AppTheme, type TypeFace } from "../theme";
 import { layerStyle } from "./layerStyle";
+import { Touchable } from "./Touchable";
 
 export interface ButtonDefaultProps extends Omit<TouchableOpacityProps, "style" | "children"> {
   /** "primary" is filled; any other text is outlined. */
@@ -56,7 +56,7 @@ export function ButtonDefault({
 }: ButtonDefaultProps) {
   const styles = useThemedStyles(createStyles);
   return (
-    <TouchableOpacity
+    <Touchable
       activeOpacity={0.7}
       accessibilityRole="button"
       accessibilityLabel={title}
@@ -65,6 +65,6 @@ export function ButtonDefault({
       style={layerStyle(styles.button(type), stylesAddOn)}
     >
       <Text style={layerStyle(styles.label(type), stylesAddOnText)}>{title}</Text>
-    </TouchableOpacity>
+    </Touchable>
   );
 }

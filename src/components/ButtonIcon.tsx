@@ -1,10 +1,11 @@
 import React from "react";
-import { Text, TouchableOpacity, View, type ViewStyle } from "react-native";
+import { Text, View, type ViewStyle } from "react-native";
 
 import { useThemedStyles, type AppTheme } from "../theme";
 import { buttonBox, buttonLabel, type ButtonDefaultProps } from "./ButtonDefault";
 import { isPresent } from "./isPresent";
 import { layerStyle } from "./layerStyle";
+import { Touchable } from "./Touchable";
 
 export interface ButtonIconProps extends ButtonDefaultProps {
   /** Drawn before the label. */
@@ -33,7 +34,7 @@ export function ButtonIcon({
 }: ButtonIconProps) {
   const styles = useThemedStyles(createStyles);
   return (
-    <TouchableOpacity
+    <Touchable
       activeOpacity={0.8}
       accessibilityRole="button"
       accessibilityLabel={title}
@@ -45,6 +46,6 @@ export function ButtonIcon({
         {isPresent(icons) ? icons : null}
         <Text style={layerStyle(styles.label(type), stylesAddOnText)}>{title}</Text>
       </View>
-    </TouchableOpacity>
+    </Touchable>
   );
 }

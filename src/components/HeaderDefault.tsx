@@ -1,10 +1,11 @@
 import Feather from "@expo/vector-icons/Feather";
 import React from "react";
-import { StyleSheet, Text, TouchableOpacity, View } from "react-native";
+import { StyleSheet, Text, View } from "react-native";
 
 import { scaleM, textStyle, useAppTheme, useThemedStyles, type AppTheme } from "../theme";
 import { isPresent } from "./isPresent";
 import { pressSlop } from "./pressSlop";
+import { Touchable } from "./Touchable";
 
 export interface HeaderDefaultProps {
   onBackPress?: () => void;
@@ -53,7 +54,7 @@ export function HeaderDefault({
     <View style={styles.container}>
       {onBackPress ? (
         // No opacity of its own: the touchable's default pressed feedback.
-        <TouchableOpacity
+        <Touchable
           style={styles.slot}
           hitSlop={pressSlop(SLOT_SIZE, SLOT_SIZE, { left: scaleM(10), top: scaleM(10) })}
           onPress={onBackPress}
@@ -62,7 +63,7 @@ export function HeaderDefault({
           testID="header-back"
         >
           <Feather name="arrow-left" size={scaleM(25)} color={color} />
-        </TouchableOpacity>
+        </Touchable>
       ) : (
         // Keeps the title in the same place as on screens with a back button.
         <View style={styles.slot} testID="header-left-placeholder" />

@@ -1,10 +1,11 @@
 import Feather from "@expo/vector-icons/Feather";
 import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
 import React from "react";
-import { StyleSheet, Text, TouchableOpacity, View } from "react-native";
+import { StyleSheet, Text, View } from "react-native";
 
 import { scaleH, scaleW, textStyle, useAppTheme, useThemedStyles, type AppTheme } from "../theme";
 import { pressSlop } from "./pressSlop";
+import { Touchable } from "./Touchable";
 
 export interface HeaderTabProps {
   title?: string;
@@ -67,7 +68,7 @@ export function HeaderTab({
   return (
     <View style={styles.container}>
       <View style={styles.left}>
-        <TouchableOpacity
+        <Touchable
           activeOpacity={0.8}
           style={styles.menu}
           hitSlop={pressSlop(menuSize, menuSize, edgeRoom("left"))}
@@ -76,12 +77,12 @@ export function HeaderTab({
           accessibilityLabel="Open menu"
         >
           <FontAwesome5 name="list" size={menuSize} color={theme.colors.primary} />
-        </TouchableOpacity>
+        </Touchable>
         <Text style={styles.title} accessibilityRole="header">
           {title}
         </Text>
       </View>
-      <TouchableOpacity
+      <Touchable
         activeOpacity={0.8}
         style={styles.bell}
         hitSlop={pressSlop(BELL_SIZE, BELL_SIZE, edgeRoom("right"))}
@@ -91,7 +92,7 @@ export function HeaderTab({
       >
         <Feather name="bell" size={scaleW(17)} color={theme.colors.primary} />
         {isNewNotification ? <View style={styles.dot} testID="notification-dot" /> : null}
-      </TouchableOpacity>
+      </Touchable>
     </View>
   );
 }

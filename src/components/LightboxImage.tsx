@@ -1,19 +1,13 @@
 import Feather from "@expo/vector-icons/Feather";
 import React, { useCallback, useEffect, useRef, useState } from "react";
-import {
-  StyleSheet,
-  TouchableHighlight,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from "react-native";
+import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 import LightboxBase, { type LightboxProps } from "react-native-lightbox-v2";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { noteOverlayGone, usePressGuard } from "../navigation";
+import { noteShown } from "../navigation";
 import { scaleW, useAppTheme, useThemedStyles, type AppTheme } from "../theme";
 import { useCloseOnBack } from "./useCloseOnBack";
+import { TouchArea, Touchable } from "./Touchable";
 
 // The library's own typing leaves `children` out; it is typed once here.
 const Lightbox = LightboxBase as unknown as React.ComponentType<
@@ -68,7 +62,6 @@ export function LightboxImage<P extends object = object>({
   const theme = useAppTheme();
   const styles = useThemedStyles(createStyles);
   const insets = useSafeAreaInsets();
-  const guard = usePressGuard();
   const [open, setOpen] = useState(false);
   const closeRef = useRef<(() => void) | null>(null);
   const handleOpen = useCallback(() => {
@@ -88,26 +81,25 @@ export function LightboxImage<P extends object = object>({
   useCloseOnBack(open, handleBack);
 
   const renderItem = (open: () => void) => (
-    <TouchableHighlight
-      onPress={guard(open)}
+    <TouchArea
+      onPress={open}
       // A long press does nothing; without a handler of its own the release would still press.
       onLongPress={ignoreLongPress}
-      underlayColor="transparent"
       style={thumbnailStyle}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       testID={testID}
     >
       {children}
-    </TouchableHighlight>
+    </TouchArea>
   );
 
   const renderHeader = (close: () => void) => (
     <View style={[styles.header, { paddingTop: insets.top }]}>
       <CloseHandle close={close} closeRef={closeRef} />
-      <TouchableOpacity
+      <Touchable
         onPress={() => {
-          noteOverlayGone();
+          noteShown();
           close();
         }}
         style={styles.close}
@@ -116,7 +108,7 @@ export function LightboxImage<P extends object = object>({
         testID={testID ? `${testID}-close` : undefined}
       >
         <Feather name="x" size={scaleW(28)} color={theme.colors.white} />
-      </TouchableOpacity>
+      </Touchable>
     </View>
   );
 

@@ -1,6 +1,5 @@
 import React from "react";
 import {
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -13,6 +12,7 @@ import {
 import { textStyle, useThemedStyles, type AppTheme } from "../theme";
 import { useRovingFocus } from "./rovingFocus";
 import { sidewaysScroll } from "./sidewaysScroll";
+import { TouchArea } from "./Touchable";
 
 export interface TabListItem {
   id: number;
@@ -90,7 +90,7 @@ export function TabList<T extends TabListItem = TabListItem>({
         {data.map((item, index) => {
           const selected = item.id === itemSelected;
           return (
-            <Pressable
+            <TouchArea
               key={item.id}
               style={styles.segment(selected, count)}
               onPress={() => onPress?.(item)}
@@ -102,7 +102,7 @@ export function TabList<T extends TabListItem = TabListItem>({
               {...stopProps(index)}
             >
               <Text style={styles.label(selected)}>{item.name}</Text>
-            </Pressable>
+            </TouchArea>
           );
         })}
       </ScrollView>

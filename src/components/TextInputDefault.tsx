@@ -4,6 +4,7 @@ import { TextInput, type TextInputProps } from "react-native-paper";
 
 import { scaleW, useAppTheme, useThemedStyles, type AppTheme } from "../theme";
 import { layerStyle } from "./layerStyle";
+import { useFocusGuard } from "./TextField";
 
 export interface TextInputEye {
   /** The field it shows, as its name reads: "password", "confirmation". */
@@ -56,6 +57,7 @@ export function TextInputDefault({
   style,
   contentStyle,
   eye,
+  onFocus,
   ...rest
 }: TextInputDefaultProps) {
   const theme = useAppTheme();
@@ -98,6 +100,7 @@ export function TextInputDefault({
         ) : undefined
       }
       {...rest}
+      onFocus={useFocusGuard(onFocus)}
     />
   );
 }

@@ -1,8 +1,9 @@
 import React from "react";
-import { StyleSheet, Text, TouchableOpacity, type StyleProp, type TextStyle } from "react-native";
+import { StyleSheet, Text, type StyleProp, type TextStyle } from "react-native";
 
 import { textStyle, useThemedStyles, type AppTheme } from "../theme";
 import { layerStyle } from "./layerStyle";
+import { Touchable } from "./Touchable";
 
 export interface TextLinkProps {
   title?: string;
@@ -18,13 +19,13 @@ const createStyles = (theme: AppTheme) =>
 export function TextLink({ title, onPress, addOnstyleText }: TextLinkProps) {
   const styles = useThemedStyles(createStyles);
   return (
-    <TouchableOpacity
+    <Touchable
       activeOpacity={0.7}
       onPress={onPress}
       accessibilityRole="link"
       accessibilityLabel={title}
     >
       <Text style={layerStyle(styles.text, addOnstyleText)}>{title}</Text>
-    </TouchableOpacity>
+    </Touchable>
   );
 }

@@ -1,7 +1,8 @@
 import React from "react";
-import { StyleSheet, Text, TouchableOpacity, View } from "react-native";
+import { StyleSheet, Text, View } from "react-native";
 
 import { textStyle, useThemedStyles, type AppTheme } from "../theme";
+import { Touchable } from "./Touchable";
 
 export interface TitleSectionProps {
   title?: string;
@@ -30,14 +31,14 @@ export function TitleSection({
     <View style={styles.container}>
       <Text style={styles.title}>{title}</Text>
       {onPressMore ? (
-        <TouchableOpacity
+        <Touchable
           activeOpacity={0.8}
           onPress={onPressMore}
           accessibilityRole="link"
           accessibilityLabel={titleLink}
         >
           <Text style={styles.link}>{titleLink}</Text>
-        </TouchableOpacity>
+        </Touchable>
       ) : null}
     </View>
   );

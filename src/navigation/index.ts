@@ -17,21 +17,4 @@ export {
   type TabParamList,
 } from "./routes";
 export { useAppNavigation } from "./useAppNavigation";
-export {
-  DOUBLE_TAP_SLOP,
-  DOUBLE_TAP_TIMEOUT_MS,
-  NEVER_SHOWN,
-  isStrayPress,
-  latestShown,
-  monotonicNow,
-  noteOverlayGone,
-  notePressActed,
-  noteShown,
-  pressActs,
-  noteTouchCancel,
-  noteTouchEnd,
-  noteTouchStart,
-  resetTouches,
-  type Shown,
-} from "./pressGuard";
-export { ShownAtContext, usePressGuard, useShownAt, useShownScope, type ShownAt } from "./shown";
+export { ShownScope, noteShown, notePressActed, touchFeed, usePressGuard } from "./pressGuard";

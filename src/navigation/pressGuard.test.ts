@@ -5,24 +5,23 @@ import {
   isStrayPress,
   latestShown,
   notePressActed,
-  noteOverlayGone,
   noteShown,
-  noteTouchCancel,
-  noteTouchEnd,
-  noteTouchStart,
-  resetTouches,
+  shownNow,
+  touchFeed,
   type Shown,
 } from "./pressGuard";
 
-beforeEach(resetTouches);
+const { start: noteTouchStart, end: noteTouchEnd, cancel: noteTouchCancel } = touchFeed;
+
+beforeEach(touchFeed.reset);
 
 it("blames content on a press only until the press's task is over", async () => {
   noteTouchStart(100, 100, 1000);
   noteTouchEnd(1040);
   notePressActed(1045);
-  expect(noteShown(1050).by).not.toBeNull();
+  expect(shownNow(1050).by).not.toBeNull();
   await new Promise((resolve) => setTimeout(resolve, 0));
-  expect(noteShown(1060).by).toBeNull();
+  expect(shownNow(1060).by).toBeNull();
 });
 
 interface Tap {
@@ -38,16 +37,16 @@ type Shows = "by the first tap" | "before it" | "later, by no touch" | "uncovere
  * then the question about the second one's press, at its release unless `askAt`.
  */
 function secondTap(second: Tap, shows: Shows, askAt?: number) {
-  let shown = noteShown(900);
+  let shown = shownNow(900);
   noteTouchStart(100, 100, 1000);
   noteTouchEnd(1040);
   if (shows === "by the first tap") {
     notePressActed(1045);
-    shown = noteShown(1050);
+    shown = shownNow(1050);
   }
-  if (shows === "later, by no touch") shown = noteShown(1080);
+  if (shows === "later, by no touch") shown = shownNow(1080);
   // The control was there all along, under an overlay the first tap closed.
-  if (shows === "uncovered by the first tap") noteOverlayGone(1045);
+  if (shows === "uncovered by the first tap") noteShown(1045);
   noteTouchStart(second.x ?? 100, second.y ?? 100, second.at);
   const up = second.at + 40;
   noteTouchEnd(up);
@@ -124,13 +123,13 @@ describe("isStrayPress", () => {
     noteTouchStart(100, 100, 1000);
     noteTouchEnd(1040);
     notePressActed(1042);
-    expect(isStrayPress(noteShown(1045), 1050)).toBe(false);
+    expect(isStrayPress(shownNow(1045), 1050)).toBe(false);
   });
 
   it("starts no double tap from a touch taken over by a scroll", () => {
     noteTouchStart(100, 100, 1000);
     notePressActed(1005);
-    const shown = noteShown(1010);
+    const shown = shownNow(1010);
     noteTouchCancel();
     noteTouchStart(100, 100, 1100);
     noteTouchEnd(1140);
@@ -141,7 +140,7 @@ describe("isStrayPress", () => {
     noteTouchStart(100, 100, 1000);
     noteTouchEnd(1040);
     notePressActed(1045);
-    const shown = noteShown(1050);
+    const shown = shownNow(1050);
     noteTouchStart(100, 100, 1100);
     expect(isStrayPress(shown, 1130)).toBe(true);
   });

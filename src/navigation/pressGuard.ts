@@ -6,12 +6,23 @@
  * Any other press acts, however soon it follows: tabs, drawer rows and back buttons
  * stay where they were, and a person may well press them quickly.
  *
- * Touches are fed in by the app's root (`TouchTracker`). A press that acts says so
- * (`notePressActed`); content shown in the commit that follows is blamed on its touch
- * (`noteShown`); controls and navigation ask `isStrayPress` with that note. Timers and
- * asynchronous results are not presses and are never judged stray; content shown by
- * anything but a press (a back gesture, a timer) is blamed on no touch.
+ * The public face is small: the app's root feeds touches in (`touchFeed`), a control
+ * wraps its handlers in `usePressGuard`, screens and overlays provide `ShownScope`, and
+ * a press that acts outside a guarded handler says so (`notePressActed`, or `noteShown`
+ * when it uncovers the whole screen). Timers and asynchronous results are not presses
+ * and are never judged stray; content shown by anything but a press (a back gesture, a
+ * timer) is blamed on no touch.
  */
+import { NavigationContext } from "@react-navigation/native";
+import {
+  createContext,
+  createElement,
+  useCallback,
+  useContext,
+  useLayoutEffect,
+  useRef,
+  type ReactNode,
+} from "react";
 
 /** Android's double-tap timeout: a touch this soon after the last one lifted is the same gesture. */
 export const DOUBLE_TAP_TIMEOUT_MS = 300;
@@ -37,7 +48,7 @@ export interface Shown {
   by: number | null;
 }
 
-export const NEVER_SHOWN: Shown = { at: -Infinity, by: null };
+const NEVER_SHOWN: Shown = { at: -Infinity, by: null };
 
 let current: Touch | null = null;
 let previous: Touch | null = null;
@@ -49,31 +60,31 @@ let cause: number | null = null;
 let causeToken = 0;
 
 /** A monotonic clock: a wall clock set back must not make a touch look older or newer. */
-export function monotonicNow(): number {
+function monotonicNow(): number {
   return globalThis.performance?.now() ?? Date.now();
 }
 
-export function noteTouchStart(x: number, y: number, at: number = monotonicNow()): void {
-  previous = current;
-  current = { id: nextId++, downAt: at, upAt: null, x, y };
-}
-
-export function noteTouchEnd(at: number = monotonicNow()): void {
-  if (current && current.upAt === null) current.upAt = at;
-}
-
-/** A touch taken over by a scroll or a second finger is no tap: it starts no double tap. */
-export function noteTouchCancel(): void {
-  current = null;
-}
-
-/** Forgets every touch (tests, and a new root). */
-export function resetTouches(): void {
-  current = null;
-  previous = null;
-  cause = null;
-  revealed = NEVER_SHOWN;
-}
+/** Where the app's root reports every touch (pointer on the web). */
+export const touchFeed = {
+  start(x: number, y: number, at: number = monotonicNow()): void {
+    previous = current;
+    current = { id: nextId++, downAt: at, upAt: null, x, y };
+  },
+  end(at: number = monotonicNow()): void {
+    if (current && current.upAt === null) current.upAt = at;
+  },
+  /** A touch taken over by a scroll or a second finger is no tap: it starts no double tap. */
+  cancel(): void {
+    current = null;
+  },
+  /** Forgets every touch (tests, and a new root). */
+  reset(): void {
+    current = null;
+    previous = null;
+    cause = null;
+    revealed = NEVER_SHOWN;
+  },
+};
 
 /** The touch whose release is being handled now, if a press is being handled at all. */
 function releasingTouch(at: number): Touch | null {
@@ -84,28 +95,11 @@ function releasingTouch(at: number): Touch | null {
 }
 
 /**
- * The touches of a press, taken when it is handled, so that work run a little later
- * (after the press's own feedback is painted) is judged as the press it came from.
- */
-export interface Press {
-  touch: Touch | null;
-  previous: Touch | null;
-}
-
-export function pressNow(at: number = monotonicNow()): Press {
-  return { touch: releasingTouch(at), previous };
-}
-
-function asPress(at: number | Press): Press {
-  return typeof at === "number" ? pressNow(at) : at;
-}
-
-/**
  * A press being handled now has acted (opened, closed or changed something). What it
  * shows commits within this task; a macrotask runs only after that commit's effects.
  */
-export function notePressActed(at: number | Press = monotonicNow()): void {
-  const { touch } = asPress(at);
+export function notePressActed(at: number = monotonicNow()): void {
+  const touch = releasingTouch(at);
   if (!touch) return;
   cause = touch.id;
   const token = ++causeToken;
@@ -114,19 +108,19 @@ export function notePressActed(at: number | Press = monotonicNow()): void {
   }, 0);
 }
 
-/** A note that content is being shown (or changes meaning) now. */
-export function noteShown(at: number = monotonicNow()): Shown {
+/** A record of content being shown (or changing meaning) now. */
+export function shownNow(at: number = monotonicNow()): Shown {
   return { at, by: cause };
 }
 
 /**
- * An overlay over the screen (a lightbox, the drawer's backdrop) goes now: a press being
- * handled acted, and what the overlay covered counts as shown by its touch, wherever it
- * is. The second touch of a double tap on the overlay comes down once it has gone.
+ * The press being handled now uncovers the whole screen (an overlay over it goes): it
+ * acted, and whatever was under the overlay counts as shown by its touch. The second
+ * touch of a double tap on the overlay comes down once it has gone.
  */
-export function noteOverlayGone(at: number | Press = monotonicNow()): void {
+export function noteShown(at: number = monotonicNow()): void {
   notePressActed(at);
-  revealed = noteShown();
+  revealed = shownNow(at);
 }
 
 /** The later of two notes. */
@@ -138,8 +132,8 @@ export function latestShown(a: Shown, b: Shown): Shown {
  * Whether the press being handled now is the second touch of a double tap onto
  * content that the first touch brought up (or changed in meaning).
  */
-export function isStrayPress(shown: Shown, at: number | Press = monotonicNow()): boolean {
-  const { touch, previous } = asPress(at);
+export function isStrayPress(shown: Shown, at: number = monotonicNow()): boolean {
+  const touch = releasingTouch(at);
   if (!touch || !previous || previous.upAt === null) return false;
   const gap = touch.downAt - previous.upAt;
   if (gap < 0 || gap > DOUBLE_TAP_TIMEOUT_MS) return false;
@@ -148,8 +142,65 @@ export function isStrayPress(shown: Shown, at: number | Press = monotonicNow()):
 }
 
 /** The press being handled now acts, and is noted as acting, unless it is a stray touch. */
-export function pressActs(shown: Shown, at: number | Press = monotonicNow()): boolean {
-  if (isStrayPress(shown, at)) return false;
-  notePressActed(at);
+export function pressActs(shown: Shown): boolean {
+  if (isStrayPress(shown)) return false;
+  notePressActed();
   return true;
+}
+
+/** When the content around a control was last shown, and by which touch. */
+type ShownAt = () => Shown;
+
+const ShownAtContext = createContext<ShownAt>(() => NEVER_SHOWN);
+
+/**
+ * Marks the controls inside as shown whenever `visible` turns true (a screen focused
+ * or uncovered, an overlay opened), by the press that made it so, if one did.
+ */
+export function ShownScope({ visible, children }: { visible: boolean; children: ReactNode }) {
+  const value = useShownScope(visible);
+  return createElement(ShownAtContext.Provider, { value }, children);
+}
+
+function useShownScope(visible: boolean): ShownAt {
+  const parent = useContext(ShownAtContext);
+  const shown = useRef(NEVER_SHOWN);
+  useLayoutEffect(() => {
+    if (visible) shown.current = shownNow();
+  }, [visible]);
+  return useCallback(() => latestShown(parent(), shown.current), [parent]);
+}
+
+/**
+ * When the calling control was last shown: its screen or overlay, its own mount, or
+ * the last change of `meaning` (whatever makes the same press do something else).
+ */
+export function useShownAt(meaning?: unknown): ShownAt {
+  const outer = useContext(ShownAtContext);
+  const own = useRef(NEVER_SHOWN);
+  useLayoutEffect(() => {
+    own.current = shownNow();
+  }, [meaning]);
+  return useCallback(() => latestShown(outer(), own.current), [outer]);
+}
+
+/**
+ * Wraps a control's handlers: a press acts only on a focused screen, and never as the
+ * stray second touch of a double tap onto what the first one brought up. `meaning` is
+ * what makes the same press do something else (a title, an open flag). A wrapped
+ * handler returns whether it acted, and calls `refused` with its arguments when it did not.
+ */
+export function usePressGuard(meaning?: unknown) {
+  const shownAt = useShownAt(meaning);
+  const navigation = useContext(NavigationContext);
+  return useCallback(
+    <A extends unknown[]>(handler: (...args: A) => void, refused?: (...args: A) => void) =>
+      (...args: A): boolean => {
+        const acts = (!navigation || navigation.isFocused()) && pressActs(shownAt());
+        if (acts) handler(...args);
+        else refused?.(...args);
+        return acts;
+      },
+    [navigation, shownAt],
+  );
 }

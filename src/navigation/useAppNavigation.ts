@@ -1,10 +1,8 @@
 import { DrawerActions, StackActions, useNavigation } from "@react-navigation/native";
 import { useCallback, useMemo } from "react";
 
-import { pressActs, type Press } from "./pressGuard";
-import { runPressWork } from "./pressWork";
+import { pressActs, useShownAt } from "./pressGuard";
 import { isTabName, type AppRouteName, type RootNavigation, type TabName } from "./routes";
-import { useShownAt } from "./shown";
 
 /**
  * The navigation handle every screen uses. Opening a name bubbles up through
@@ -16,38 +14,29 @@ export function useAppNavigation() {
   const navigation = useNavigation<RootNavigation>();
   const shownAt = useShownAt();
   const mayNavigate = useCallback(
-    (press: Press) => navigation.isFocused() && pressActs(shownAt(), press),
+    () => navigation.isFocused() && pressActs(shownAt()),
     [navigation, shownAt],
   );
   const open = useCallback(
-    (name: AppRouteName) =>
-      runPressWork((press) => {
-        if (!mayNavigate(press)) return;
-        if (isTabName(name)) {
-          // Tabs are not stack routes; the typed stack handle does not know them.
-          (navigation.navigate as (route: TabName) => void)(name);
-        } else {
-          // An ordinary open always pushes, even when the route is already in the
-          // history; the push bubbles up from tabs and drawer to the root stack.
-          navigation.dispatch(StackActions.push(name));
-        }
-      }),
+    (name: AppRouteName) => {
+      if (!mayNavigate()) return;
+      if (isTabName(name)) {
+        // Tabs are not stack routes; the typed stack handle does not know them.
+        (navigation.navigate as (route: TabName) => void)(name);
+      } else {
+        // An ordinary open always pushes, even when the route is already in the
+        // history; the push bubbles up from tabs and drawer to the root stack.
+        navigation.dispatch(StackActions.push(name));
+      }
+    },
     [navigation, mayNavigate],
   );
-  const goBack = useCallback(
-    () =>
-      runPressWork((press) => {
-        if (navigation.canGoBack() && mayNavigate(press)) navigation.goBack();
-      }),
-    [navigation, mayNavigate],
-  );
-  const openDrawer = useCallback(
-    () =>
-      runPressWork((press) => {
-        if (mayNavigate(press)) navigation.dispatch(DrawerActions.openDrawer());
-      }),
-    [navigation, mayNavigate],
-  );
+  const goBack = useCallback(() => {
+    if (navigation.canGoBack() && mayNavigate()) navigation.goBack();
+  }, [navigation, mayNavigate]);
+  const openDrawer = useCallback(() => {
+    if (mayNavigate()) navigation.dispatch(DrawerActions.openDrawer());
+  }, [navigation, mayNavigate]);
   const openNotifications = useCallback(() => open("NotificationScreen"), [open]);
   return useMemo(
     () => ({ navigation, open, goBack, openDrawer, openNotifications }),

@@ -1,6 +1,6 @@
 import Entypo from "@expo/vector-icons/Entypo";
 import React, { useState } from "react";
-import { StyleSheet, Text, TouchableOpacity, View } from "react-native";
+import { StyleSheet, Text, View } from "react-native";
 
 import {
   scaleH,
@@ -10,6 +10,7 @@ import {
   useThemedStyles,
   type AppTheme,
 } from "../../theme";
+import { Touchable } from "../../components/Touchable";
 
 export interface AccordionProps {
   title?: string;
@@ -25,7 +26,7 @@ export function Accordion({ title, content }: AccordionProps) {
 
   return (
     <View>
-      <TouchableOpacity
+      <Touchable
         onPress={handleToggle}
         style={styles.header}
         accessibilityRole="button"
@@ -41,7 +42,7 @@ export function Accordion({ title, content }: AccordionProps) {
           color={theme.colors.primary}
           testID={open ? "accordion-chevron-up" : "accordion-chevron-down"}
         />
-      </TouchableOpacity>
+      </Touchable>
       {open ? (
         <View style={styles.answer}>
           <Text style={styles.content}>{content}</Text>

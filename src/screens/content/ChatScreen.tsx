@@ -1,12 +1,10 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import React, { useRef, useState } from "react";
 import {
-  Pressable,
   type ScrollView,
   StyleSheet,
   Text,
-  TextInput,
-  TouchableOpacity,
+  type TextInput,
   View,
   type ViewStyle,
 } from "react-native";
@@ -25,6 +23,8 @@ import {
 } from "../../theme";
 import { ChatMessageRow, type ChatMessage } from "./ChatMessageRow";
 import { formatChatTime } from "./chatTime";
+import { Touchable, TouchArea } from "../../components/Touchable";
+import { TextField } from "../../components/TextField";
 
 const SAMPLE_CONVERSATION: readonly ChatMessage[] = [
   {
@@ -102,7 +102,7 @@ export function ChatScreen() {
   const header = (
     <View style={styles.header}>
       <View style={styles.identity}>
-        <TouchableOpacity
+        <Touchable
           style={styles.back}
           hitSlop={backSlop}
           onPress={goBack}
@@ -111,7 +111,7 @@ export function ChatScreen() {
           testID="chat-back"
         >
           <Ionicons name="arrow-back" size={scaleW(24)} color={theme.colors.text} />
-        </TouchableOpacity>
+        </Touchable>
         <View style={styles.avatar}>
           <Ionicons name="nutrition" size={scaleW(20)} color={theme.colors.primary} />
         </View>
@@ -122,21 +122,21 @@ export function ChatScreen() {
           <Text style={styles.status}>Online</Text>
         </View>
       </View>
-      <TouchableOpacity
+      <Touchable
         hitSlop={settingsSlop}
         onPress={handleNothing}
         accessibilityRole="button"
         accessibilityLabel="Chat settings"
       >
         <Ionicons name="settings-outline" size={scaleW(24)} color={theme.colors.text} />
-      </TouchableOpacity>
+      </Touchable>
     </View>
   );
 
   const inputBar = (
     <View style={styles.inputBar}>
       <View style={[styles.field, typing && styles.fieldFocused]}>
-        <TouchableOpacity
+        <Touchable
           hitSlop={attachSlop}
           onPress={handleNothing}
           accessibilityRole="button"
@@ -147,8 +147,8 @@ export function ChatScreen() {
             size={scaleW(24)}
             color={theme.colors.textSecondary}
           />
-        </TouchableOpacity>
-        <TextInput
+        </Touchable>
+        <TextField
           ref={inputRef}
           style={styles.input}
           value={draft}
@@ -166,7 +166,7 @@ export function ChatScreen() {
           testID="chat-input"
         />
       </View>
-      <Pressable
+      <TouchArea
         onPress={handleSend}
         disabled={!canSend}
         style={styles.send(canSend)}
@@ -180,7 +180,7 @@ export function ChatScreen() {
           size={scaleW(18)}
           color={canSend ? theme.colors.surface : theme.colors.textSecondary}
         />
-      </Pressable>
+      </TouchArea>
     </View>
   );
 

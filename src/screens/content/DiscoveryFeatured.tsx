@@ -2,7 +2,7 @@ import FontAwesome from "@expo/vector-icons/FontAwesome";
 import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
 import { LinearGradient } from "expo-linear-gradient";
 import React from "react";
-import { StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from "react-native";
+import { StyleSheet, Text, View, type ImageSourcePropType } from "react-native";
 
 import { ImgDummy6 } from "../../assets/images";
 import { Badge } from "../../components/Badge";
@@ -18,6 +18,7 @@ import { visibleName } from "../../components/visibleName";
 import { WordEnd } from "../../components/WordEnd";
 import { DiscoverySaveButton } from "./DiscoverySaveButton";
 import { Picture } from "../../components/Picture";
+import { Touchable } from "../../components/Touchable";
 
 /** The save button's design size. */
 const SAVE = 40;
@@ -64,7 +65,7 @@ export function DiscoveryFeatured({
   // stays reachable for screen readers, which merge the children of an accessible card.
   return (
     <View>
-      <TouchableOpacity
+      <Touchable
         activeOpacity={0.8}
         onPress={onPress}
         accessibilityRole="button"
@@ -106,7 +107,7 @@ export function DiscoveryFeatured({
             ))}
           </View>
         </View>
-      </TouchableOpacity>
+      </Touchable>
       <DiscoverySaveButton
         size={SAVE}
         backgroundColor={theme.colors.primary}

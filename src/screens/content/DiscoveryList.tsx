@@ -1,6 +1,6 @@
 import FontAwesome from "@expo/vector-icons/FontAwesome";
 import React from "react";
-import { StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from "react-native";
+import { StyleSheet, Text, View, type ImageSourcePropType } from "react-native";
 
 import { ImgDummy10 } from "../../assets/images";
 import { createCardSurface } from "../../components/Card";
@@ -8,6 +8,7 @@ import { scaleW, textStyle, useAppTheme, useThemedStyles, type AppTheme } from "
 import { visibleName } from "../../components/visibleName";
 import { WordEnd } from "../../components/WordEnd";
 import { Picture } from "../../components/Picture";
+import { Touchable } from "../../components/Touchable";
 
 export interface DiscoveryListProps {
   onPress?: () => void;
@@ -32,7 +33,7 @@ export function DiscoveryList({
   const iconColor = theme.colors.textSecondary;
 
   return (
-    <TouchableOpacity
+    <Touchable
       activeOpacity={0.8}
       onPress={onPress}
       style={styles.row}
@@ -60,7 +61,7 @@ export function DiscoveryList({
           <Text style={styles.factText}>{calories}</Text>
         </View>
       </View>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

@@ -1,8 +1,9 @@
 import React from "react";
-import { StyleSheet, TouchableOpacity } from "react-native";
+import { StyleSheet } from "react-native";
 
 import { scaleH, scaleW, useThemedStyles } from "../../theme";
 import { pressSlop } from "../../components/pressSlop";
+import { Touchable } from "../../components/Touchable";
 
 export interface DiscoverySaveButtonProps {
   /** The round button's design size. */
@@ -27,7 +28,7 @@ export function DiscoverySaveButton({
   const side = scaleW(size);
 
   return (
-    <TouchableOpacity
+    <Touchable
       style={[
         styles.save,
         { width: side, height: side, borderRadius: scaleW(size / 2), backgroundColor },
@@ -39,7 +40,7 @@ export function DiscoverySaveButton({
       testID="discovery-save"
     >
       {icon}
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

@@ -1,6 +1,6 @@
 import FontAwesome from "@expo/vector-icons/FontAwesome";
 import React from "react";
-import { StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from "react-native";
+import { StyleSheet, Text, View, type ImageSourcePropType } from "react-native";
 
 import { ImgDummy10 } from "../../assets/images";
 import { createCardSurface } from "../../components/Card";
@@ -16,6 +16,7 @@ import { visibleName } from "../../components/visibleName";
 import { WordEnd } from "../../components/WordEnd";
 import { DiscoverySaveButton } from "./DiscoverySaveButton";
 import { Picture } from "../../components/Picture";
+import { Touchable } from "../../components/Touchable";
 
 /** The save button's design size. */
 const SAVE = 30;
@@ -51,7 +52,7 @@ export function DiscoverySecondary({
   // The bookmark lies over the card as a sibling, so it takes its own presses.
   return (
     <View style={styles.frame}>
-      <TouchableOpacity
+      <Touchable
         activeOpacity={0.8}
         onPress={onPress}
         style={styles.card}
@@ -86,7 +87,7 @@ export function DiscoverySecondary({
             </React.Fragment>
           ))}
         </View>
-      </TouchableOpacity>
+      </Touchable>
       <DiscoverySaveButton
         size={SAVE}
         backgroundColor={theme.colors.onPrimary}

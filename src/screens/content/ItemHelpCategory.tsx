@@ -1,6 +1,6 @@
 import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
 import React from "react";
-import { StyleSheet, Text, TouchableOpacity, View } from "react-native";
+import { StyleSheet, Text, View } from "react-native";
 
 import { createCardStyle } from "../../components/Card";
 import {
@@ -13,6 +13,7 @@ import {
 } from "../../theme";
 import { visibleName } from "../../components/visibleName";
 import { WordEnd } from "../../components/WordEnd";
+import { Touchable } from "../../components/Touchable";
 
 export interface ItemHelpCategoryProps {
   title?: string;
@@ -26,7 +27,7 @@ export function ItemHelpCategory({ title, subtitle, onPress, icon }: ItemHelpCat
   const theme = useAppTheme();
   const styles = useThemedStyles(createStyles);
   return (
-    <TouchableOpacity
+    <Touchable
       activeOpacity={0.8}
       onPress={onPress}
       style={styles.tile}
@@ -43,7 +44,7 @@ export function ItemHelpCategory({ title, subtitle, onPress, icon }: ItemHelpCat
         <WordEnd />
       </Text>
       <Text style={styles.subtitle}>{subtitle}</Text>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

@@ -2,7 +2,7 @@ import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import React, { memo, useCallback, useState } from "react";
-import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from "react-native";
+import { StyleSheet, Text, View, useWindowDimensions } from "react-native";
 import { BarChart, type barDataItem } from "react-native-gifted-charts";
 
 import { useAppNavigation } from "../../navigation";
@@ -34,6 +34,7 @@ import { percentCondition } from "./percentCondition";
 import { WATER_BLUE } from "./waterColor";
 import { WEEK_CHART_BAR_WIDTH, weekChartSpacing } from "./weekChart";
 import { WaterWave } from "./WaterWave";
+import { Touchable } from "../../components/Touchable";
 
 export const TARGET_ML = 3000;
 export const INITIAL_INTAKE_ML = 1500;
@@ -69,7 +70,7 @@ const QuickTileButton = memo(function QuickTileButton({
 }) {
   const styles = useThemedStyles(createStyles);
   return (
-    <TouchableOpacity
+    <Touchable
       style={styles.tile}
       activeOpacity={0.8}
       onPress={() => onPick(tile.amount)}
@@ -78,7 +79,7 @@ const QuickTileButton = memo(function QuickTileButton({
     >
       <Ionicons name="water" size={scaleW(tile.iconSize)} color={WATER_BLUE} />
       <Text style={styles.tileLabel}>{tile.label}</Text>
-    </TouchableOpacity>
+    </Touchable>
   );
 });
 

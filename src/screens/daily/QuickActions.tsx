@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from "react";
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { StyleSheet, Text, View } from "react-native";
 import Animated, {
   Easing,
   useAnimatedStyle,
@@ -8,7 +8,8 @@ import Animated, {
   withTiming,
 } from "react-native-reanimated";
 
-import { noteOverlayGone, usePressGuard } from "../../navigation";
+import { TouchArea } from "../../components/Touchable";
+import { noteShown, usePressGuard } from "../../navigation";
 import { useMenuKeys } from "../../components/menuKeys";
 import { textStyle, useThemedStyles, type AppTheme } from "../../theme";
 
@@ -82,7 +83,7 @@ export function QuickActions({
   });
   const handleBackdrop = () => {
     // The dashboard under it is there at once, under a double tap's second touch.
-    noteOverlayGone();
+    noteShown();
     setOpen(false);
   };
 
@@ -97,7 +98,7 @@ export function QuickActions({
       {open && (
         <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, backdropIn]}>
           {/* Not a stop of its own: Escape and the button fold the menu from the keyboard. */}
-          <Pressable
+          <TouchArea
             style={StyleSheet.absoluteFill}
             onPress={handleBackdrop}
             accessibilityRole="button"
@@ -116,7 +117,7 @@ export function QuickActions({
           pointerEvents="box-none"
         >
           {sorted.map((action) => (
-            <Pressable
+            <TouchArea
               key={action.name}
               role="menuitem"
               accessibilityLabel={action.text}
@@ -129,11 +130,11 @@ export function QuickActions({
                 </View>
                 <View style={styles.actionButton}>{action.icon}</View>
               </Animated.View>
-            </Pressable>
+            </TouchArea>
           ))}
         </Animated.View>
       )}
-      <Pressable
+      <TouchArea
         ref={buttonRef}
         onPress={handleToggle}
         accessibilityRole="button"
@@ -146,7 +147,7 @@ export function QuickActions({
           <View style={styles.plusBar} />
           <View style={[styles.plusBar, styles.plusAcross]} />
         </Animated.View>
-      </Pressable>
+      </TouchArea>
     </View>
   );
 }

@@ -1,7 +1,6 @@
 import AntDesign from "@expo/vector-icons/AntDesign";
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import {
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -38,6 +37,7 @@ import {
   weekStart,
   weeksBetween,
 } from "./weekDates";
+import { TouchArea } from "../../components/Touchable";
 
 /** How long a page turn slides. */
 export const TURN_MS = 250;
@@ -96,7 +96,7 @@ const DayCell = memo(function DayCell({
   const date = new Date(time);
   const text = selected ? styles.dayTextSelected : styles.dayText;
   return (
-    <Pressable
+    <TouchArea
       accessibilityRole="button"
       accessibilityLabel={dayLabel(date)}
       accessibilityState={{ selected }}
@@ -123,7 +123,7 @@ const DayCell = memo(function DayCell({
           <Text style={text}>{date.getDate()}</Text>
         </View>
       </View>
-    </Pressable>
+    </TouchArea>
   );
 });
 
@@ -284,14 +284,14 @@ export const WeekStrip = memo(function WeekStrip({ selectedDate, onDateSelected 
     <View ref={box} style={styles.strip} testID="week-strip">
       <Text style={styles.month}>{monthHeader(monday(shown))}</Text>
       <View style={styles.row}>
-        <Pressable
+        <TouchArea
           accessibilityRole="button"
           accessibilityLabel="Previous week"
           style={styles.arrow}
           onPress={() => turnBy(-1)}
         >
           {arrows.left}
-        </Pressable>
+        </TouchArea>
         <View style={styles.area} testID="week-strip-days" onLayout={handleLayout}>
           {page > 0 && (
             <GestureDetector gesture={swipe}>
@@ -316,14 +316,14 @@ export const WeekStrip = memo(function WeekStrip({ selectedDate, onDateSelected 
             </GestureDetector>
           )}
         </View>
-        <Pressable
+        <TouchArea
           accessibilityRole="button"
           accessibilityLabel="Next week"
           style={styles.arrow}
           onPress={() => turnBy(1)}
         >
           {arrows.right}
-        </Pressable>
+        </TouchArea>
       </View>
     </View>
   );

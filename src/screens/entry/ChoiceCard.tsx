@@ -1,7 +1,8 @@
 import React from "react";
-import { TouchableOpacity, type ViewStyle } from "react-native";
+import { type ViewStyle } from "react-native";
 
 import type { AppTheme } from "../../theme";
+import { Touchable } from "../../components/Touchable";
 
 export interface ChoiceCardProps {
   isActive: boolean;
@@ -24,7 +25,7 @@ export function ChoiceCard({
   children,
 }: ChoiceCardProps) {
   return (
-    <TouchableOpacity
+    <Touchable
       activeOpacity={0.8}
       onPress={onPress}
       style={style}
@@ -34,7 +35,7 @@ export function ChoiceCard({
       focusable={focusable}
     >
       {children}
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

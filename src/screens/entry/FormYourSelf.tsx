@@ -3,9 +3,9 @@ import React, { useState } from "react";
 import {
   StyleSheet,
   Text,
-  TextInput,
   View,
   type StyleProp,
+  type TextInput,
   type TextInputProps,
   type ViewStyle,
 } from "react-native";
@@ -13,6 +13,7 @@ import {
 import { scaleW, textStyle, useAppTheme, useThemedStyles, type AppTheme } from "../../theme";
 import { IconBox } from "../../components/IconBox";
 import { layerStyle } from "../../components/layerStyle";
+import { TextField } from "../../components/TextField";
 
 export interface FormYourSelfProps extends Omit<TextInputProps, "style"> {
   /** The text field, for focusing it from the field before. */
@@ -45,7 +46,7 @@ export function FormYourSelf({
         </IconBox>
         <Text style={styles.title}>{title}</Text>
       </View>
-      <TextInput
+      <TextField
         style={[styles.field, focused && styles.fieldFocused]}
         onFocus={(event) => {
           setFocused(true);

@@ -4,7 +4,7 @@ import { StyleSheet } from "react-native";
 import { withFakeClock } from "../../../jest/clock";
 import { withMutedLog } from "../../../jest/console";
 import { openRoute, stackNames, top } from "../../../jest/harness";
-import { noteTouchEnd, noteTouchStart } from "../../navigation";
+import { touchFeed } from "../../navigation";
 
 const quiz = () => top("OnBoardingScreen");
 const press = async (name: string, role: "button" | "radio" | "tab" = "button") => {
@@ -18,9 +18,9 @@ const back = () => press("Go back");
 const pass = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 /** A finger's tap on the button: down, 40 ms, up, and the press its release makes. */
 const tap = async (name: string) => {
-  noteTouchStart(180, 780);
+  touchFeed.start(180, 780);
   pass(40);
-  noteTouchEnd();
+  touchFeed.end();
   await press(name);
 };
 const checked = (name: string) =>

@@ -1,6 +1,6 @@
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import React, { useEffect, useRef, useState } from "react";
-import { StyleSheet, Text, TouchableOpacity, View } from "react-native";
+import { StyleSheet, Text, View } from "react-native";
 import { OtpInput } from "react-native-otp-entry";
 
 import { useAccountVerifier } from "../../account";
@@ -21,6 +21,7 @@ import {
 import { CODE_COUNTDOWN_SECONDS, formatCountdown } from "./countdown";
 import { useVerdictRequest } from "./useVerdictRequest";
 import { VerdictReason } from "./VerdictReason";
+import { Touchable } from "../../components/Touchable";
 
 const CODE_LENGTH = 4;
 const TICK_MS = 1000;
@@ -96,7 +97,7 @@ export function OtpScreen() {
         <Gap height={10} />
         <VerdictReason reason={reason} />
         {resendAllowed ? (
-          <TouchableOpacity
+          <Touchable
             activeOpacity={0.7}
             onPress={handleResend}
             accessibilityRole="button"
@@ -106,7 +107,7 @@ export function OtpScreen() {
             <Text style={styles.lineWords}>
               Didn&apos;t receive code? <Text style={styles.lineAccent}>Resend Code</Text>
             </Text>
-          </TouchableOpacity>
+          </Touchable>
         ) : (
           <View style={styles.line} testID="otp-countdown">
             <Text style={styles.lineWords}>

@@ -1,7 +1,7 @@
 import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
 import { LinearGradient } from "expo-linear-gradient";
 import React from "react";
-import { StyleSheet, Text, TouchableOpacity, View } from "react-native";
+import { StyleSheet, Text, View } from "react-native";
 
 import { useAppNavigation } from "../../navigation";
 import { ImgAvocadoToast } from "../../assets/images";
@@ -23,6 +23,7 @@ import { CardFoodDetail } from "./CardFoodDetail";
 import { DescList } from "./DescList";
 import { pressSlop } from "../../components/pressSlop";
 import { PictureBackground } from "../../components/Picture";
+import { Touchable } from "../../components/Touchable";
 
 // Fixed colours: the picture and the tags look the same in both palettes.
 const HERO_GRADIENT = ["transparent", "rgba(0,0,0,0.7)"] as const;
@@ -65,14 +66,14 @@ export function FoodDetailScreen() {
         title: "Food Detail",
         onBackPress: goBack,
         iconLeft: (
-          <TouchableOpacity
+          <Touchable
             style={styles.heart}
             hitSlop={pressSlop(HEART_BOX, HEART_BOX, { right: scaleM(10), top: scaleM(10) })}
             accessibilityRole="button"
             accessibilityLabel="Add to favourites"
           >
             <FontAwesome5 name="heart" size={scaleW(21)} color={theme.colors.primary} />
-          </TouchableOpacity>
+          </Touchable>
         ),
       }}
       preset="scroll"

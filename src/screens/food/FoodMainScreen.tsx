@@ -2,7 +2,7 @@ import FontAwesome from "@expo/vector-icons/FontAwesome";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import React from "react";
-import { StyleSheet, Text, TouchableOpacity, View } from "react-native";
+import { StyleSheet, Text, View } from "react-native";
 
 import { useAppNavigation } from "../../navigation";
 import { TipCard } from "../../components/TipCard";
@@ -23,6 +23,7 @@ import {
 import { CardFavoriteFood } from "./CardFavoriteFood";
 import { AVOCADO_TOAST, FOOD_CATEGORIES, SMOOTHIE } from "./foodData";
 import { ItemRecentFood } from "./ItemRecentFood";
+import { Touchable } from "../../components/Touchable";
 
 // A chosen category changes only the chips' look: the lists are sample data.
 export function FoodMainScreen() {
@@ -45,7 +46,7 @@ export function FoodMainScreen() {
       <Text style={styles.heading}>Find your fuel</Text>
       <View style={styles.searchRow}>
         <TextInputDefault label="Search" placeholder="Search" addOnStyle={styles.search} />
-        <TouchableOpacity
+        <Touchable
           activeOpacity={0.8}
           onPress={handleScan}
           style={styles.barcode}
@@ -53,7 +54,7 @@ export function FoodMainScreen() {
           accessibilityLabel="Scan barcode"
         >
           <Ionicons name="barcode-outline" size={scaleW(24)} color={theme.colors.background} />
-        </TouchableOpacity>
+        </Touchable>
       </View>
       <ScrollRow style={styles.chips}>
         <ChoiceChips

@@ -1,6 +1,6 @@
 import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
 import React from "react";
-import { StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from "react-native";
+import { StyleSheet, Text, View, type ImageSourcePropType } from "react-native";
 
 import { ImgAvocado } from "../../assets/images";
 import { createCardSurface } from "../../components/Card";
@@ -8,6 +8,7 @@ import { createFoodRowStyles } from "../../components/foodRowStyles";
 import { scaleH, scaleW, useAppTheme, useThemedStyles, type AppTheme } from "../../theme";
 import { pressSlop } from "../../components/pressSlop";
 import { Picture } from "../../components/Picture";
+import { Touchable } from "../../components/Touchable";
 
 const PLUS_SIZE = 24;
 
@@ -58,7 +59,7 @@ export function ItemRecentFood({
           {desc !== "" ? <Text style={styles.desc}>{desc}</Text> : null}
         </View>
       </View>
-      <TouchableOpacity
+      <Touchable
         activeOpacity={0.8}
         // The plus is drawn small; its press area is not.
         style={styles.plus}
@@ -68,7 +69,7 @@ export function ItemRecentFood({
         accessibilityLabel={`Add ${title}`}
       >
         <FontAwesome5 name="plus" size={PLUS_SIZE} color={theme.colors.primary} />
-      </TouchableOpacity>
+      </Touchable>
     </View>
   );
 }

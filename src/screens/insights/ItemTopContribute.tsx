@@ -2,7 +2,6 @@ import React from "react";
 import {
   StyleSheet,
   Text,
-  TouchableOpacity,
   View,
   type ImageSourcePropType,
   type TextStyle,
@@ -15,6 +14,7 @@ import { createFoodRowStyles } from "../../components/foodRowStyles";
 import { visibleName } from "../../components/visibleName";
 import { WordEnd } from "../../components/WordEnd";
 import { Picture } from "../../components/Picture";
+import { Touchable } from "../../components/Touchable";
 
 export interface ItemTopContributeProps {
   image?: ImageSourcePropType;
@@ -73,7 +73,7 @@ export function ItemTopContribute({
   const theme = useAppTheme();
   const colors = labelColors(theme, type);
   return (
-    <TouchableOpacity
+    <Touchable
       activeOpacity={0.8}
       style={styles.row}
       onPress={onPress}
@@ -98,6 +98,6 @@ export function ItemTopContribute({
       <View style={styles.pill(colors.background)} testID="contributor-pill">
         <Text style={styles.label(colors.text)}>{textLabel}</Text>
       </View>
-    </TouchableOpacity>
+    </Touchable>
   );
 }

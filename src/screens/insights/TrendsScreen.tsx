@@ -2,12 +2,12 @@ import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
 import FontAwesome6 from "@expo/vector-icons/FontAwesome6";
 import React, { useState } from "react";
 import {
-  Pressable,
   StyleSheet,
   Text,
-  TouchableOpacity,
   View,
   useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
 } from "react-native";
 import { LineChart } from "react-native-gifted-charts";
 
@@ -33,6 +33,7 @@ import {
 } from "../../theme";
 import { visibleName } from "../../components/visibleName";
 import { WordEnd } from "../../components/WordEnd";
+import { Touchable, TouchArea } from "../../components/Touchable";
 
 /** Seven-day weight series in kilograms; the weigh-ins below do not feed it. */
 export const WEIGHT_SERIES = [
@@ -62,7 +63,6 @@ const GOAL_RING_LABEL = "75%";
 export function TrendsScreen() {
   const theme = useAppTheme();
   const styles = useThemedStyles(createStyles);
-  const [sevenDayPressed, setSevenDayPressed] = useState(false);
   const { open, openDrawer, openNotifications } = useAppNavigation();
   // The chart draws exactly across its card: without a width it takes the window's.
   const { width } = useWindowDimensions();
@@ -94,7 +94,7 @@ export function TrendsScreen() {
       padding="wide"
       contentStyle={styles.content}
     >
-      <TouchableOpacity
+      <Touchable
         activeOpacity={0.8}
         style={styles.card}
         onPress={handleOpenPhotos}
@@ -129,11 +129,17 @@ export function TrendsScreen() {
           </View>
           <Text style={styles.smallText}>Change this month</Text>
         </View>
-      </TouchableOpacity>
+      </Touchable>
 
       {/* The chart's axis numbers are not part of the card's name: the press
             target lies over the card instead of holding it. */}
-      <View style={[styles.card, sevenDayPressed && styles.pressed]}>
+      <CoverPress
+        style={styles.card}
+        pressedStyle={styles.pressed}
+        onPress={handleOpenAnalysis}
+        accessibilityLabel="7-day trend, 68.5 kg"
+        testID="trends-seven-day"
+      >
         <View style={styles.cardHeader}>
           <Text style={styles.cardTitle}>7-DAY TREND</Text>
           <Text style={styles.headerValue}>68.5 kg</Text>
@@ -155,16 +161,7 @@ export function TrendsScreen() {
             spacing={scaleW(38)}
           />
         </View>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={handleOpenAnalysis}
-          onPressIn={() => setSevenDayPressed(true)}
-          onPressOut={() => setSevenDayPressed(false)}
-          accessibilityRole="button"
-          accessibilityLabel="7-day trend, 68.5 kg"
-          testID="trends-seven-day"
-        />
-      </View>
+      </CoverPress>
 
       <View style={styles.pair}>
         <View style={[styles.card, styles.halfCard, styles.centred]}>
@@ -206,6 +203,42 @@ export function TrendsScreen() {
         />
       </View>
     </Screen>
+  );
+}
+
+/**
+ * A card whose press target lies over its content. It keeps its pressed look itself:
+ * a press dims the card and draws nothing else, the chart inside included.
+ */
+function CoverPress({
+  style,
+  pressedStyle,
+  onPress,
+  accessibilityLabel,
+  testID,
+  children,
+}: {
+  style: StyleProp<ViewStyle>;
+  pressedStyle: StyleProp<ViewStyle>;
+  onPress: () => void;
+  accessibilityLabel: string;
+  testID: string;
+  children: React.ReactNode;
+}) {
+  const [pressed, setPressed] = useState(false);
+  return (
+    <View style={[style, pressed && pressedStyle]}>
+      {children}
+      <TouchArea
+        style={StyleSheet.absoluteFill}
+        onPress={onPress}
+        onPressIn={() => setPressed(true)}
+        onPressOut={() => setPressed(false)}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        testID={testID}
+      />
+    </View>
   );
 }
 

@@ -1,5 +1,5 @@
 import React, { useState } from "react";
-import { StyleSheet, TouchableOpacity, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
 import { Screen } from "../../components/Screen";
 import { useAppNavigation } from "../../navigation";
@@ -14,6 +14,7 @@ import {
 } from "../../components";
 import { scaleH, scaleW, useAppTheme, useThemedStyles, type AppTheme } from "../../theme";
 import { Picture } from "../../components/Picture";
+import { Touchable } from "../../components/Touchable";
 
 interface InputPasswordProps {
   label: string;
@@ -62,7 +63,7 @@ export function EditProfileScreen() {
       <Gap height={scaleH(15)} />
       <View style={styles.pictureRow}>
         {/* Changing the picture is not offered yet: the press only shows its look. */}
-        <TouchableOpacity
+        <Touchable
           activeOpacity={0.7}
           accessibilityRole="button"
           accessibilityLabel="Profile picture"
@@ -73,7 +74,7 @@ export function EditProfileScreen() {
             resizeMode="cover"
             accessibilityIgnoresInvertColors
           />
-        </TouchableOpacity>
+        </Touchable>
       </View>
       <Gap height={scaleH(10)} />
       <TitleSection title="Change Profile" />

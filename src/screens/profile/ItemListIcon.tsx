@@ -1,9 +1,10 @@
 import AntDesign from "@expo/vector-icons/AntDesign";
 import Entypo from "@expo/vector-icons/Entypo";
 import React from "react";
-import { StyleSheet, Text, TouchableOpacity, View } from "react-native";
+import { StyleSheet, Text, View } from "react-native";
 
 import { scaleW, textStyle, useAppTheme, useThemedStyles, type AppTheme } from "../../theme";
+import { Touchable } from "../../components/Touchable";
 
 export interface ItemListIconProps {
   title?: string;
@@ -18,7 +19,7 @@ export function ItemListIcon({ title = "", icon, onPress }: ItemListIconProps) {
     <AntDesign name="align-center" size={scaleW(16)} color={theme.colors.primary} />
   );
   return (
-    <TouchableOpacity
+    <Touchable
       activeOpacity={0.8}
       style={styles.row}
       onPress={onPress}
@@ -33,7 +34,7 @@ export function ItemListIcon({ title = "", icon, onPress }: ItemListIconProps) {
       <View style={styles.chevron}>
         <Entypo name="chevron-right" size={scaleW(24)} color={theme.colors.primary} />
       </View>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

@@ -1,19 +1,13 @@
 import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
 import React from "react";
-import {
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type TextStyle,
-} from "react-native";
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from "react-native";
 
 import { createCardStyle } from "../../components";
 import { scaleW, textStyle, useAppTheme, useThemedStyles, type AppTheme } from "../../theme";
 import { layerStyle } from "../../components/layerStyle";
 import { visibleName } from "../../components/visibleName";
 import { WordEnd } from "../../components/WordEnd";
+import { Touchable } from "../../components/Touchable";
 
 export interface StatCardProps {
   title?: string;
@@ -31,7 +25,7 @@ export function StatCard({ title = "", desc = "", icon, addOnTextStyle, onPress 
     <FontAwesome5 name="fire-alt" size={scaleW(20)} color={theme.colors.secondaryContainer} />
   );
   return (
-    <TouchableOpacity
+    <Touchable
       activeOpacity={0.8}
       style={styles.tile}
       onPress={onPress}
@@ -46,7 +40,7 @@ export function StatCard({ title = "", desc = "", icon, addOnTextStyle, onPress 
         </Text>
       </View>
       <Text style={layerStyle(styles.value, addOnTextStyle)}>{desc}</Text>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

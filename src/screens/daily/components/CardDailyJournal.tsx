@@ -1,6 +1,6 @@
 import FontAwesome from "@expo/vector-icons/FontAwesome";
 import React from "react";
-import { StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from "react-native";
+import { StyleSheet, Text, View, type ViewStyle } from "react-native";
 
 import { createCardStyle } from "../../../components/Card";
 import {
@@ -13,6 +13,7 @@ import {
 } from "../../../theme";
 import { visibleName } from "../../../components/visibleName";
 import { WordEnd } from "../../../components/WordEnd";
+import { Touchable } from "../../../components/Touchable";
 
 export interface CardDailyJournalProps {
   title: string;
@@ -34,7 +35,7 @@ export function CardDailyJournal({
   const theme = useAppTheme();
   const styles = useThemedStyles(createStyles);
   return (
-    <TouchableOpacity
+    <Touchable
       activeOpacity={0.8}
       onPress={onPress}
       style={styles.card(isEmpty)}
@@ -66,7 +67,7 @@ export function CardDailyJournal({
       ) : (
         <Text style={styles.cal}>{`${cal} cal`}</Text>
       )}
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 
