@@ -5,7 +5,7 @@ import { StyleSheet, View } from "react-native";
 import { ShownScope } from "../navigation";
 import { useThemedStyles, type AppTheme } from "../theme";
 
-import { focusOnShow, setCovered, watchFocus, type FocusOnShow } from "./screenFocus";
+import { focusOnShow, watchFocus, type FocusOnShow } from "./screenFocus";
 
 export interface ScreenFocusLayoutProps {
   children: React.ReactNode;
@@ -32,7 +32,6 @@ export function ScreenFocusLayout({
   useEffect(() => watchFocus(frame), []);
 
   useEffect(() => {
-    setCovered(frame, !focused);
     if (!focused) return undefined;
     const returning = seen.current;
     seen.current = true;
@@ -40,12 +39,7 @@ export function ScreenFocusLayout({
   }, [focused, focusMode]);
 
   return (
-    <View
-      ref={frame}
-      style={styles.frame}
-      role={landmark ? "main" : undefined}
-      aria-hidden={!focused}
-    >
+    <View ref={frame} style={styles.frame} role={landmark ? "main" : undefined}>
       <ShownScope visible={focused}>{children}</ShownScope>
     </View>
   );

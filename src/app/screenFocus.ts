@@ -7,8 +7,6 @@ import type { View } from "react-native";
 
 export type FocusOnShow = "title" | "ifLost";
 
-export function setCovered(_frame: RefObject<View | null>, _covered: boolean): void {}
-
 export function watchFocus(_frame: RefObject<View | null>): () => void {
   return () => {};
 }

@@ -13,12 +13,6 @@ const lastFocused = new WeakMap<HTMLElement, HTMLElement>();
 const shown = (el: HTMLElement) => el.isConnected && el.getClientRects().length > 0;
 const reachable = (el: HTMLElement) => shown(el) && el.closest("[inert]") === null;
 
-/** A covered screen leaves the tab order and the accessibility tree. */
-export function setCovered(frame: RefObject<View | null>, covered: boolean): void {
-  const el = host(frame);
-  if (el) el.inert = covered;
-}
-
 /** Remembers the last control focused in the screen, to go back to it on return. */
 export function watchFocus(frame: RefObject<View | null>): () => void {
   const el = host(frame);
