@@ -420,6 +420,97 @@ describe("presses at a hand's speed", () => {
       }
     }
 
+    /** Whether the page's focus is in a text field. */
+    const fieldFocused = () =>
+      s.page.evaluate(() => {
+        const active = document.activeElement;
+        return active instanceof HTMLInputElement || active instanceof HTMLTextAreaElement;
+      });
+    /** @param {import("playwright-core").Locator} hydration */
+    const amountUntouched = async (hydration) => {
+      assert.equal(await hydration.getByPlaceholder("Add Custom").inputValue(), "", "an amount");
+      assert.equal(await fieldFocused(), false, "a focused field");
+    };
+    // The first tap opens a screen; the second lands on a tile, a field or a row's button
+    // of that screen, which the hand never saw.
+    /** `field`: a field of the opened screen that a later tap, at a person's pace, focuses. */
+    /** @type {{ name: string, from: () => Promise<import("playwright-core").Locator>, opens: string, check: (opened: import("playwright-core").Locator) => Promise<void>, field?: (opened: import("playwright-core").Locator) => import("playwright-core").Locator }[]} */
+    const ONTO_NEW_SCREEN = [
+      {
+        name: 'the quick action "Hydration"',
+        from: async () => {
+          await screen(s.page, "Home").getByRole("button", { name: "Quick actions" }).click();
+          const action = s.page.getByRole("menuitem", { name: /^Hydration/ });
+          await action.waitFor();
+          await waitForQuiet(s.page);
+          return action;
+        },
+        opens: "HydrationScreen",
+        check: amountUntouched,
+      },
+      {
+        name: 'the water card\'s "Add"',
+        from: async () => {
+          const add = screen(s.page, "Home").getByRole("button", { name: "Add", exact: true });
+          await add.scrollIntoViewIfNeeded();
+          await waitForQuiet(s.page);
+          return add;
+        },
+        opens: "HydrationScreen",
+        check: amountUntouched,
+        field: (opened) => opened.getByPlaceholder("Add Custom"),
+      },
+      {
+        name: '"Edit Profile"',
+        from: async () => {
+          await tapAt("touch", await centre(s.page.getByTestId("tab-Profile")));
+          const profile = await waitForScreen(s.page, "Profile");
+          await newGesture();
+          return profile.getByRole("button", { name: /^Edit Profile/ });
+        },
+        opens: "EditProfileScreen",
+        check: async () => assert.equal(await fieldFocused(), false, "a focused field"),
+        field: (opened) => opened.getByRole("textbox", { name: "Email" }),
+      },
+      {
+        name: 'the food hub\'s "View All"',
+        from: async () => {
+          await s.page.evaluate(() =>
+            globalThis.__caldrin.navigationRef.dispatch({
+              type: "PUSH",
+              payload: { name: "FoodMainScreen" },
+            }),
+          );
+          const hub = await waitForScreen(s.page, "FoodMainScreen");
+          await waitForQuiet(s.page);
+          // "Favorite Food"'s, where the list's fifth row has its plus.
+          return hub.getByRole("link", { name: /^View All/ }).nth(1);
+        },
+        opens: "ListFoodScreen",
+        check: async () => assert.ok(!s.logs.includes("Add pressed"), "a row's plus was pressed"),
+      },
+    ];
+    for (const c of ONTO_NEW_SCREEN) {
+      for (const gap of DOUBLE_GAPS) {
+        it(`touch: ${c.name}, ${gap} ms apart, opens its screen and touches nothing on it`, async () => {
+          await newGesture();
+          await home();
+          const control = await c.from();
+          s.logs.length = 0;
+          await newGesture();
+          await doubleTapAt("touch", await centre(control), gap);
+          const opened = await waitForScreen(s.page, c.opens, ACT_MS);
+          await sleep(STRAY_MS);
+          await c.check(opened);
+          assert.equal(await focusedRoute(), c.opens, "another screen opened");
+          if (!c.field) return;
+          await newGesture();
+          await tapAt("touch", await centre(c.field(opened)));
+          await waitUntil(fieldFocused, { message: "the field focused by a later tap" });
+        });
+      }
+    }
+
     it('mouse: a double click on "Next" on step 2 moves to step 3 only', async () => {
       const quiz = await stepTwo();
       await quiz.getByRole("button", { name: "Next" }).dblclick();
