@@ -2,8 +2,9 @@
 //   [--only <part of a press's label>]
 // One scenario against two web exports in alternation, so that drift of the machine hits
 // both alike: the way to tell whether a change moved a figure. "interaction" prints every
-// press's INP (a fresh page per round and side) at one CPU throttling rate; its floor is the
-// static page's button.
+// press's INP and its time from the pointerdown to the first painted frame showing the
+// result (a fresh page per round and side) at one CPU throttling rate, with the floors: the
+// settings switch and the static page's button.
 import { launchBrowser } from "../../e2e/browser.mjs";
 import { analyseBytes } from "./bytes.mjs";
 import { coldStart } from "./scenarios/coldStart.mjs";
@@ -53,14 +54,15 @@ const runs = {
     const cases = {};
     for (const label of Object.keys(app[0].presses)) {
       cases[label] = app.map((a) => a.presses[label].inp);
-      cases[`${label} ${FRAME}`] = app.map((a) => a.presses[label].toFrameMs);
+      cases[`${label} ${PAINTED}`] = app.map((a) => a.presses[label].toPaintedMs);
     }
+    cases[`${STATIC_LABEL} ${PAINTED}`] = floor.map((f) => f.toPaintedMs);
     return { app: [], floor: floor.map((f) => f.inp), cases };
   },
 };
 
-// The interaction's second figure per press: its first frame showing the result.
-const FRAME = "(first frame)";
+// The interaction's second figure per press: pointerdown to the first painted frame showing the result.
+const PAINTED = "(→ painted)";
 
 const browser = await launchBrowser();
 const sides = [];
@@ -90,7 +92,7 @@ try {
 const fmt = (s) => `${s.median.toFixed(1)} ms (${s.min.toFixed(1)}–${s.max.toFixed(1)}, n=${s.n})`;
 if (which === "interaction") {
   console.log(
-    `INP, and ${FRAME} from the press, at ${rate}× CPU, median (min–max): A = ${distA}, B = ${distB}`,
+    `INP, and ${PAINTED} from the pointerdown, at ${rate}× CPU, median (min–max): A = ${distA}, B = ${distB}`,
   );
   for (const label of [...Object.keys(sides[0].cases), STATIC_LABEL]) {
     const [a, b] = sides.map((side) =>

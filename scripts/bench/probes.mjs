@@ -323,19 +323,33 @@ export function installProbes(opts) {
       return false;
     }, timeoutMs);
 
+  // `shown`: the frame after the one that first met the condition has begun, so that one
+  // was painted; `down`: the pointerdown's own time stamp, before any input delay.
   B.timeToFrameWhere = (condition, timeoutMs) =>
     new Promise((resolve) => {
       document.addEventListener(
         "pointerdown",
-        () => {
+        (event) => {
           const t0 = performance.now();
+          const down = event.timeStamp;
           /** @param {number} frameTs */
           const check = (frameTs) => {
             if (condition()) {
               const frame = performance.now();
+              /** @type {number | undefined} */
+              let shown;
+              raf(() => {
+                shown = performance.now();
+              });
               const ch = new MessageChannel();
-              ch.port1.onmessage = () =>
-                resolve({ t0, frameTs, frame, painted: performance.now() });
+              ch.port1.onmessage = () => {
+                const painted = performance.now();
+                const settle = () => {
+                  if (shown === undefined) raf(settle);
+                  else resolve({ t0, down, frameTs, frame, painted, shown });
+                };
+                settle();
+              };
               ch.port2.postMessage(null);
             } else if (performance.now() - t0 > timeoutMs) {
               resolve({ t0, timedOut: true, painted: performance.now() });

@@ -160,7 +160,7 @@ try {
       start: () => cdp.send("Profiler.start"),
       stop: async () => ({ profile } = await cdp.send("Profiler.stop")),
     });
-    console.log(`${label} at ${RATE}×: INP ${r.inp} ms, first frame ${r.toFrameMs.toFixed(1)} ms`);
+    console.log(`${label} at ${RATE}×: INP ${r.inp} ms, painted ${r.toPaintedMs.toFixed(1)} ms`);
     pressProfile = profile;
   } else {
     const settings = await openSettings(page, url, which === "theme");

@@ -1,4 +1,5 @@
 // The four tables of `npm run bench`, from the results object that also goes to JSON.
+import { SWITCH_LABEL } from "./scenarios/interaction.mjs";
 import { median, ratio } from "./stats.mjs";
 import { iqr, kb, mb, ms, pct, printTable, spread, x } from "./table.mjs";
 
@@ -420,18 +421,24 @@ function startupTable(r) {
   );
 }
 
-// At 4× CPU: opens ≤ 100 ms median and ≤ 200 ms max, backs ≤ 60 ms, state changes ≤ 50 ms;
-// the food diary's return from "Add" ≤ 100 ms. Unthrottled, every press ≤ 50 ms median.
+// Press to painted result. At 4× CPU: opens ≤ 100 ms median and ≤ 200 ms max, backs
+// ≤ 60 ms, the food diary's return from "Add" ≤ 100 ms, state changes ≤ 2× the settings
+// switch's median in the same run. Unthrottled, every press ≤ 50 ms median.
 /**
  * @param {{ label: string, kind: import("./types.js").Case["kind"] }} c
  * @param {number} rate
+ * @param {number} switchMedian
  */
-function interactionTarget(c, rate) {
+function interactionTarget(c, rate, switchMedian) {
   if (c.kind === "floor") return "";
   if (rate === 1) return "≤ 50 ms";
   if (c.label.startsWith('Log → "Add" → back')) return "≤ 100 ms";
-  return { open: "≤ 100 / max ≤ 200 ms", back: "≤ 60 ms", state: "≤ 50 ms" }[c.kind];
+  if (c.kind === "state") return `≤ 2× switch = ${ms(2 * switchMedian, 0)}`;
+  return { open: "≤ 100 / max ≤ 200 ms", back: "≤ 60 ms" }[c.kind];
 }
+
+/** @param {Summary | undefined} s */
+const msSpread = (s) => (s && s.n > 0 ? `${ms(s.median, 0)} / ${ms(s.max, 0)}` : "n/a");
 
 /** @param {number} v */
 const under = (v) => (Number.isFinite(v) && v < 16 ? "< 16 ms" : ms(v, 0));
@@ -442,28 +449,29 @@ const inpSpread = (s) => (s && s.n > 0 ? `${under(s.median)} / ${under(s.max)}` 
 function interactionTables(it) {
   for (const rate of it.rates) {
     const rows = it.byRate[rate];
+    const switchMedian = rows[SWITCH_LABEL]?.toPaintedMs.median ?? NaN;
     printTable(
-      `Interaction at ${rate}× CPU: INP (Event Timing, ≥ 16 ms reported), ${it.runs} fresh pages`,
+      `Interaction at ${rate}× CPU: pointerdown → first painted frame showing the result, and INP (Event Timing, ≥ 16 ms reported), ${it.runs} fresh pages`,
       [
         "press",
+        "→ painted median / max",
         "INP median / max",
         "input delay",
         "processing",
         "presentation",
-        "first frame",
-        "target",
+        "target (painted)",
       ],
       it.cases.map((c) => {
         const f = rows[c.label];
         return [
           // A sample that could not press the case leaves it out.
           f.inp.n < it.runs ? `${c.label} (n=${f.inp.n})` : c.label,
+          msSpread(f.toPaintedMs),
           inpSpread(f.inp),
           ms(f.inputDelay.median, 0),
           ms(f.processing.median, 0),
           ms(f.presentation.median, 0),
-          ms(f.toFrameMs.median, 0),
-          interactionTarget(c, rate),
+          interactionTarget(c, rate, switchMedian),
         ];
       }),
     );

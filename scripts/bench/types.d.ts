@@ -31,7 +31,7 @@ export interface PaintedFrame {
 
 /** From a pointerdown (`t0`) to the frame that showed the change, or a timeout. */
 export type FrameFromPress =
-  | ({ t0: number; timedOut?: undefined } & PaintedFrame)
+  | ({ t0: number; down: number; shown: number; timedOut?: undefined } & PaintedFrame)
   | { t0: number; timedOut: true; painted: number; frameTs?: undefined; frame?: undefined };
 
 /** rAF timestamps over a window of `performance.now()` time. */
@@ -157,6 +157,8 @@ export type Case = CaseBase &
 export interface PressResult {
   inp: number;
   toFrameMs: number;
+  /** From the pointerdown's time stamp to the first painted frame showing the result. */
+  toPaintedMs: number;
   below?: boolean;
   event?: string;
   inputDelay?: number;

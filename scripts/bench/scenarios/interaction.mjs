@@ -1,7 +1,8 @@
 // Interaction: the presses that open a screen, their ways back and the presses that change
 // a screen's state, each at 1× and at 4× CPU throttling (a mid-range phone). Read: the
 // interaction's duration from the Event Timing API (input delay, processing, presentation
-// delay of its longest entry) and the first frame that shows the press's result. Each
+// delay of its longest entry) and the time from the pointerdown to the first painted frame
+// that shows the press's result (that frame met the condition, and the next one began). Each
 // sample is a fresh page that walks the cases in table order; a case starts from a reset
 // navigator unless it continues the one before. Floors: the settings' palette switch (a
 // state change in the app) and a static page's button, in the same run and throttling.
@@ -22,6 +23,8 @@ import { DARK_BG } from "./themeSwitch.mjs";
  */
 
 export const RATES = [1, 4];
+
+export const SWITCH_LABEL = "floor: a settings row's switch";
 
 /**
  * @param {string} tab
@@ -209,7 +212,7 @@ export const CASES = [
   },
   {
     // A switch that only flips itself: the least a state change on a screen costs.
-    label: "floor: a settings row's switch",
+    label: SWITCH_LABEL,
     kind: "floor",
     from: ["SettingScreen"],
     press: on("SettingScreen", "Daily Reminders", "switch"),
@@ -351,7 +354,11 @@ async function timedPress(page, target, done, hooks) {
     from,
   );
   await hooks?.stop();
-  return { ...interaction(entries), toFrameMs: r.timedOut ? NaN : r.frame - r.t0 };
+  return {
+    ...interaction(entries),
+    toFrameMs: r.timedOut ? NaN : r.frame - r.t0,
+    toPaintedMs: r.timedOut ? NaN : r.shown - r.down,
+  };
 }
 
 /**
@@ -442,7 +449,8 @@ async function appSample(browser, url, rate, cases = CASES) {
         break;
       }
     }
-    for (const c of cases) out[c.label] ??= { inp: NaN, toFrameMs: NaN, missing: true };
+    for (const c of cases)
+      out[c.label] ??= { inp: NaN, toFrameMs: NaN, toPaintedMs: NaN, missing: true };
     return { presses: out, errors: s.errors };
   } finally {
     await s.context.close();
@@ -475,6 +483,7 @@ const fields = /** @type {const} */ ([
   "processing",
   "presentation",
   "toFrameMs",
+  "toPaintedMs",
 ]);
 
 /** @param {PressResult[]} samples */
