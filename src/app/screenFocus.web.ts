@@ -46,7 +46,7 @@ export function focusOnShow(
   mode: FocusOnShow,
   returning: boolean,
 ): () => void {
-  // After this commit's other effects and layout; a tab chosen in the drawer is
+  // After this commit's other effects and the frame; a tab chosen in the drawer is
   // shown before the drawer has closed and given focus back, so "ifLost" looks
   // again once the drawer's 0.3 s slide is over.
   const run = () => {
@@ -69,9 +69,18 @@ export function focusOnShow(
     if (!title.hasAttribute("tabindex")) title.setAttribute("tabindex", "-1");
     title.focus({ preventScroll: true });
   };
-  const timers = [setTimeout(run, 0)];
-  if (mode === "ifLost") timers.push(setTimeout(run, 400));
-  return () => timers.forEach(clearTimeout);
+  // Only once the frame showing the screen is drawn: a focus before it lays the new
+  // screen out inside the press, and that frame waits for it.
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const drawn = requestAnimationFrame(() => {
+    timer = setTimeout(run, 0);
+  });
+  const late = mode === "ifLost" ? setTimeout(run, 400) : undefined;
+  return () => {
+    cancelAnimationFrame(drawn);
+    clearTimeout(timer);
+    clearTimeout(late);
+  };
 }
 
 const RING_STYLE_ID = "caldrin-focus-ring";
