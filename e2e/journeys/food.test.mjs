@@ -66,6 +66,9 @@ describe("food catalogue", () => {
     // "View All" opens the list, whose plus only logs.
     await hub.getByRole("link", { name: "View All" }).first().click();
     const list = await waitForScreen(page, "ListFoodScreen");
+    // A person presses the plus once the list has come to rest, not as the second tap of
+    // a double tap on "View All", which lies 34 px below it.
+    await waitForQuiet(page);
     assert.equal(await list.getByRole("button", { name: "Add Avocado Toast" }).count(), 4);
     assert.equal(await list.getByRole("button", { name: "Add Green Power Smoothie" }).count(), 3);
     await list.getByRole("button", { name: "Add Green Power Smoothie" }).first().click();
