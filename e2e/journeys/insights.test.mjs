@@ -227,10 +227,12 @@ describe("monthly analysis", () => {
     await waitForQuiet(analysis);
     assert.equal(await top(weekly), selectorTop);
 
+    // Each way back is the detail's own back arrow, pressed as a person would: a Back from
+    // the driver would come with no touch of its own.
     for (const name of ["Grilled Chicken", "Avocado", "Protein Oats"]) {
       await analysis.getByRole("button", { name }).click();
-      await waitForScreen(page, "FoodDetailScreen");
-      await goBack(page);
+      const detail = await waitForScreen(page, "FoodDetailScreen");
+      await detail.getByRole("button", { name: "Go back" }).click();
       await waitForScreen(page, "AnalysisMonthlyScreen");
       assert.equal(await screen(page, "FoodDetailScreen").count(), 0);
     }
