@@ -191,7 +191,9 @@ describe("week strip, driven every way", () => {
     waitUntil(
       async () => {
         const { days } = await readWeekStrip(log);
-        return days.length === 7 && days.every((d) => d.whole)
+        // At rest: the turn is over and its neighbour weeks are gone.
+        const cells = await log.locator('[data-testid^="day-"]').count();
+        return cells === 7 && days.length === 7 && days.every((d) => d.whole)
           ? days.sort((a, b) => a.left - b.left)[0].label.split(", ")[1]
           : null;
       },
