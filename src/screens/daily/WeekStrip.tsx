@@ -8,7 +8,6 @@ import {
   type NativeSyntheticEvent,
   type TargetedEvent,
 } from "react-native";
-import { Gesture, GestureDetector } from "react-native-gesture-handler";
 import Animated, {
   cancelAnimation,
   runOnJS,
@@ -59,7 +58,6 @@ export function daySize(areaWidth: number): { slot: number; cell: number; margin
 
 /** The week turned to when a swipe of `dx` px at `vx` px/s lets go over a page `page` wide. */
 export function swipeTurn(dx: number, vx: number, page: number): -1 | 0 | 1 {
-  "worklet";
   if (dx < -page * SWIPE_SHARE || vx < -SWIPE_SPEED) return 1;
   if (dx > page * SWIPE_SHARE || vx > SWIPE_SPEED) return -1;
   return 0;
@@ -222,10 +220,14 @@ export const WeekStrip = memo(function WeekStrip({ selectedDate, onDateSelected 
   );
   const turnBy = useCallback((by: number) => setShown((week) => week + by), []);
   const swipeStart = useCallback(() => setSliding(true), []);
-  const swipeEnd = useCallback((by: number) => {
-    setShown((week) => week + by);
-    setRelease((n) => n + 1);
-  }, []);
+  const swipeEnd = useCallback(
+    (dx: number, vx: number) => {
+      const by = swipeTurn(dx, vx, pageWidth.get());
+      setShown((week) => week + by);
+      setRelease((n) => n + 1);
+    },
+    [pageWidth],
+  );
 
   // A covered screen is laid out at no width: its strip keeps the days it had. A new
   // width lays every week out again where it belongs, mid-turn or not.
@@ -245,24 +247,11 @@ export const WeekStrip = memo(function WeekStrip({ selectedDate, onDateSelected 
   );
 
   const box = useRef<View>(null);
-  useWeekStripInput(box, { onMove: focusDay, onTurn: turnBy });
-
-  const swipe = useMemo(
-    () =>
-      Gesture.Pan()
-        .activeOffsetX([-10, 10])
-        .failOffsetY([-12, 12])
-        .onStart(() => {
-          runOnJS(swipeStart)();
-        })
-        .onUpdate((event) => {
-          offset.set(-target.get() * pageWidth.get() + event.translationX);
-        })
-        .onEnd((event) => {
-          runOnJS(swipeEnd)(swipeTurn(event.translationX, event.velocityX, pageWidth.get()));
-        }),
-    [offset, pageWidth, swipeEnd, swipeStart, target],
-  );
+  const wrapFrame = useWeekStripInput(box, {
+    onMove: focusDay,
+    onTurn: turnBy,
+    swipe: { offset, pageWidth, target, onStart: swipeStart, onEnd: swipeEnd },
+  });
 
   const slide = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }));
   const arrows = useMemo(
@@ -293,8 +282,8 @@ export const WeekStrip = memo(function WeekStrip({ selectedDate, onDateSelected 
           {arrows.left}
         </TouchArea>
         <View style={styles.area} testID="week-strip-days" onLayout={handleLayout}>
-          {page > 0 && (
-            <GestureDetector gesture={swipe}>
+          {page > 0 &&
+            wrapFrame(
               <View style={[styles.frame, { width: page, height: cell }]}>
                 <Animated.View style={[styles.track, slide]}>
                   {weeks.map((k) => (
@@ -312,9 +301,8 @@ export const WeekStrip = memo(function WeekStrip({ selectedDate, onDateSelected 
                     />
                   ))}
                 </Animated.View>
-              </View>
-            </GestureDetector>
-          )}
+              </View>,
+            )}
         </View>
         <TouchArea
           accessibilityRole="button"
