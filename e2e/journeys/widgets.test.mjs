@@ -244,6 +244,44 @@ describe("week strip, driven every way", () => {
     });
   }
 
+  it("a mouse drag turns a week; one that comes back to where it began presses no day", async () => {
+    const { page, errors, context } = await openAt({ viewport: SIZES[1] });
+    await page.clock.setFixedTime(TODAY);
+    await page.evaluate(() =>
+      globalThis.__caldrin.navigationRef.reset({ index: 0, routes: [{ name: "MainApp" }] }),
+    );
+    await waitForScreen(page, "Home");
+    await page.locator('[data-testid="tab-Log"]').click();
+    const log = await waitForScreen(page, "Log");
+    assert.equal(await firstDay(log), "Monday 21 December 2026");
+    const picked = () => log.locator('[aria-pressed="true"]').getAttribute("aria-label");
+    const today = await picked();
+    const day = /** @type {{ x: number, y: number, width: number, height: number }} */ (
+      await log.locator('[aria-label^="THU"]').boundingBox()
+    );
+    const [x, y] = [day.x + day.width / 2, day.y + day.height / 2];
+    /** @param {number[]} legs each leg's move in px, from where the last ended */
+    const drag = async (legs) => {
+      let at = x;
+      await page.mouse.move(at, y);
+      await page.mouse.down();
+      for (const by of legs) await page.mouse.move((at += by), y, { steps: 6 });
+      await page.mouse.up();
+      await nextFrames(page, 30);
+    };
+    // Out a day and back onto Thursday: it slides back and leaves today picked.
+    await drag([day.width, -day.width]);
+    assert.equal(await firstDay(log), "Monday 21 December 2026");
+    assert.equal(await picked(), today);
+    // A click right after still presses.
+    await log.locator('[aria-label^="FRI"]').click();
+    await waitUntil(async () => (await picked())?.startsWith("FRI"), { message: "Friday picked" });
+    await drag([-day.width * 3]);
+    assert.equal(await firstDay(log), "Monday 28 December 2026");
+    assertNoErrors(errors);
+    await context.close();
+  });
+
   // [from, to]: a rotation, and a small phone's window grown to a large phone's.
   for (const [from, to] of [
     [SIZES[1], SIZES[2]],
