@@ -19,6 +19,8 @@ import { Router } from "../src/app/Router";
 import { navigationRef, type StackRouteName, type TabName } from "../src/navigation";
 import { ThemeProvider, type ThemeMode } from "../src/theme";
 
+export { nth } from "./nth";
+
 export { navigationRef };
 
 // Evaluating the whole main area takes seconds on a busy machine; it is done once per test
@@ -112,7 +114,7 @@ export function focusedTab(): string | undefined {
   const entry = root?.routes[root.routes.length - 1];
   const drawer = entry?.state as NavigationState | undefined;
   const tabs = drawer?.routes[0]?.state as NavigationState | undefined;
-  return tabs ? tabs.routes[tabs.index].name : undefined;
+  return tabs?.routes[tabs.index]?.name;
 }
 
 /** A component alone inside the theme (and Paper, for its inputs). */

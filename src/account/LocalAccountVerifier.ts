@@ -36,9 +36,8 @@ function isPlausibleEmail(raw: unknown): boolean {
   const email = trimBlanks(text(raw));
   if (email.length === 0 || email.length > MAX_EMAIL_LENGTH) return false;
   if (BLANK_OR_CONTROL.test(email)) return false;
-  const parts = email.split("@");
-  if (parts.length !== 2) return false;
-  const [local, domain] = parts;
+  const [local, domain, ...more] = email.split("@");
+  if (local === undefined || domain === undefined || more.length > 0) return false;
   if (local.length === 0) return false;
   // A dot between non-empty labels: "a@b.c", not "a@b.", "a@.b" or "a@b..c".
   const labels = domain.split(".");

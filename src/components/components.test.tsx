@@ -13,7 +13,7 @@ import {
 } from "react-native";
 import { TextInput } from "react-native-paper";
 
-import { flat, renderThemed } from "../../jest/harness";
+import { flat, nth, renderThemed } from "../../jest/harness";
 import { ImgDummy5 } from "../assets/images";
 import { darkTheme, lightTheme, scaleW, ThemeProvider, type ThemeMode } from "../theme";
 import {
@@ -266,11 +266,11 @@ describe("Screen", () => {
       );
       const scrolls = screen.UNSAFE_getAllByType(ScrollView);
       expect(scrolls).toHaveLength(1);
-      expect(scrolls[0].props).toMatchObject({
+      expect(nth(scrolls, 0).props).toMatchObject({
         keyboardShouldPersistTaps: "handled",
         showsVerticalScrollIndicator: false,
       });
-      expect(flat(scrolls[0].props.contentContainerStyle)).toMatchObject(padding);
+      expect(flat(nth(scrolls, 0).props.contentContainerStyle)).toMatchObject(padding);
     },
   );
 
@@ -313,7 +313,7 @@ describe("Screen", () => {
     const scroll = screen.UNSAFE_getByType(ScrollView);
     expect(textsIn(scroll)).toEqual(["body"]);
     const content = scroll.findAll((n) => (n.type as unknown) === "View");
-    expect(flat(content[content.length - 1].props.style)).toMatchObject({ height: 42 });
+    expect(flat(nth(content, -1).props.style)).toMatchObject({ height: 42 });
   });
 
   it.each([true, false])(
@@ -332,7 +332,7 @@ describe("Screen", () => {
       );
       const rooms = screen.UNSAFE_queryAllByType(KeyboardAvoidingView);
       expect(rooms).toHaveLength(avoid ? 1 : 0);
-      if (avoid) expect(textsIn(rooms[0])).toEqual(["body", "footer"]);
+      if (avoid) expect(textsIn(nth(rooms, 0))).toEqual(["body", "footer"]);
     },
   );
 
@@ -425,7 +425,8 @@ describe("ButtonDefault", () => {
         <ButtonIcon title="B" icons={<Text>icon</Text>} />
       </>,
     );
-    const [plain, withIcon] = screen.UNSAFE_getAllByType(TouchableOpacity);
+    const buttons = screen.UNSAFE_getAllByType(TouchableOpacity);
+    const [plain, withIcon] = [nth(buttons, 0), nth(buttons, 1)];
     expect(plain.props.activeOpacity).toBe(0.7);
     expect(withIcon.props.activeOpacity).toBe(0.8);
     expect(textsIn(hostView(screen.getByText("icon")))).toEqual(["icon", "B"]);

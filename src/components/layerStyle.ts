@@ -7,14 +7,14 @@ function edges(prefix: "padding" | "margin") {
     (s) => prefix + s,
   );
   const down = ["Top", "Bottom", "BlockStart", "BlockEnd"].map((s) => prefix + s);
-  const horizontal = [prefix + "Horizontal", prefix + "Inline"];
-  const vertical = [prefix + "Vertical", prefix + "Block"];
+  const [horizontal, inline] = [prefix + "Horizontal", prefix + "Inline"];
+  const [vertical, block] = [prefix + "Vertical", prefix + "Block"];
   return {
-    [prefix]: [...horizontal, ...vertical, ...across, ...down],
-    [horizontal[0]]: [horizontal[1], ...across],
-    [horizontal[1]]: [horizontal[0], ...across],
-    [vertical[0]]: [vertical[1], ...down],
-    [vertical[1]]: [vertical[0], ...down],
+    [prefix]: [horizontal, inline, vertical, block, ...across, ...down],
+    [horizontal]: [inline, ...across],
+    [inline]: [horizontal, ...across],
+    [vertical]: [block, ...down],
+    [block]: [vertical, ...down],
   };
 }
 

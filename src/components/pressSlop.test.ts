@@ -17,7 +17,7 @@ describe("pressSlop", () => {
       [17.7, 19],
       [14.5, 16],
       [43, 1],
-    ]) {
+    ] satisfies [number, number][]) {
       const s = pressSlop(w, h, { left: 3, top: 0 });
       expect(w + s.left + s.right).toBeCloseTo(MIN_PRESS_SIZE);
       expect(h + s.top + s.bottom).toBeCloseTo(MIN_PRESS_SIZE);

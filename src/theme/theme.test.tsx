@@ -13,6 +13,7 @@ import {
   useThemeMode,
   useThemedStyles,
 } from "./ThemeProvider";
+import { nth } from "../../jest/nth";
 
 type Scheme = "light" | "dark" | null;
 
@@ -364,9 +365,9 @@ describe("outside a provider", () => {
     render(<Reader />);
     expect(seen[0]).toEqual({ theme: lightTheme, mode: "light", styles: { bg: "#F4FBF4" } });
     await act(async () => {
-      await setters[0]("dark");
+      await nth(setters, 0)("dark");
     });
-    expect(seen[seen.length - 1].theme).toBe(lightTheme);
+    expect(nth(seen, -1).theme).toBe(lightTheme);
     expect(await AsyncStorage.getItem("app_theme")).toBeNull();
   });
 });

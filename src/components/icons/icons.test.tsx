@@ -10,7 +10,7 @@ import IcCheckDefault from "./IcCheck";
 
 type Layer = [kind: "circle" | "square" | "glyph", fill: string, opacity?: number];
 
-const Icons: Record<string, ComponentType<SvgProps>> = IconSet;
+const Icons: { [Name in keyof typeof IconSet]: ComponentType<SvgProps> } = IconSet;
 
 // Drawing box and layers, bottom to top, exactly as the icons must paint them.
 const table: [keyof typeof IconSet, number, number, Layer[]][] = [

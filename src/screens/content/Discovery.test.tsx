@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 
 import { withFakeClock } from "../../../jest/clock";
-import { navigationRef, openRoute, stackNames } from "../../../jest/harness";
+import { navigationRef, nth, openRoute, stackNames } from "../../../jest/harness";
 import { lightTheme } from "../../theme";
 import { STEP_LIST_DEFAULT_STICK } from "./StepList";
 
@@ -53,7 +53,7 @@ describe("DiscoveryScreen", () => {
     ["the second goal card", "discovery-secondary", 1],
   ])("%s opens the recipe detail", async (_label, testID, index) => {
     const page = await openRoute("DiscoveryScreen");
-    await press(page.getAllByTestId(testID)[index]);
+    await press(nth(page.getAllByTestId(testID), index));
     expect(stackNames().at(-1)).toBe("DiscoveryDetailScreen");
     expect(screen.getByText("Citrus Grilled Salmon Bowl")).toBeTruthy();
   });
@@ -76,7 +76,7 @@ describe("DiscoveryScreen", () => {
       await press(link);
       expect(stackNames()).toEqual(["SplashScreen", "DiscoveryScreen", "DiscoveryListScreen"]);
       // The list now covers the hub: its links are out of reach.
-      await press(links[0]);
+      await press(nth(links, 0));
       expect(stackNames()).toHaveLength(3);
       await act(async () => navigationRef.goBack());
     }
@@ -101,7 +101,7 @@ describe("DiscoveryListScreen", () => {
     await press(page.getByRole("button", { name: "Snack" }));
     expect(selectedChips(page)).toEqual(["Snack"]);
     expect(page.getAllByTestId("discovery-list-row")).toHaveLength(6);
-    await press(rows[3]);
+    await press(nth(rows, 3));
     expect(stackNames().at(-1)).toBe("DiscoveryDetailScreen");
   });
 });

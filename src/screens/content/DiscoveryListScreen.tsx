@@ -9,10 +9,9 @@ import { DiscoveryRecipeRow } from "./DiscoveryRecipeRow";
 import { DISCOVERY_RECIPE_ROWS } from "./discoveryRecipes";
 
 // The two sample recipes, alternating, three times each.
-const LIST_ROWS = Array.from({ length: 6 }, (_, index) => ({
-  key: index + 1,
-  ...DISCOVERY_RECIPE_ROWS[index % 2],
-}));
+const LIST_ROWS = Array.from({ length: 3 }, () => DISCOVERY_RECIPE_ROWS)
+  .flat()
+  .map((recipe, index) => ({ key: index + 1, ...recipe }));
 
 export function DiscoveryListScreen() {
   const { open, goBack } = useAppNavigation();

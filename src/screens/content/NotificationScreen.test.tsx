@@ -2,7 +2,7 @@ import { act, screen, within } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 
 import { withFakeClock } from "../../../jest/clock";
-import { openRoute, renderThemed } from "../../../jest/harness";
+import { nth, openRoute, renderThemed } from "../../../jest/harness";
 import { lightTheme } from "../../theme";
 import { ItemNotification } from "./ItemNotification";
 
@@ -46,6 +46,6 @@ describe("NotificationScreen", () => {
       colors.primary,
       colors.textSecondary,
     ]);
-    expect(cards[0].getByText("You reached your calorie goal! 🎉")).toBeTruthy();
+    expect(nth(cards, 0).getByText("You reached your calorie goal! 🎉")).toBeTruthy();
   });
 });

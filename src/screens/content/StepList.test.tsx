@@ -10,8 +10,9 @@ const COLORS: StepListColors = {
   ball: { current: "#C00001", previous: "#P00001", future: "#F00001" },
   stick: { previous: "#P00002", future: "#F00002" },
 };
+const FIRST = { key: "a", title: "First", instruction: "Do one." };
 const STEPS = [
-  { key: "a", title: "First", instruction: "Do one." },
+  FIRST,
   { key: "b", title: "Second", instruction: "Do two." },
   { key: "c", title: "Third", instruction: "Do three." },
 ];
@@ -83,7 +84,7 @@ describe("StepList", () => {
     renderThemed(
       <StepList
         steps={[
-          { ...STEPS[0], content: <React.Fragment /> },
+          { ...FIRST, content: <React.Fragment /> },
           { key: "z", title: "Last", instruction: "Finish." },
         ]}
         currentKey="z"

@@ -8,6 +8,7 @@ import { ThemeProvider } from "../../theme";
 import { WaterWave } from "./WaterWave";
 import { waveGeometry } from "./waterWaveGeometry";
 import { INNER_GLASS, OUTER_GLASS } from "./waterWaveTypes";
+import { nth } from "../../../jest/harness";
 
 /* eslint-disable @typescript-eslint/no-require-imports -- mock factories cannot import */
 jest.mock("react-native-reanimated", () => {
@@ -120,7 +121,7 @@ describe("WaterWave", () => {
     expect(group.props.clipPath).toBe(`url(#${clip.props.id})`);
     const moving = wave();
     expect(group.findAll((n) => n === moving)).toHaveLength(1);
-    const outline = fills[0];
+    const outline = nth(fills, 0);
     expect(moving.props.href).toBe(
       `#${screen.UNSAFE_root.findAllByType(Path).find((p) => p.props.d === outline[0])?.props.id}`,
     );

@@ -9,7 +9,7 @@ export interface Decimal {
 
 /** Reads a finite number exactly from its shortest round-trip form. */
 export function toDecimal(x: number): Decimal {
-  const [mantissa, expText] = String(x).split("e");
+  const [mantissa = "", expText] = String(x).split("e");
   const exp = expText === undefined ? 0 : Number(expText);
   const [whole, frac = ""] = mantissa.split(".");
   const units = BigInt(whole + frac);

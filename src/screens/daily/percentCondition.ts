@@ -2,9 +2,10 @@ const WHOLE = /^\s*-?\d+\s*$/;
 
 /** "h:mm" as minutes; NaN when the text is not two whole numbers around a colon. */
 function toMinutes(text: number | string): number {
-  const parts = String(text).split(":");
-  if (parts.length !== 2 || !parts.every((p) => WHOLE.test(p))) return NaN;
-  return parseInt(parts[0], 10) * 60 + parseInt(parts[1], 10);
+  const [hours, minutes, ...more] = String(text).split(":");
+  if (hours === undefined || minutes === undefined || more.length > 0) return NaN;
+  if (!WHOLE.test(hours) || !WHOLE.test(minutes)) return NaN;
+  return parseInt(hours, 10) * 60 + parseInt(minutes, 10);
 }
 
 /**

@@ -1,5 +1,6 @@
 import { percentCondition } from "./percentCondition";
 import { clipOffset, levelFraction, waveGeometry } from "./waterWaveGeometry";
+import { nth } from "../../../jest/nth";
 
 describe("waveGeometry at size 250", () => {
   const g = waveGeometry(250);
@@ -16,13 +17,13 @@ describe("waveGeometry at size 250", () => {
   it("samples 81 points, two periods over 540 units, starting on the mean line going down", () => {
     expect(g.points).toHaveLength(81);
     g.points.forEach((p, k) => expect(p.x).toBeCloseTo(k * 6.75));
-    expect(g.points[80].x).toBeCloseTo(540);
-    expect(g.points[0].y).toBeCloseTo(0);
+    expect(nth(g.points, 80).x).toBeCloseTo(540);
+    expect(nth(g.points, 0).y).toBeCloseTo(0);
     // y grows downward: the first quarter period is a trough of +13.5.
-    expect(g.points[10].y).toBeCloseTo(13.5);
-    expect(g.points[30].y).toBeCloseTo(-13.5);
-    expect(g.points[40].y).toBeCloseTo(0);
-    expect(g.points[50].y).toBeCloseTo(13.5);
+    expect(nth(g.points, 10).y).toBeCloseTo(13.5);
+    expect(nth(g.points, 30).y).toBeCloseTo(-13.5);
+    expect(nth(g.points, 40).y).toBeCloseTo(0);
+    expect(nth(g.points, 50).y).toBeCloseTo(13.5);
   });
 
   it("closes the outline along the lower edge", () => {

@@ -22,6 +22,8 @@ export function waveGeometry(size: number): WaveGeometry {
   const waveHeight = 0.1 * fillCircleRadius;
   const waveLength = 2 * fillCircleRadius;
   const last = WAVE_POINTS - 1;
+  // The last point is at x = 2 × waveLength, the first at 0.
+  const width = 2 * waveLength;
   const points = Array.from({ length: WAVE_POINTS }, (_, k) => ({
     x: (k / last) * 2 * waveLength,
     // Two whole periods across the width, starting on the mean line and going down first.
@@ -29,7 +31,7 @@ export function waveGeometry(size: number): WaveGeometry {
   }));
   const lowerEdge = 2 * fillCircleRadius + waveHeight;
   const upper = points.map((p, k) => `${k === 0 ? "M" : "L"}${p.x} ${p.y}`).join(" ");
-  const clipSvgPath = `${upper} L${points[last].x} ${lowerEdge} L${points[0].x} ${lowerEdge} Z`;
+  const clipSvgPath = `${upper} L${width} ${lowerEdge} L0 ${lowerEdge} Z`;
   return {
     base,
     fillCircleMargin,

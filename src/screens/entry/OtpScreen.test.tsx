@@ -1,7 +1,14 @@
 import { act, fireEvent } from "@testing-library/react-native";
 
 import { withFakeClock } from "../../../jest/clock";
-import { fakeVerifier, navigationRef, openRoute, stackNames, top } from "../../../jest/harness";
+import {
+  fakeVerifier,
+  navigationRef,
+  nth,
+  openRoute,
+  stackNames,
+  top,
+} from "../../../jest/harness";
 import { formatCountdown } from "./countdown";
 
 const otp = () => top("OtpScreen");
@@ -77,7 +84,7 @@ describe("OtpScreen countdown", () => {
     const cleared = jest.spyOn(globalThis, "clearInterval");
     const live = () => {
       const ours = created.mock.results
-        .filter((_, i) => created.mock.calls[i][1] === 1000)
+        .filter((_, i) => nth(created.mock.calls, i)[1] === 1000)
         .map((r) => r.value as unknown);
       const gone = new Set(cleared.mock.calls.map(([id]) => id as unknown));
       return ours.filter((id) => !gone.has(id)).length;

@@ -23,7 +23,7 @@ describe("ResultPersonalizedScreen", () => {
       ["Protein", "184g", "50"],
       ["Carbs", "245g", "70"],
       ["Fats", "82g", "25"],
-    ]) {
+    ] satisfies [string, string, string][]) {
       expect(plan().getByText(title)).toBeTruthy();
       expect(plan().getByText(value)).toBeTruthy();
       expect(plan().getByText(`${percent}%`)).toBeTruthy();

@@ -6,7 +6,14 @@ import { KeyboardAwareScrollView } from "react-native-keyboard-controller";
 import type { ReactTestInstance } from "react-test-renderer";
 
 import { withFakeClock } from "../../../jest/clock";
-import { flat, openRoute, renderThemed, stackNames, type AnyStyle } from "../../../jest/harness";
+import {
+  type AnyStyle,
+  flat,
+  nth,
+  openRoute,
+  renderThemed,
+  stackNames,
+} from "../../../jest/harness";
 import type { StackRouteName } from "../../navigation";
 import { ImgAvocado, ImgSmoothie } from "../../assets/images";
 import { darkTheme, lightTheme, type ThemeMode } from "../../theme";
@@ -170,14 +177,14 @@ describe("FoodMainScreen", () => {
     ["the second Quick Add", "FoodAddScreen", "Quick Add", 1],
   ])("%s opens %s", async (_control, route, name, index) => {
     const page = await openRoute("FoodMainScreen", { below: [] });
-    fireEvent.press(page.getAllByRole("button", { name })[index]);
+    fireEvent.press(nth(page.getAllByRole("button", { name }), index));
     await act(async () => {});
     expect(stackNames()).toEqual(["FoodMainScreen", route]);
   });
 
   it.each([0, 1])("View All link %i opens the list", async (index) => {
     const page = await openRoute("FoodMainScreen", { below: [] });
-    fireEvent.press(page.getAllByRole("link", { name: "View All" })[index]);
+    fireEvent.press(nth(page.getAllByRole("link", { name: "View All" }), index));
     await act(async () => {});
     expect(stackNames()).toEqual(["FoodMainScreen", "ListFoodScreen"]);
   });
@@ -347,7 +354,7 @@ describe("BarcodeScannerScreen", () => {
       ];
       for (const text of texts) expect(page.getByText(text)).toBeTruthy();
       expect(flat(page.getByText("Barcode Scanner").props.style).color).toBe("#fff");
-      const hint = page.getByText(texts[3]);
+      const hint = page.getByText(nth(texts, 3));
       expect(flat(hint.props.style).color).toBe("#FFF");
       expect(stylesUp(hint)).toContainEqual(
         expect.objectContaining({ backgroundColor: "rgba(232, 240, 233, 0.1)" }),

@@ -5,6 +5,7 @@ import {
   fakeVerifier,
   focusedTab,
   navigationRef,
+  nth,
   openTab,
   renderApp,
   stackNames,
@@ -58,7 +59,7 @@ describe("ProfileScreen", () => {
     await openTab("Profile");
     fireEvent.press(top("Profile").getByRole("button", { name: "Open menu" }));
     await act(async () => {});
-    const drawer = navigationRef.getRootState()!.routes[1].state!;
+    const drawer = nth(navigationRef.getRootState()!.routes, 1).state!;
     expect(drawer.history?.some((h) => (h as { type?: string }).type === "drawer")).toBe(true);
     expect(focusedTab()).toBe("Profile");
     expect(stackNames()).toEqual(["SplashScreen", "MainApp"]);

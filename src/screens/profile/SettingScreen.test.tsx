@@ -7,6 +7,7 @@ import { withFakeClock } from "../../../jest/clock";
 import {
   fakeVerifier,
   navigationRef,
+  nth,
   openTab,
   push,
   renderApp,
@@ -193,7 +194,7 @@ describe("SettingScreen logout", () => {
     await AsyncStorage.setItem("app_theme", "dark");
     const { verifier } = fakeVerifier();
     await renderApp({ verifier });
-    const firstSplash = navigationRef.getRootState()!.routes[0].key;
+    const firstSplash = nth(navigationRef.getRootState()!.routes, 0).key;
     const settings = await openSettings();
     expect(stackNames()).toEqual(["SplashScreen", "MainApp", "SettingScreen"]);
 
@@ -201,7 +202,7 @@ describe("SettingScreen logout", () => {
     await act(async () => {});
     const root = navigationRef.getRootState()!;
     expect(root.routes.map((r) => r.name)).toEqual(["SplashScreen"]);
-    expect(root.routes[0].key).not.toBe(firstSplash);
+    expect(nth(root.routes, 0).key).not.toBe(firstSplash);
     expect(navigationRef.canGoBack()).toBe(false);
     expect(verifier.signOut).toHaveBeenCalledTimes(1);
     expect(screen.queryAllByTestId("screen-Profile")).toHaveLength(0);
