@@ -23,9 +23,9 @@ export function decodePng(buffer) {
     if (type === "IHDR") {
       width = data.readUInt32BE(0);
       height = data.readUInt32BE(4);
-      const depth = data[8];
-      colorType = data[9];
-      if (depth !== 8 || (colorType !== 2 && colorType !== 6) || data[12] !== 0) {
+      const depth = data.readUInt8(8);
+      colorType = data.readUInt8(9);
+      if (depth !== 8 || (colorType !== 2 && colorType !== 6) || data.readUInt8(12) !== 0) {
         throw new Error(`unsupported PNG: depth ${depth}, colour type ${colorType}`);
       }
     } else if (type === "IDAT") {
@@ -40,15 +40,15 @@ export function decodePng(buffer) {
   const raw = inflateSync(Buffer.concat(idat));
   const pixels = Buffer.alloc(height * stride);
   for (let y = 0; y < height; y += 1) {
-    const filter = raw[y * (stride + 1)];
+    const filter = raw.readUInt8(y * (stride + 1));
     const line = raw.subarray(y * (stride + 1) + 1, (y + 1) * (stride + 1));
     const out = pixels.subarray(y * stride, (y + 1) * stride);
     const prev = y > 0 ? pixels.subarray((y - 1) * stride, y * stride) : null;
     for (let i = 0; i < stride; i += 1) {
-      const a = i >= channels ? out[i - channels] : 0;
-      const b = prev ? prev[i] : 0;
-      const c = prev && i >= channels ? prev[i - channels] : 0;
-      let v = line[i];
+      const a = i >= channels ? out.readUInt8(i - channels) : 0;
+      const b = prev ? prev.readUInt8(i) : 0;
+      const c = prev && i >= channels ? prev.readUInt8(i - channels) : 0;
+      let v = line.readUInt8(i);
       if (filter === 1) v += a;
       else if (filter === 2) v += b;
       else if (filter === 3) v += (a + b) >> 1;
@@ -64,10 +64,8 @@ export function decodePng(buffer) {
   }
   const rgba = Buffer.alloc(width * height * 4);
   for (let p = 0; p < width * height; p += 1) {
-    rgba[p * 4] = pixels[p * channels];
-    rgba[p * 4 + 1] = pixels[p * channels + 1];
-    rgba[p * 4 + 2] = pixels[p * channels + 2];
-    rgba[p * 4 + 3] = channels === 4 ? pixels[p * channels + 3] : 255;
+    pixels.copy(rgba, p * 4, p * channels, p * channels + 3);
+    rgba[p * 4 + 3] = channels === 4 ? pixels.readUInt8(p * channels + 3) : 255;
   }
   return { width, height, rgba };
 }
@@ -80,7 +78,7 @@ export function decodePng(buffer) {
  */
 export function pixelAt({ width, rgba }, x, y) {
   const i = (y * width + x) * 4;
-  return [rgba[i], rgba[i + 1], rgba[i + 2]];
+  return [rgba.readUInt8(i), rgba.readUInt8(i + 1), rgba.readUInt8(i + 2)];
 }
 
 /**

@@ -1,6 +1,7 @@
 // A seeded random walk over the running web app. Every step is reproducible
 // from the seed: the same seed on the same build replays the same events.
 import { appRoutes, nextFrames, waitForScreen } from "./helpers.mjs";
+import { nth } from "../tools/list.mjs";
 
 // The console lines the app is allowed to write as errors.
 const ALLOWED_CONSOLE_ERRORS = ["Failed to load theme:", "Failed to save theme:"];
@@ -43,7 +44,7 @@ async function topRoute(page) {
   return page.evaluate(() => {
     const ref = globalThis.__caldrin?.navigationRef;
     const state = ref?.getRootState();
-    return state ? state.routes[state.index].name : null;
+    return state?.routes[state.index]?.name ?? null;
   });
 }
 
@@ -96,7 +97,7 @@ export async function runMonkey(page, { events, seed, errors }) {
    * @template T
    * @param {T[]} list
    */
-  const pick = (list) => list[Math.floor(rand() * list.length)];
+  const pick = (list) => nth(list, Math.floor(rand() * list.length));
   /** @type {string[]} */
   const log = [];
   let entrySteps = 0;
@@ -117,7 +118,7 @@ export async function runMonkey(page, { events, seed, errors }) {
   const mainAppState = { index: 0, routes: [{ name: main }] };
 
   await page.evaluate((s) => globalThis.__caldrin.navigationRef.reset(s), mainAppState);
-  await waitForScreen(page, tabs[0]);
+  await waitForScreen(page, nth(tabs, 0));
 
   for (let i = 0; i < events; i += 1) {
     const route = await topRoute(page);
@@ -128,7 +129,7 @@ export async function runMonkey(page, { events, seed, errors }) {
       record(`${i}: re-enter main area from ${route}`);
       await page.evaluate((s) => globalThis.__caldrin.navigationRef.reset(s), mainAppState);
       entrySteps = 0;
-      await waitForScreen(page, tabs[0]);
+      await waitForScreen(page, nth(tabs, 0));
       continue;
     }
 

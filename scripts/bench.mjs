@@ -23,7 +23,10 @@ import { startBenchServer } from "./bench/server.mjs";
  */
 const arg = (name, fallback) => {
   const i = process.argv.indexOf(`--${name}`);
-  return i >= 0 ? process.argv[i + 1] : fallback;
+  if (i < 0) return fallback;
+  const value = process.argv[i + 1];
+  if (value === undefined) throw new Error(`--${name} needs a value`);
+  return value;
 };
 const only = arg("only", "cold,dash,gauge,theme,memory,interaction").split(",");
 

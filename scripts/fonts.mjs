@@ -5,6 +5,7 @@ import { Buffer } from "node:buffer";
 import { readFileSync, writeFileSync } from "node:fs";
 import subsetFont from "subset-font";
 import wawoff2 from "wawoff2";
+import { nth } from "../tools/list.mjs";
 
 const FACES = ["Regular", "Medium", "SemiBold", "Bold"];
 const RANGES = "src/assets/fonts/webSubset.json";
@@ -16,7 +17,9 @@ const { unicodeRange } = JSON.parse(readFileSync(RANGES, "utf8"));
  */
 export function codePoints(range) {
   return range.split(",").flatMap((part) => {
-    const [from, to = from] = part.trim().replace(/^U\+/i, "").split("-");
+    const bounds = part.trim().replace(/^U\+/i, "").split("-");
+    const from = nth(bounds, 0);
+    const to = bounds[1] ?? from;
     const start = parseInt(from, 16);
     const end = parseInt(to, 16);
     return Array.from({ length: end - start + 1 }, (_, i) => start + i);

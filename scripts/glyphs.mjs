@@ -45,7 +45,9 @@ const appFiles = walk(join(root, "src"), /\.(ts|tsx)$/).filter(
 const appNames = new Set(appFiles.flatMap((f) => [...literals(f)]));
 const families = new Set(
   appFiles.flatMap((f) =>
-    [...readFileSync(f, "utf8").matchAll(/["']@expo\/vector-icons\/(\w+)["']/g)].map((m) => m[1]),
+    [...readFileSync(f, "utf8").matchAll(/["']@expo\/vector-icons\/(\w+)["']/g)].flatMap(
+      (m) => m[1] ?? [],
+    ),
   ),
 );
 // react-native-paper draws MaterialCommunityIcons by name for its own controls.
@@ -63,7 +65,7 @@ families.add("MaterialCommunityIcons");
 const wanted = new Map();
 for (const family of [...families].sort()) {
   const source = readFileSync(join(iconsDir, `${family}.js`), "utf8");
-  const maps = [...source.matchAll(/glyphmaps\/([\w-]+)\.json/g)].map((m) => m[1]);
+  const maps = [...source.matchAll(/glyphmaps\/([\w-]+)\.json/g)].flatMap((m) => m[1] ?? []);
   if (maps.length === 0) throw new Error(`${family}: no glyph map found in its module`);
   const names = namesFor(family);
   const glyphFile = maps.find((m) => !m.endsWith("_meta"));

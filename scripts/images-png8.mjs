@@ -5,6 +5,8 @@
 import { Buffer } from "node:buffer";
 import { deflateSync } from "node:zlib";
 
+import { nth } from "../tools/list.mjs";
+
 const CRC = (() => {
   const t = new Uint32Array(256);
   for (let i = 0; i < 256; i++) {
@@ -18,8 +20,19 @@ const CRC = (() => {
 /** @param {Buffer} buf */
 function crc32(buf) {
   let c = 0xffffffff;
-  for (let i = 0; i < buf.length; i++) c = CRC[(c ^ buf[i]) & 255] ^ (c >>> 8);
+  for (const byte of buf) c = at(CRC, (c ^ byte) & 255) ^ (c >>> 8);
   return (c ^ 0xffffffff) >>> 0;
+}
+
+/**
+ * A pixel channel; out of range is a fault in the caller, not a black pixel.
+ * @param {ArrayLike<number>} values
+ * @param {number} i
+ */
+function at(values, i) {
+  const v = values[i];
+  if (v === undefined) throw new RangeError(`index ${i} past ${values.length}`);
+  return v;
 }
 
 /**
@@ -35,30 +48,57 @@ function chunk(type, data) {
   return out;
 }
 
+/** @typedef {[r: number, g: number, b: number, a: number]} Rgba */
+
+/** @type {(0 | 1 | 2 | 3)[]} */
+const CHANNELS = [0, 1, 2, 3];
+
+/**
+ * @param {ArrayLike<number>} rgba
+ * @param {number} o
+ * @returns {Rgba}
+ */
+const pixel = (rgba, o) => [at(rgba, o), at(rgba, o + 1), at(rgba, o + 2), at(rgba, o + 3)];
+
+/**
+ * @param {Rgba} s
+ * @param {Rgba} p
+ * @returns {Rgba}
+ */
+const add = (s, p) => [s[0] + p[0], s[1] + p[1], s[2] + p[2], s[3] + p[3]];
+
+/**
+ * @param {Rgba} s
+ * @param {number} n
+ * @returns {Rgba}
+ */
+const divide = (s, n) => [s[0] / n, s[1] / n, s[2] / n, s[3] / n];
+
 /**
  * Median cut over a sample of pixels, then k-means refinement.
  * @param {ArrayLike<number>} rgba
  * @param {number} size
+ * @returns {Rgba[]}
  */
 function buildPalette(rgba, size) {
   const total = rgba.length / 4;
   const step = Math.max(1, Math.floor(total / 60000));
+  /** @type {Rgba[]} */
   const sample = [];
   for (let i = 0; i < total; i += step) {
-    const o = i * 4;
-    const a = rgba[o + 3];
+    const p = pixel(rgba, i * 4);
     // fully transparent pixels all become one colour
-    if (a === 0) sample.push([0, 0, 0, 0]);
-    else sample.push([rgba[o], rgba[o + 1], rgba[o + 2], a]);
+    sample.push(p[3] === 0 ? [0, 0, 0, 0] : p);
   }
   let boxes = [sample];
   while (boxes.length < size) {
     let best = -1;
     let bestScore = 0;
+    /** @type {0 | 1 | 2 | 3} */
     let bestAxis = 0;
     boxes.forEach((b, i) => {
       if (b.length < 2) return;
-      for (let ax = 0; ax < 4; ax++) {
+      for (const ax of CHANNELS) {
         let lo = 255;
         let hi = 0;
         for (const p of b) {
@@ -74,30 +114,37 @@ function buildPalette(rgba, size) {
       }
     });
     if (best < 0) break;
-    const b = boxes[best].sort((p, q) => p[bestAxis] - q[bestAxis]);
+    const b = nth(boxes, best).sort((p, q) => p[bestAxis] - q[bestAxis]);
     const mid = b.length >> 1;
     boxes.splice(best, 1, b.slice(0, mid), b.slice(mid));
   }
-  let pal = boxes.map((b) => {
-    const s = [0, 0, 0, 0];
-    for (const p of b) for (let k = 0; k < 4; k++) s[k] += p[k];
-    return s.map((v) => v / b.length);
-  });
+  /** @type {Rgba[]} */
+  let pal = boxes.map((b) => divide(b.reduce(add, [0, 0, 0, 0]), b.length));
   for (let iter = 0; iter < 4; iter++) {
-    const sums = pal.map(() => [0, 0, 0, 0, 0]);
+    /** @type {{ sum: Rgba, n: number }[]} */
+    const sums = pal.map(() => ({ sum: [0, 0, 0, 0], n: 0 }));
     for (const p of sample) {
-      const i = nearest(pal, p[0], p[1], p[2], p[3]);
-      const s = sums[i];
-      for (let k = 0; k < 4; k++) s[k] += p[k];
-      s[4] += 1;
+      const s = nth(sums, nearest(pal, p[0], p[1], p[2], p[3]));
+      s.sum = add(s.sum, p);
+      s.n += 1;
     }
-    pal = pal.map((c, i) => (sums[i][4] ? sums[i].slice(0, 4).map((v) => v / sums[i][4]) : c));
+    pal = pal.map((c, i) => {
+      const { sum, n } = nth(sums, i);
+      return n ? divide(sum, n) : c;
+    });
   }
-  return pal.map((c) => c.map((v) => Math.round(v)));
+  return pal.map(
+    /** @returns {Rgba} */ ([r, g, b, a]) => [
+      Math.round(r),
+      Math.round(g),
+      Math.round(b),
+      Math.round(a),
+    ],
+  );
 }
 
 /**
- * @param {number[][]} pal
+ * @param {Rgba[]} pal
  * @param {number} r
  * @param {number} g
  * @param {number} b
@@ -106,8 +153,7 @@ function buildPalette(rgba, size) {
 function nearest(pal, r, g, b, a) {
   let best = 0;
   let bestD = Infinity;
-  for (let i = 0; i < pal.length; i++) {
-    const c = pal[i];
+  pal.forEach((c, i) => {
     const dr = c[0] - r;
     const dg = c[1] - g;
     const db = c[2] - b;
@@ -119,7 +165,7 @@ function nearest(pal, r, g, b, a) {
       bestD = d;
       best = i;
     }
-  }
+  });
   return best;
 }
 
@@ -132,6 +178,13 @@ function nearest(pal, r, g, b, a) {
 export function encodePng8(rgba, width, height, { colors = 256, dither = 0.75 } = {}) {
   const pal = buildPalette(rgba, colors);
   const err = new Float32Array(width * height * 4);
+  /**
+   * @param {number} i
+   * @param {number} e
+   */
+  const carry = (i, e) => {
+    err[i] = at(err, i) + e;
+  };
   const idx = Buffer.alloc((width + 1) * height);
   const cache = new Map();
   for (let y = 0; y < height; y++) {
@@ -139,8 +192,11 @@ export function encodePng8(rgba, width, height, { colors = 256, dither = 0.75 } 
     for (let x = 0; x < width; x++) {
       const p = y * width + x;
       const o = p * 4;
-      const v = [0, 1, 2, 3].map((k) => Math.min(255, Math.max(0, rgba[o + k] + err[o + k])));
-      if (rgba[o + 3] === 0) v[3] = 0;
+      const source = pixel(rgba, o);
+      /** @param {0 | 1 | 2 | 3} k */
+      const channel = (k) => Math.min(255, Math.max(0, source[k] + at(err, o + k)));
+      /** @type {Rgba} */
+      const v = [channel(0), channel(1), channel(2), source[3] === 0 ? 0 : channel(3)];
       const key = ((v[0] >> 2) << 18) | ((v[1] >> 2) << 12) | ((v[2] >> 2) << 6) | (v[3] >> 2);
       let i = cache.get(key);
       if (i === undefined) {
@@ -149,14 +205,14 @@ export function encodePng8(rgba, width, height, { colors = 256, dither = 0.75 } 
       }
       idx[y * (width + 1) + 1 + x] = i;
       if (!dither) continue;
-      const c = pal[i];
-      for (let k = 0; k < 4; k++) {
+      const c = nth(pal, i);
+      for (const k of CHANNELS) {
         const e = (v[k] - c[k]) * dither;
-        if (x + 1 < width) err[o + 4 + k] += (e * 7) / 16;
+        if (x + 1 < width) carry(o + 4 + k, (e * 7) / 16);
         if (y + 1 < height) {
-          if (x > 0) err[o + width * 4 - 4 + k] += (e * 3) / 16;
-          err[o + width * 4 + k] += (e * 5) / 16;
-          if (x + 1 < width) err[o + width * 4 + 4 + k] += e / 16;
+          if (x > 0) carry(o + width * 4 - 4 + k, (e * 3) / 16);
+          carry(o + width * 4 + k, (e * 5) / 16);
+          if (x + 1 < width) carry(o + width * 4 + 4 + k, e / 16);
         }
       }
     }

@@ -69,7 +69,8 @@ export function launchLogoMarkup(svg) {
  */
 export function iconSvg(svg, { size, logo, background }) {
   const { viewBox, inner } = splitSvg(svg);
-  const [, , vw, vh] = viewBox.split(/[\s,]+/).map(Number);
+  const [, , vw = NaN, vh = NaN] = viewBox.split(/[\s,]+/).map(Number);
+  if (!(vw > 0 && vh > 0)) throw new Error(`the logo's viewBox "${viewBox}" has no size`);
   const side = size * logo;
   const scale = side / Math.max(vw, vh);
   const x = (size - vw * scale) / 2;

@@ -15,7 +15,9 @@ const { server, url } = await startServer(DIST);
 const browser = await launchBrowser();
 const OUT = process.env.SHOTS_DIR ?? "shots";
 // SHOTS_SIZE=320x568 takes them at another window size (default: the 375×812 design phone).
-const [width, height] = (process.env.SHOTS_SIZE ?? "375x812").split("x").map(Number);
+const size = process.env.SHOTS_SIZE ?? "375x812";
+const [width = NaN, height = NaN] = size.split("x").map(Number);
+if (!(width > 0 && height > 0)) throw new Error(`SHOTS_SIZE is WIDTHxHEIGHT, not "${size}"`);
 const viewport = { width, height };
 mkdirSync(OUT, { recursive: true });
 

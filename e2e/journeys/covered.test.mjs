@@ -334,7 +334,8 @@ describe("a change on a screen renders what it changes", () => {
             const inside = el.closest(item);
             if (inside) return inside.getAttribute("aria-label");
             const held = el.querySelectorAll(item);
-            return held.length === 1 ? held[0].getAttribute("aria-label") : null;
+            const [only, ...more] = held;
+            return only && more.length === 0 ? only.getAttribute("aria-label") : null;
           };
           const labels = commits
             .flatMap((k) => k.hosts)

@@ -29,7 +29,7 @@ async function goBack(page) {
 function topRoute(page) {
   return page.evaluate(() => {
     const state = globalThis.__caldrin.navigationRef.getRootState();
-    return state.routes[state.index].name;
+    return state.routes[state.index]?.name;
   });
 }
 
@@ -268,11 +268,9 @@ describe("daily tracking", () => {
     assert.equal(await reading(), 20);
     // The value sits on screen, centred over the ruler.
     const number = ruler.getByText("20", { exact: true });
-    const [numberBox, box] =
-      /** @type {{ x: number, y: number, width: number, height: number }[]} */ ([
-        await number.boundingBox(),
-        await ruler.boundingBox(),
-      ]);
+    const numberBox = await number.boundingBox();
+    const box = await ruler.boundingBox();
+    assert.ok(numberBox && box, "the value and the ruler are drawn");
     assert.ok(
       numberBox.x >= box.x && numberBox.x + numberBox.width <= box.x + box.width,
       JSON.stringify(numberBox),

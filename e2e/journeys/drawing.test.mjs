@@ -16,6 +16,7 @@ import {
   waitForScreen,
   waitUntil,
 } from "../helpers.mjs";
+import { nth } from "../../tools/list.mjs";
 
 sharedBrowser();
 
@@ -30,11 +31,12 @@ const SIZES = [
 ];
 
 /**
- * @param {number} actual
- * @param {number} expected
+ * A missing measure (undefined) fails as NaN does.
+ * @param {number | undefined} actual
+ * @param {number | undefined} expected
  * @param {string} what
  */
-const near = (actual, expected, what, tolerance = 0.5) =>
+const near = (actual = NaN, expected = NaN, what, tolerance = 0.5) =>
   assert.ok(
     Math.abs(actual - expected) <= tolerance,
     `${what}: ${actual.toFixed(2)} should be ${expected.toFixed(2)} (±${tolerance})`,
@@ -81,7 +83,7 @@ const textsOf = (root) =>
   root.evaluate((el) =>
     [...el.querySelectorAll('div[dir="auto"]')]
       .filter((t) => t.getClientRects().length > 0 && (t.textContent ?? "").trim() !== "")
-      .map((t) => {
+      .flatMap((t) => {
         const walker = document.createTreeWalker(t, NodeFilter.SHOW_TEXT);
         /** @type {Text[]} */
         const nodes = [];
@@ -93,15 +95,18 @@ const textsOf = (root) =>
         const full = right(range);
         const shown = nodes.filter((n) => n.data.trim() !== "");
         const [firstNode, lastNode] = [shown[0], shown[shown.length - 1]];
+        if (!firstNode || !lastNode) return [];
         range.setEnd(lastNode, lastNode.data.trimEnd().length);
         range.setStart(firstNode, firstNode.data.length - firstNode.data.trimStart().length);
         const ink = range.getBoundingClientRect();
         const box = /** @type {Element} */ (t.parentElement).getBoundingClientRect();
-        return {
-          text: (t.textContent ?? "").trim(),
-          blank: full - right(range),
-          offCentre: (ink.left + ink.right) / 2 - (box.left + box.right) / 2,
-        };
+        return [
+          {
+            text: (t.textContent ?? "").trim(),
+            blank: full - right(range),
+            offCentre: (ink.left + ink.right) / 2 - (box.left + box.right) / 2,
+          },
+        ];
       }),
   );
 
@@ -220,7 +225,9 @@ for (const viewport of SIZES) {
       let targets;
       /** @param {string} name */
       const show = async (name) => {
-        await showOnly(page, targets[name]);
+        const target = targets[name];
+        assert.ok(target, `${name} is a route`);
+        await showOnly(page, target);
         return waitForScreen(page, name);
       };
       /** @param {number} n */
@@ -258,7 +265,7 @@ for (const viewport of SIZES) {
           );
           const rings = await ringsOf(shown);
           assert.equal(rings.length, 1, `${route}: one ring`);
-          const [{ size: drawn, strokes }] = rings;
+          const { size: drawn, strokes } = nth(rings, 0);
           near(drawn, scaleW(size), `${route} ring outer size`);
           for (const s of strokes) {
             near(s.width, scaleW(stroke), `${route} ring stroke`, 0.2);

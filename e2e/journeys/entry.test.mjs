@@ -12,6 +12,7 @@ import {
   waitForScreen,
   waitUntil,
 } from "../helpers.mjs";
+import { nth } from "../../tools/list.mjs";
 
 const PASSWORD = "Tr0ub4dor&3-lime";
 
@@ -83,7 +84,7 @@ describe("entry flow", () => {
     );
     await quiz.getByRole("button", { name: "Calculate My Plan" }).click();
     const line = await completed;
-    const record = await line.args()[1].jsonValue();
+    const record = await nth(line.args(), 1).jsonValue();
     assert.deepEqual(record, {
       goal: 1,
       activityLevel: 5,

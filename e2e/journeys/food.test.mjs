@@ -123,6 +123,7 @@ describe("food catalogue", () => {
     await form.getByRole("radio", { name: "Snack" }).click();
     await form.getByRole("radio", { name: "Snack" }).click();
     assert.deepEqual(await form.locator('[aria-checked="true"]').allInnerTexts(), ["Snack"]);
+    /** @type {[string, string][]} */
     const entries = [
       ["Food Name *", "Greek Yogurt"],
       ["Calories *", "150"],

@@ -199,6 +199,7 @@ for (const colorScheme of /** @type {const} */ (["light", "dark"])) {
         const biggest = painted
           .map((e) => ({ e, r: e.getBoundingClientRect() }))
           .sort((a, b) => b.r.width * b.r.height - a.r.width * a.r.height)[0];
+        if (!biggest) return null;
         return {
           x: biggest.r.x,
           width: biggest.r.width,
@@ -206,6 +207,7 @@ for (const colorScheme of /** @type {const} */ (["light", "dark"])) {
           size: getComputedStyle(biggest.e).backgroundSize,
         };
       });
+      assert.ok(enlarged, "a picture is painted");
       assert.ok(enlarged.x >= -0.5, `enlarged picture starts at x = ${enlarged.x}`);
       near(enlarged.x + enlarged.width, Math.min(500, viewport.width), "enlarged right edge", 1);
       near(enlarged.height, 500, "enlarged height", 1);

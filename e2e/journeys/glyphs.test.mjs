@@ -28,10 +28,8 @@ function iconTexts(page) {
     const out = [];
     for (const el of document.querySelectorAll("div, span")) {
       if (el.closest("[inert]") || el.children.length > 0) continue;
-      const family = getComputedStyle(el)
-        .fontFamily.split(",")[0]
-        .trim()
-        .replace(/^["']|["']$/g, "");
+      const [first = ""] = getComputedStyle(el).fontFamily.split(",");
+      const family = first.trim().replace(/^["']|["']$/g, "");
       if (families.has(family)) out.push({ family, text: el.textContent ?? "" });
     }
     return out;

@@ -251,11 +251,11 @@ describe("achievements", () => {
     const achievements = await waitForScreen(page, "AchievementsScreen");
     assert.equal(await achievements.locator('[data-testid="badge-earned"]').count(), 4);
     assert.equal(await achievements.locator('[data-testid="badge-locked"]').count(), 2);
-    for (const [title, testID] of [
+    for (const [title, testID] of /** @satisfies {[string, string][]} */ ([
       ["Macro Master", "badge-locked"],
       ["Early Bird", "badge-locked"],
       ["7-Day Streak", "badge-earned"],
-    ]) {
+    ])) {
       assert.equal(
         await achievements
           .locator(`[data-testid="${testID}"]`)
@@ -271,10 +271,10 @@ describe("achievements", () => {
     assert.deepEqual(console.logs, ["onAnimationComplete"]);
     assert.deepEqual(console.warnings, []);
 
-    for (const [title, background, color] of [
+    for (const [title, background, color] of /** @satisfies {[string, string, string][]} */ ([
       ["Elite Tier", "rgb(209, 250, 229)", "rgb(6, 95, 70)"],
       ["Top 5%", "rgb(255, 221, 184)", "rgb(42, 23, 0)"],
-    ]) {
+    ])) {
       const label = achievements.getByText(title, { exact: true });
       assert.equal(await colorOf(label), color, title);
       assert.equal(

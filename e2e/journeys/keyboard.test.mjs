@@ -223,6 +223,7 @@ describe("keyboard only", () => {
     await page.keyboard.press("Escape");
     await waitForFocus(page, "Open menu");
 
+    /** @type {[string, string][]} */
     const destinations = [
       ["Monthly Analysis", "AnalysisMonthlyScreen"],
       ["Food", "FoodMainScreen"],

@@ -17,6 +17,7 @@ import {
   showRoute,
   waitForScreen,
 } from "../helpers.mjs";
+import { nth } from "../../tools/list.mjs";
 
 /** @typedef {"light" | "dark"} Scheme */
 
@@ -91,7 +92,8 @@ function fontUrl(face) {
  * @param {number[]} a
  * @param {number[]} b
  */
-const near = (a, b, d = 2) => a.every((v, i) => Math.abs(v - b[i]) <= d);
+const near = (a, b, d = 2) =>
+  a.length === b.length && a.every((v, i) => Math.abs(v - nth(b, i)) <= d);
 
 /**
  * Mean channel difference of two frames over a box.
@@ -274,7 +276,7 @@ describe("launch screen", () => {
       await nextFrames(page);
       const logo = await box(splash.getByTestId("splash-logo"));
       const frames = (await recorder.stop()).map((f) => f.frame);
-      const last = frames[frames.length - 1];
+      const last = nth(frames, -1);
       // Every frame that shows the launch screen or the splash has the same logo in place.
       const shown = frames.filter((f) => near(pixelAt(f, 4, 4), BACKGROUND[colorScheme]));
       assert.ok(shown.length >= 2, `${colorScheme}: ${shown.length} frames`);

@@ -16,6 +16,7 @@ import {
   waitForQuiet,
   waitUntil,
 } from "../helpers.mjs";
+import { nth } from "../../tools/list.mjs";
 
 sharedBrowser();
 
@@ -151,6 +152,7 @@ const within = (box, { width, height }, what) => {
 };
 
 describe("lightbox", () => {
+  /** @type {Record<"gallery" | "recipe", [string, string, string]>} */
   const thumbnails = {
     gallery: ["ProgressPhotoGalleryScreen", "Open photo", "Close photo"],
     recipe: ["DiscoveryDetailScreen", "Enlarge step photo", "Close"],
@@ -239,7 +241,7 @@ describe("lightbox", () => {
     it(`${which}: the backdrop fills the window and the picture stays within 500×500 through ${sizes.map((s) => `${s.width}×${s.height}`).join(" → ")} (${colorScheme})`, async () => {
       const [route, label] = thumbnails[which];
       const { page, errors, context, shown } = await openOn(route, {
-        viewport: sizes[0],
+        viewport: nth(sizes, 0),
         colorScheme,
       });
       const thumb = shown.locator(`[aria-label="${label}"]`).first();
@@ -338,7 +340,7 @@ describe("drawer", () => {
       within(panel, size, "the drawer panel");
       // Scroll the panel towards its last row, a step at a time, as a person would.
       const at = { x: panel.width / 2, y: size.height * 0.7 };
-      const last = rows[rows.length - 1];
+      const last = nth(rows, -1);
       /** @param {Box | null} box */
       const shown = (box) => box && box.y >= 0 && box.y + box.height <= size.height;
       for (let step = 0; step < 12 && !shown(await rowBox(page, last)); step++) {

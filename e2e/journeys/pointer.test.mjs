@@ -21,6 +21,7 @@ import {
   waitUntil,
   weekDates,
 } from "../helpers.mjs";
+import { nth } from "../../tools/list.mjs";
 
 sharedBrowser();
 
@@ -139,20 +140,20 @@ describe("week strip", () => {
     };
     await press("Next week");
     await expectWeek(log, today, 1);
-    const nextWednesday = weekLabels(today, 1)[2];
+    const nextWednesday = nth(weekLabels(today, 1), 2);
     await press(nextWednesday);
     await expectWeek(log, today, 1, nextWednesday);
 
     await press("Previous week");
     await press("Previous week");
     await expectWeek(log, today, -1);
-    const lastFriday = weekLabels(today, -1)[4];
+    const lastFriday = nth(weekLabels(today, -1), 4);
     await press(lastFriday);
     await expectWeek(log, today, -1, lastFriday);
 
     // A tap in the current week keeps the Monday start; the arrows then still page whole weeks.
     await press("Next week");
-    const sunday = weekLabels(today, 0)[6];
+    const sunday = nth(weekLabels(today, 0), 6);
     await press(sunday);
     await expectWeek(log, today, 0, sunday);
     await press("Next week");
@@ -188,6 +189,7 @@ async function holdAt(page, box, ms, { touch = false } = {}) {
 }
 
 describe("thumbnails", () => {
+  /** @type {[string, string, string][]} */
   const thumbnails = [
     ["ProgressPhotoGalleryScreen", "Open photo", "Close photo"],
     ["PhotoGalleryScreen", "Open photo", "Close photo"],
@@ -436,9 +438,11 @@ describe("weight ruler", () => {
    * @param {1 | -1} direction
    */
   function expectFollowsHand(shown, logged, direction) {
-    const against = shown.findIndex((v, i) => i > 0 && Math.sign(v - shown[i - 1]) === -direction);
+    const against = shown.findIndex(
+      (v, i) => i > 0 && Math.sign(v - nth(shown, i - 1)) === -direction,
+    );
     assert.equal(against, -1, `moved against the hand at ${against}: ${shown.join(" ")}`);
-    const skipped = logged.findIndex((v, i) => i > 0 && Math.abs(v - logged[i - 1]) !== 1);
+    const skipped = logged.findIndex((v, i) => i > 0 && Math.abs(v - nth(logged, i - 1)) !== 1);
     assert.equal(skipped, -1, `values passed but not logged at ${skipped}: ${logged.join(" ")}`);
   }
 

@@ -184,10 +184,8 @@ function inspect(root) {
       });
     }
   }
-  for (let i = 0; i < lines.length; i += 1) {
-    for (let j = i + 1; j < lines.length; j += 1) {
-      const a = lines[i];
-      const b = lines[j];
+  for (const [i, a] of lines.entries()) {
+    for (const b of lines.slice(i + 1)) {
       if (a.block === b.block || a.block.contains(b.block) || b.block.contains(a.block)) continue;
       // Content passing under a bar fixed over its scroll: the reach check below sees to it
       // that it can be scrolled clear.

@@ -147,7 +147,7 @@ describe("start-up path", () => {
   it("keeps the main area off the start-up path and fetches it before the welcome screen", async () => {
     const { page, firstDraw, requests, errors, context } = await openRecording();
     const html = await (await page.request.get(BASE_URL)).text();
-    const pageScripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
+    const pageScripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map(([, src = ""]) => src);
     assert.deepEqual(firstDraw.scripts.sort(), pageScripts.sort());
     assert.ok(!firstDraw.scripts.some((p) => /mainArea-/.test(p)), "main area at the splash");
     // Modules the lazy chunks share stay in them instead of a common chunk loaded up front.

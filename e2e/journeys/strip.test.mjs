@@ -21,6 +21,7 @@ import {
   waitUntil,
   weekDates,
 } from "../helpers.mjs";
+import { nth } from "../../tools/list.mjs";
 
 sharedBrowser();
 
@@ -156,7 +157,7 @@ describe("week strip", () => {
       await log.locator('[aria-label*=", "][aria-pressed="true"]').focus();
       for (const [key, weeksAhead, index] of keys) {
         await page.keyboard.press(key);
-        const expected = week(today, weeksAhead)[index];
+        const expected = nth(week(today, weeksAhead), index);
         await waitUntil(async () => (await focused()).endsWith(expected), {
           message: `${key} focuses ${expected}, not ${await focused()}`,
         });
@@ -228,7 +229,7 @@ describe("week strip", () => {
       const at = stops.findIndex((name) => name.includes(", "));
       assert.deepEqual(
         stops.slice(at - 1, at + 2).map((n) => n.split(", ")[0]),
-        ["Previous week", stops[at].split(", ")[0], "Next week"],
+        ["Previous week", nth(stops, at).split(", ")[0], "Next week"],
       );
 
       await log.getByRole("button", { name: "Next week" }).focus();
@@ -237,7 +238,7 @@ describe("week strip", () => {
        * @param {number} weeksAhead
        * @param {number} index
        */
-      const dayOf = (weeksAhead, index) => week(today, weeksAhead)[index];
+      const dayOf = (weeksAhead, index) => nth(week(today, weeksAhead), index);
       const todayIndex = (today.getUTCDay() + 6) % 7;
       // [key, the day focused after it (week, index), the week then shown]
       /** @type {[string, number, number][]} */
@@ -486,14 +487,16 @@ describe("weight ruler", () => {
       Array.from({ length: Math.abs(to - from) }, (_, i) =>
         String(from + (to > from ? i + 1 : -i - 1)),
       );
-    const expected = [
+    /** @type {[number, number][]} */
+    const pairs = [
       [20, 22],
       [22, 20],
       [20, 30],
       [30, 20],
       [20, 220],
       [220, 10],
-    ].flatMap(([a, b]) => passed(a, b));
+    ];
+    const expected = pairs.flatMap(([a, b]) => passed(a, b));
     assert.deepEqual(logged, expected);
     assert.equal(await slider.getAttribute("aria-valuemin"), "10");
     assert.equal(await slider.getAttribute("aria-valuemax"), "220");

@@ -13,8 +13,10 @@ import { STATIC_LABEL, interactionScenario } from "./scenarios/interaction.mjs";
 import { themeSwitch } from "./scenarios/themeSwitch.mjs";
 import { startBenchServer } from "./server.mjs";
 import { summary } from "./stats.mjs";
+import { nth } from "../../tools/list.mjs";
 
 const [distA, distB, which = "dash", roundsArg = "5"] = process.argv.slice(2);
+if (!distA || !distB) throw new Error("usage: ab.mjs <distA> <distB> [scenario] [rounds]");
 const rounds = Number(roundsArg);
 const rateIndex = process.argv.indexOf("--rate");
 const rate = rateIndex > 0 ? Number(process.argv[rateIndex + 1]) : 4;
@@ -49,12 +51,14 @@ const runs = {
   },
   interaction: async (browser, url) => {
     const r = await interactionScenario(browser, url, { runs: 1, rates: [rate], only });
-    const { app, floor } = r.samples[rate];
+    const sample = r.samples[rate];
+    if (!sample) throw new Error(`no samples at ${rate}× CPU`);
+    const { app, floor } = sample;
     /** @type {Record<string, Figures>} */
     const cases = {};
-    for (const label of Object.keys(app[0].presses)) {
-      cases[label] = app.map((a) => a.presses[label].inp);
-      cases[`${label} ${PAINTED}`] = app.map((a) => a.presses[label].toPaintedMs);
+    for (const label of Object.keys(nth(app, 0).presses)) {
+      cases[label] = app.map((a) => a.presses[label]?.inp);
+      cases[`${label} ${PAINTED}`] = app.map((a) => a.presses[label]?.toPaintedMs);
     }
     cases[`${STATIC_LABEL} ${PAINTED}`] = floor.map((f) => f.toPaintedMs);
     return { app: [], floor: floor.map((f) => f.inp), cases };
@@ -64,6 +68,8 @@ const runs = {
 // The interaction's second figure per press: pointerdown to the first painted frame showing the result.
 const PAINTED = "(→ painted)";
 
+const run = runs[which];
+if (!run) throw new Error(`no scenario "${which}": ${Object.keys(runs).join(", ")}`);
 const browser = await launchBrowser();
 const sides = [];
 for (const dist of [distA, distB])
@@ -77,7 +83,7 @@ for (const dist of [distA, distB])
 try {
   for (let i = 0; i < rounds; i += 1) {
     for (const side of i % 2 === 0 ? sides : [...sides].reverse()) {
-      const r = await runs[which](browser, side.url, side.dist);
+      const r = await run(browser, side.url, side.dist);
       side.app.push(...r.app);
       side.floor.push(...r.floor);
       for (const [label, values] of Object.entries(r.cases ?? {}))
@@ -94,11 +100,11 @@ if (which === "interaction") {
   console.log(
     `INP, and ${PAINTED} from the pointerdown, at ${rate}× CPU, median (min–max): A = ${distA}, B = ${distB}`,
   );
-  for (const label of [...Object.keys(sides[0].cases), STATIC_LABEL]) {
+  for (const label of [...Object.keys(nth(sides, 0).cases), STATIC_LABEL]) {
     const [a, b] = sides.map((side) =>
-      summary(label === STATIC_LABEL ? side.floor : side.cases[label]),
+      summary(label === STATIC_LABEL ? side.floor : (side.cases[label] ?? [])),
     );
-    console.log(`${label.padEnd(56)} A ${fmt(a)}  B ${fmt(b)}`);
+    console.log(`${label.padEnd(56)} A ${a ? fmt(a) : "n/a"}  B ${b ? fmt(b) : "n/a"}`);
   }
 } else {
   for (const side of sides) {

@@ -4,6 +4,7 @@ import { existsSync, readFileSync } from "node:fs";
 import { Buffer } from "node:buffer";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
+import { nth } from "../../tools/list.mjs";
 
 /**
  * Metro wraps each module as __d(function…,id,[deps]); byte offsets of each start.
@@ -23,8 +24,8 @@ export function packageOf(source) {
   const path = source.replace(/^.*?:\/\//, "").replace(/\\/g, "/");
   const nm = path.lastIndexOf("node_modules/");
   if (nm >= 0) {
-    const parts = path.slice(nm + "node_modules/".length).split("/");
-    return parts[0].startsWith("@") ? `${parts[0]}/${parts[1]}` : parts[0];
+    const [first = "", second = ""] = path.slice(nm + "node_modules/".length).split("/");
+    return first.startsWith("@") ? `${first}/${second}` : first;
   }
   const src = path.indexOf("src/");
   return src >= 0 ? `src/${path.slice(src + 4).split("/")[0]}` : "(other)";
@@ -61,9 +62,10 @@ function decodeMappings(mappings) {
           shift = 0;
         }
       }
-      column += fields[0];
+      const [columnStep = 0, sourceStep = 0] = fields;
+      column += columnStep;
       if (fields.length >= 4) {
-        source += fields[1];
+        source += sourceStep;
         segments.push([column, source]);
       }
     }
@@ -105,7 +107,7 @@ function positions(text, offsets) {
  */
 function firstSource(lines, from, to) {
   for (let line = from.line; line <= to.line && line < lines.length; line++) {
-    for (const [column, source] of lines[line]) {
+    for (const [column, source] of lines[line] ?? []) {
       if (line === from.line && column < from.column) continue;
       if (line === to.line && column >= to.column) return null;
       return source;
@@ -135,14 +137,15 @@ export function bytesByPackage(dist, urls) {
     let lastSource = -1;
     starts.forEach((start, k) => {
       const body = text.slice(start, starts[k + 1] ?? text.length);
-      const source = firstSource(lines, at[k], at[k + 1]);
+      const source = firstSource(lines, nth(at, k), nth(at, k + 1));
       // JSON modules carry no source in their segments; Metro lists sources in module
       // order, so such a module takes the source after the one before it.
       const index = source ?? lastSource + 1;
       lastSource = index;
       const name = map.sources[index] ? packageOf(map.sources[index]) : "(unmapped)";
-      if (!chunks.has(name)) chunks.set(name, []);
-      /** @type {string[]} */ (chunks.get(name)).push(body);
+      const bodies = chunks.get(name) ?? [];
+      bodies.push(body);
+      chunks.set(name, bodies);
     });
   }
   if (mapped === 0) return null;

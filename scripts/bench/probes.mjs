@@ -151,7 +151,8 @@ export function installProbes(opts) {
       const out = {};
       for (const name of Object.values(B.renderers)) out[name] = 0;
       for (const [t, id] of B.commitLog) {
-        if (t >= from && t <= to) out[B.renderers[id]] = (out[B.renderers[id]] ?? 0) + 1;
+        const name = B.renderers[id];
+        if (name !== undefined && t >= from && t <= to) out[name] = (out[name] ?? 0) + 1;
       }
       return out;
     };
@@ -304,7 +305,7 @@ export function installProbes(opts) {
     B.timeToFrameWhere(() => {
       const els = document.querySelectorAll(selector);
       const el = els[els.length - 1];
-      return el && getComputedStyle(el).backgroundColor === color;
+      return el !== undefined && getComputedStyle(el).backgroundColor === color;
     }, timeoutMs);
 
   /** From the next pointerdown, the first frame showing `text` laid out inside `selector`. */

@@ -16,6 +16,7 @@ import { SPLASH_TEXT, startBenchServer } from "./server.mjs";
 import { openBenchPage, resetTo, screen, screenSel, sleep, waitForScreen } from "./session.mjs";
 import { CASES, openOnHome, runCase } from "./scenarios/interaction.mjs";
 import { DARK_BG, openSettings } from "./scenarios/themeSwitch.mjs";
+import { nth } from "../../tools/list.mjs";
 
 const which = process.argv[2] ?? "cold";
 const topIndex = process.argv.indexOf("--top");
@@ -138,8 +139,8 @@ try {
     await waitForScreen(page, "ResultPersonalizedScreen");
     await sleep(2500);
     const armed = page.evaluate(
-      ([sel]) => window.__bench.timeToText(sel, "CALORIES", 10_000),
-      [screenSel("Home")],
+      (sel) => window.__bench.timeToText(sel, "CALORIES", 10_000),
+      screenSel("Home"),
     );
     await cdp.send("Profiler.start");
     await screen(page, "ResultPersonalizedScreen")
@@ -156,7 +157,7 @@ try {
     const state = await openOnHome(page, cdp, url, RATE);
     for (const c of CASES.slice(0, at)) await runCase(page, c, state);
     let profile;
-    const r = await runCase(page, CASES[at], state, {
+    const r = await runCase(page, nth(CASES, at), state, {
       start: () => cdp.send("Profiler.start"),
       stop: async () => ({ profile } = await cdp.send("Profiler.stop")),
     });
@@ -165,10 +166,10 @@ try {
   } else {
     const settings = await openSettings(page, url, which === "theme");
     await sleep(2000);
-    const armed = page.evaluate(
-      ([sel, c]) => window.__bench.timeToBackground(sel, c, 10_000),
-      [screenSel("SettingScreen"), DARK_BG],
-    );
+    const armed = page.evaluate(({ sel, c }) => window.__bench.timeToBackground(sel, c, 10_000), {
+      sel: screenSel("SettingScreen"),
+      c: DARK_BG,
+    });
     await cdp.send("Profiler.start");
     await settings.getByRole("tab", { name: "Dark Mode", exact: true }).click();
     const r = await armed;
@@ -179,7 +180,7 @@ try {
   // A press's window ends with its entries; the others run on a little after their frame.
   if (!pressProfile) await sleep(200);
   const { profile } = pressProfile ? { profile: pressProfile } : await cdp.send("Profiler.stop");
-  const slug = which === "press" ? `-${process.argv[3].replace(/\W+/g, "-")}` : "";
+  const slug = which === "press" ? `-${(process.argv[3] ?? "").replace(/\W+/g, "-")}` : "";
   writeFileSync(`/tmp/profile-${which}${slug}.cpuprofile`, JSON.stringify(profile));
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
   // Chrome's profiles always carry the samples the protocol marks optional.

@@ -2,6 +2,7 @@
 import { SWITCH_LABEL } from "./scenarios/interaction.mjs";
 import { median, ratio } from "./stats.mjs";
 import { iqr, kb, mb, ms, pct, printTable, spread, x } from "./table.mjs";
+import { nth } from "../../tools/list.mjs";
 
 /**
  * @template {(...args: never[]) => Promise<unknown>} F
@@ -33,7 +34,8 @@ const base = (url) => url?.split("/").pop() ?? "n/a";
  * @param {Results["bytes"]} bytes
  */
 function coldTables(c, bytes) {
-  const rows = [
+  /** @type {[label: string, key: string, floorKey?: string][]} */
+  const figures = [
     ["text in DOM", "textInDom"],
     ["text painted (frame after)", "painted"],
     ["first contentful paint", "fcp"],
@@ -42,13 +44,14 @@ function coldTables(c, bytes) {
     ["  app: main script received", "scriptEnd"],
     ["  app: DOMContentLoaded (script run)", "domContentLoaded"],
     ["  app: last font received", "fontsEnd"],
-  ].map(([label, k, floorKey = k]) => [
+  ];
+  const rows = figures.map(([label, k, floorKey = k]) => [
     label,
     spread(c.app[k]),
     iqr(c.app[k]),
     c.floor[floorKey] ? spread(c.floor[floorKey]) : "",
     c.floor[floorKey] ? iqr(c.floor[floorKey]) : "",
-    c.floor[floorKey] ? x(ratio(c.app[k]?.median, c.floor[floorKey].median)) : "",
+    c.floor[floorKey] ? x(ratio(c.app[k]?.median ?? NaN, c.floor[floorKey]?.median ?? NaN)) : "",
   ]);
   printTable(
     `Cold start: navigation start → "Your Path to Wellness", ${c.runs} fresh contexts each`,
@@ -257,7 +260,7 @@ function memoryTables(m) {
       ],
       [
         "DOM nodes before → first → last cycle",
-        ...sets.map(([, s]) => `${s.before.nodes} → ${s.cycles[0].nodes} → ${s.after.nodes}`),
+        ...sets.map(([, s]) => `${s.before.nodes} → ${nth(s.cycles, 0).nodes} → ${s.after.nodes}`),
       ],
       [
         "  of them attached to the document (last)",
@@ -268,7 +271,7 @@ function memoryTables(m) {
       [
         "JS event listeners before → first → last",
         ...sets.map(
-          ([, s]) => `${s.before.listeners} → ${s.cycles[0].listeners} → ${s.after.listeners}`,
+          ([, s]) => `${s.before.listeners} → ${nth(s.cycles, 0).listeners} → ${s.after.listeners}`,
         ),
       ],
       [
@@ -367,9 +370,9 @@ function startupTable(r) {
       ],
       [
         "splash text painted",
-        ms(c.app.painted.median),
-        ms(c.floor.painted.median),
-        x(ratio(c.app.painted.median, c.floor.painted.median)),
+        ms(c.app.painted?.median ?? NaN),
+        ms(c.floor.painted?.median ?? NaN),
+        x(ratio(c.app.painted?.median ?? NaN, c.floor.painted?.median ?? NaN)),
         "≤ x12",
       ],
     );
@@ -449,6 +452,7 @@ const inpSpread = (s) => (s && s.n > 0 ? `${under(s.median)} / ${under(s.max)}` 
 function interactionTables(it) {
   for (const rate of it.rates) {
     const rows = it.byRate[rate];
+    if (!rows) continue;
     const switchMedian = rows[SWITCH_LABEL]?.toPaintedMs.median ?? NaN;
     printTable(
       `Interaction at ${rate}× CPU: pointerdown → first painted frame showing the result, and INP (Event Timing, ≥ 16 ms reported), ${it.runs} fresh pages`,
@@ -463,6 +467,7 @@ function interactionTables(it) {
       ],
       it.cases.map((c) => {
         const f = rows[c.label];
+        if (!f) return [c.label, "n/a", "", "", "", "", interactionTarget(c, rate, switchMedian)];
         return [
           // A sample that could not press the case leaves it out.
           f.inp.n < it.runs ? `${c.label} (n=${f.inp.n})` : c.label,

@@ -38,6 +38,7 @@ const BUTTON_HTML = `<!DOCTYPE html>
 export async function startBenchServer(root) {
   const { server, url } = await startServer(root);
   const [serveApp] = server.listeners("request");
+  if (!serveApp) throw new Error("the static server has no request handler");
   server.removeAllListeners("request");
   server.on(
     "request",

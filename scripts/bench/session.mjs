@@ -10,6 +10,7 @@ import {
   waitForScreen as waitForShown,
 } from "../../e2e/helpers.mjs";
 import { installProbes } from "./probes.mjs";
+import { nth } from "../../tools/list.mjs";
 
 export { pushRoute, screen, screenSel };
 
@@ -18,7 +19,8 @@ export { pushRoute, screen, screenSel };
  * @typedef {import("playwright-core").CDPSession} CDPSession
  * @typedef {import("./types.js").ProbeOptions} ProbeOptions
  * @typedef {import("./types.js").Route} Route
- * @typedef {Record<string, number>} Metrics
+ * @typedef {Record<MetricName, number>} Metrics
+ * @typedef {"Timestamp" | "TaskDuration" | "ScriptDuration" | "Nodes" | "JSEventListeners" | "JSHeapUsedSize"} MetricName
  */
 
 /**
@@ -46,13 +48,28 @@ export async function openBenchPage(browser, baseURL, probes, { colorScheme = "l
  */
 export async function metrics(cdp) {
   const { metrics: list } = await cdp.send("Performance.getMetrics");
-  return Object.fromEntries(list.map((m) => [m.name, m.value]));
+  const byName = new Map(list.map((m) => [m.name, m.value]));
+  /** @param {MetricName} name */
+  const read = (name) => {
+    const value = byName.get(name);
+    if (value === undefined) throw new Error(`Performance.getMetrics has no ${name}`);
+    return value;
+  };
+  return {
+    Timestamp: read("Timestamp"),
+    TaskDuration: read("TaskDuration"),
+    ScriptDuration: read("ScriptDuration"),
+    Nodes: read("Nodes"),
+    JSEventListeners: read("JSEventListeners"),
+    JSHeapUsedSize: read("JSHeapUsedSize"),
+  };
 }
 
 /**
  * Main-thread busy share between two metric snapshots (TaskDuration over wall time).
  * @param {Metrics} a
  * @param {Metrics} b
+ * @param {"TaskDuration" | "ScriptDuration"} [key]
  */
 export const busyShare = (a, b, key = "TaskDuration") =>
   (b[key] - a[key]) / (b.Timestamp - a.Timestamp);
@@ -84,7 +101,7 @@ export async function resetTo(page, routes) {
  */
 export async function testIdOf(page, route) {
   const { main, tabs } = await appRoutes(page);
-  return route === main ? tabs[0] : route;
+  return route === main ? nth(tabs, 0) : route;
 }
 
 /** @param {number} ms */
@@ -98,7 +115,7 @@ export const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
  */
 export async function longTasksIn(page, from, to) {
   await sleep(150);
-  return page.evaluate(([f, t]) => window.__bench.longtasksIn(f, t), [from, to]);
+  return page.evaluate(({ f, t }) => window.__bench.longtasksIn(f, t), { f: from, t: to });
 }
 
 /**

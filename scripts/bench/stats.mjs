@@ -1,5 +1,7 @@
 // Small order statistics for repeated samples; quantiles interpolate linearly.
 
+import { nth } from "../../tools/list.mjs";
+
 /** @typedef {ReturnType<typeof summary>} Summary */
 
 /**
@@ -18,8 +20,8 @@ export function quantile(values, q) {
   if (xs.length === 0) return NaN;
   const pos = (xs.length - 1) * q;
   const lo = Math.floor(pos);
-  const hi = Math.ceil(pos);
-  return xs[lo] + (xs[hi] - xs[lo]) * (pos - lo);
+  const below = nth(xs, lo);
+  return below + (nth(xs, Math.ceil(pos)) - below) * (pos - lo);
 }
 
 /** @param {readonly (number | undefined)[]} values */

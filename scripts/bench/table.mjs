@@ -8,15 +8,16 @@
  * @param {unknown[][]} rows
  */
 export function printTable(title, header, rows) {
-  const all = [header, ...rows].map((r) => r.map((c) => String(c ?? "")));
+  const body = rows.map((r) => r.map((c) => String(c ?? "")));
+  const all = [header, ...body];
   const widths = header.map((_, i) => Math.max(...all.map((r) => r[i]?.length ?? 0)));
   /** @param {string[]} r */
   const line = (r) =>
-    r.map((c, i) => (i === 0 ? c.padEnd(widths[i]) : c.padStart(widths[i]))).join("  ");
+    r.map((c, i) => (i === 0 ? c.padEnd(widths[i] ?? 0) : c.padStart(widths[i] ?? 0))).join("  ");
   console.log(`\n== ${title} ==`);
-  console.log(line(all[0]));
+  console.log(line(header));
   console.log(widths.map((w) => "-".repeat(w)).join("  "));
-  for (const r of all.slice(1)) console.log(line(r));
+  for (const r of body) console.log(line(r));
 }
 
 /** @param {number} v */

@@ -9,8 +9,9 @@ import { DIST, buildWeb } from "../../e2e/build.mjs";
 import { CASES, openOnHome, runCase } from "./scenarios/interaction.mjs";
 import { SPLASH_TEXT, startBenchServer } from "./server.mjs";
 import { openBenchPage } from "./session.mjs";
+import { nth } from "../../tools/list.mjs";
 
-const label = process.argv[2];
+const label = process.argv[2] ?? "";
 const rateIndex = process.argv.indexOf("--rate");
 const RATE = rateIndex > 0 ? Number(process.argv[rateIndex + 1]) : 4;
 
@@ -35,7 +36,7 @@ try {
     events.push(.../** @type {TraceEvent[]} */ (/** @type {unknown} */ (e.value))),
   );
   const complete = new Promise((resolve) => cdp.once("Tracing.tracingComplete", resolve));
-  const r = await runCase(page, CASES[at], state, {
+  const r = await runCase(page, nth(CASES, at), state, {
     start: () =>
       cdp.send("Tracing.start", {
         categories: "devtools.timeline,disabled-by-default-devtools.timeline,blink.user_timing",

@@ -12,6 +12,7 @@ import {
   waitForScreen,
 } from "../session.mjs";
 import { quantile, summary } from "../stats.mjs";
+import { nth } from "../../../tools/list.mjs";
 
 /**
  * @typedef {import("playwright-core").Browser} Browser
@@ -31,7 +32,7 @@ const PROBES = { hook: true, timers: true, longtasks: true };
  * @param {import("../session.mjs").Metrics} after
  */
 function frameFigures(win, longtasks, before, after) {
-  const gaps = win.stamps.slice(1).map((t, i) => t - win.stamps[i]);
+  const gaps = win.stamps.slice(1).map((t, i) => t - nth(win.stamps, i));
   const windowMs = win.to - win.from;
   const longMs = longtasks.reduce((a, [start, dur]) => {
     const overlap = Math.min(start + dur, win.to) - Math.max(start, win.from);
@@ -62,10 +63,10 @@ async function window_(page, cdp, run) {
   const win = await run();
   const after = await metrics(cdp);
   const longtasks = await longTasksIn(page, win.from, win.to);
-  const commits = await page.evaluate(
-    ([f, t]) => window.__bench.commitsByName(f, t),
-    [win.from, win.to],
-  );
+  const commits = await page.evaluate(({ f, t }) => window.__bench.commitsByName(f, t), {
+    f: win.from,
+    t: win.to,
+  });
   return { ...frameFigures(win, longtasks, before, after), commits };
 }
 

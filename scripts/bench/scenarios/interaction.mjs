@@ -10,6 +10,7 @@ import { BUTTON_PATH } from "../server.mjs";
 import { openBenchPage, resetTo, screen, waitForRest, waitForScreen } from "../session.mjs";
 import { summary } from "../stats.mjs";
 import { DARK_BG } from "./themeSwitch.mjs";
+import { nth } from "../../../tools/list.mjs";
 
 /**
  * @typedef {import("playwright-core").Browser} Browser
@@ -289,7 +290,8 @@ function shown(done) {
   if (done.pressedDay) {
     const el = last("Log");
     const picked = el ? [...el.querySelectorAll('[aria-pressed="true"]')] : [];
-    if (picked.length !== 1 || picked[0].getAttribute("aria-label") !== done.pressedDay)
+    const [day, ...others] = picked;
+    if (!day || others.length > 0 || day.getAttribute("aria-label") !== done.pressedDay)
       return false;
   }
   if (
@@ -390,7 +392,7 @@ export async function runCase(page, c, state, hooks) {
   if (!c.continues) {
     const routes = Array.isArray(c.from) ? c.from.map((name) => ({ name })) : tabState(c.from);
     await resetTo(page, routes);
-    state.top = Array.isArray(c.from) ? c.from[c.from.length - 1] : c.from;
+    state.top = Array.isArray(c.from) ? nth(c.from, -1) : c.from;
     await waitForScreen(page, state.top);
   }
   for (const step of c.before ?? []) {
@@ -507,8 +509,9 @@ export function selectCases(only) {
   CASES.forEach((c, i) => {
     if (!c.label.includes(only)) return;
     for (let j = i; j >= 0; j -= 1) {
-      keep.add(CASES[j]);
-      if (!CASES[j].continues) break;
+      const before = nth(CASES, j);
+      keep.add(before);
+      if (!before.continues) break;
     }
   });
   return CASES.filter((c) => keep.has(c));
@@ -542,7 +545,8 @@ export async function interactionScenario(
     samples[rate] = { app, floor };
     /** @type {Record<string, ReturnType<typeof figures>>} */
     const rows = {};
-    for (const c of cases) rows[c.label] = figures(app.map((a) => a.presses[c.label]));
+    // A sample that could not press the case leaves it out.
+    for (const c of cases) rows[c.label] = figures(app.flatMap((a) => a.presses[c.label] ?? []));
     rows[STATIC_LABEL] = figures(floor);
     byRate[rate] = rows;
   }

@@ -13,6 +13,7 @@ import {
 } from "../session.mjs";
 import { heapSummary } from "../heapSnapshot.mjs";
 import { median, slope } from "../stats.mjs";
+import { nth } from "../../../tools/list.mjs";
 
 /**
  * @typedef {import("playwright-core").Browser} Browser
@@ -153,7 +154,7 @@ async function hydrationCycles(browser, url, cycles) {
       snapshots,
       closedBy,
       before,
-      after: rows[rows.length - 1],
+      after: nth(rows, -1),
       cycles: rows,
       verdict: withSnapshots(verdict(rows), snapshots),
       pendingSources: sources,
@@ -257,7 +258,7 @@ async function entryCycles(browser, url, cycles) {
       snapshots,
       via,
       before,
-      after: rows[rows.length - 1],
+      after: nth(rows, -1),
       cycles: rows,
       verdict: withSnapshots(verdict(rows, 3), snapshots),
       pendingSources: sources,

@@ -14,6 +14,7 @@ import {
   waitForScreen,
 } from "../session.mjs";
 import { summary } from "../stats.mjs";
+import { nth } from "../../../tools/list.mjs";
 
 /**
  * @typedef {import("playwright-core").Browser} Browser
@@ -49,8 +50,9 @@ export async function openSettings(page, url, stacked) {
   await page.goto(url);
   await waitForScreen(page, "SplashScreen");
   if (stacked) {
-    await resetTo(page, [{ name: STACK[0] }]);
-    await waitForScreen(page, await testIdOf(page, STACK[0]));
+    const bottom = nth(STACK, 0);
+    await resetTo(page, [{ name: bottom }]);
+    await waitForScreen(page, await testIdOf(page, bottom));
     for (const name of STACK.slice(1)) {
       await pushRoute(page, name);
       await waitForScreen(page, name);
@@ -72,18 +74,18 @@ export async function openSettings(page, url, stacked) {
 async function press(page, cdp, settings, tabName, color) {
   const tab = settings.getByRole("tab", { name: tabName, exact: true });
   const before = await metrics(cdp);
-  const armed = page.evaluate(
-    ([sel, c]) => window.__bench.timeToBackground(sel, c, 10_000),
-    [screenSel("SettingScreen"), color],
-  );
+  const armed = page.evaluate(({ sel, c }) => window.__bench.timeToBackground(sel, c, 10_000), {
+    sel: screenSel("SettingScreen"),
+    c: color,
+  });
   await tab.click();
   const r = await armed;
   const after = await metrics(cdp);
   const longtasks = await longTasksIn(page, r.t0, r.painted);
-  const commits = await page.evaluate(
-    ([f, t]) => window.__bench.commitsByName(f, t),
-    [r.t0, r.painted],
-  );
+  const commits = await page.evaluate(({ f, t }) => window.__bench.commitsByName(f, t), {
+    f: r.t0,
+    t: r.painted,
+  });
   return {
     timedOut: Boolean(r.timedOut),
     toFrameMs: r.timedOut ? NaN : r.frame - r.t0,
