@@ -15,10 +15,13 @@ const check = process.argv.includes("--check");
 /** @typedef {"light" | "dark"} Mode */
 /** @typedef {Record<Mode, string>} Colors */
 
-/** Each palette's `background`, as written in palettes.ts. @returns {Colors} */
-function paletteBackgrounds() {
-  const file = join(root, "src/theme/palettes.ts");
-  const source = ts.createSourceFile(file, readFileSync(file, "utf8"), ts.ScriptTarget.Latest);
+/**
+ * Each palette's `background`, as written in palettes.ts.
+ * @param {string} text the source of palettes.ts
+ * @returns {Colors}
+ */
+export function paletteBackgrounds(text) {
+  const source = ts.createSourceFile("palettes.ts", text, ts.ScriptTarget.Latest);
   /** @type {Partial<Colors>} */
   const found = {};
   /** @param {import("typescript").Node} node */
@@ -80,7 +83,7 @@ function jsonMismatches(text, expected) {
 }
 
 /** @type {Target[]} */
-const TARGETS = [
+export const TARGETS = [
   {
     path: "public/index.html",
     slots: [
@@ -158,8 +161,12 @@ const TARGETS = [
   },
 ];
 
-/** @param {Target} target @param {string} text @param {Colors} colors */
-function filled(target, text, colors) {
+/**
+ * The file's text with the palette's colours in every slot; throws when a slot does not
+ * match as often as it must, or the result fails the target's own check.
+ * @param {Target} target @param {string} text @param {Colors} colors
+ */
+export function filled(target, text, colors) {
   let out = text;
   for (const slot of target.slots) {
     // With indices, so that only the colour's own characters are replaced; last first,
@@ -184,23 +191,27 @@ function filled(target, text, colors) {
   return out;
 }
 
-const colors = paletteBackgrounds();
-const stale = [];
-for (const target of TARGETS) {
-  const file = join(root, target.path);
-  const text = readFileSync(file, "utf8");
-  const next = filled(target, text, colors);
-  if (next === text) continue;
-  stale.push(target.path);
-  if (!check) writeFileSync(file, next);
+function main() {
+  const colors = paletteBackgrounds(readFileSync(join(root, "src/theme/palettes.ts"), "utf8"));
+  const stale = [];
+  for (const target of TARGETS) {
+    const file = join(root, target.path);
+    const text = readFileSync(file, "utf8");
+    const next = filled(target, text, colors);
+    if (next === text) continue;
+    stale.push(target.path);
+    if (!check) writeFileSync(file, next);
+  }
+
+  if (check) {
+    if (stale.length > 0) {
+      console.error(`page-colors: out of date (run npm run page-colors): ${stale.join(", ")}`);
+      process.exit(1);
+    }
+    console.log(`page-colors: ${TARGETS.length} files match the palette`);
+  } else {
+    console.log(`page-colors: wrote ${stale.length} of ${TARGETS.length} files`);
+  }
 }
 
-if (check) {
-  if (stale.length > 0) {
-    console.error(`page-colors: out of date (run npm run page-colors): ${stale.join(", ")}`);
-    process.exit(1);
-  }
-  console.log(`page-colors: ${TARGETS.length} files match the palette`);
-} else {
-  console.log(`page-colors: wrote ${stale.length} of ${TARGETS.length} files`);
-}
+if (import.meta.url === `file://${process.argv[1]}`) main();
