@@ -3,9 +3,10 @@ import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import React, { useEffect, useMemo } from "react";
 
 import {
+  FIRST_ROUTE,
+  ROUTES,
   STACK_ROUTES,
   isEntryRoute,
-  type EntryRouteName,
   type RootStackParamList,
 } from "../navigation";
 import * as entry from "../screens/entry";
@@ -17,15 +18,7 @@ import { ScreenFocusLayout } from "./ScreenFocusLayout";
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // The entry flow is on the start-up path; every other route loads with the main area.
-const ENTRY_SCREENS = {
-  SplashScreen: entry.SplashScreen,
-  WelcomeScreen: entry.WelcomeScreen,
-  AuthenticationScreen: entry.AuthenticationScreen,
-  OtpScreen: entry.OtpScreen,
-  OnBoardingScreen: entry.OnBoardingScreen,
-  ResultPersonalizedScreen: entry.ResultPersonalizedScreen,
-  ForgotPasswordScreen: entry.ForgotPasswordScreen,
-} satisfies Record<EntryRouteName, React.ComponentType>;
+const ENTRY_MODULES = { entry };
 
 // An entry under the top one takes a new palette after the top one has drawn it. The
 // screen's element is made once: a re-render of the navigator above then stops here for a
@@ -44,7 +37,7 @@ function withCoveredTheme(Screen: React.ComponentType, name: string): React.Comp
 const STACK_SCREENS = STACK_ROUTES.map((name) => ({
   name,
   component: withCoveredTheme(
-    isEntryRoute(name) ? ENTRY_SCREENS[name] : lazyMainScreen(name),
+    isEntryRoute(name) ? ROUTES[name].screen(ENTRY_MODULES) : lazyMainScreen(name),
     name,
   ),
 }));
@@ -79,7 +72,7 @@ export function Router() {
     <>
       <FocusRing />
       <Stack.Navigator
-        initialRouteName={STACK_ROUTES[0]}
+        initialRouteName={FIRST_ROUTE}
         screenOptions={SCREEN_OPTIONS}
         screenLayout={screenLayout}
       >

@@ -3,21 +3,17 @@ import { useDrawerStatus } from "@react-navigation/drawer";
 import type { NavigationAction, Router, TabNavigationState } from "@react-navigation/native";
 import React, { useCallback, useEffect, useRef } from "react";
 
-import { TAB_NAMES, type TabName, type TabParamList } from "../navigation";
-import * as daily from "../screens/daily";
-import * as insights from "../screens/insights";
-import * as profile from "../screens/profile";
+import { FIRST_TAB, ROUTES, TAB_NAMES, type TabParamList } from "../navigation";
 import { BottomTabNavigator } from "./BottomTabNavigator";
+import { SCREEN_MODULES } from "./screenModules";
 import { ScreenFocusLayout } from "./ScreenFocusLayout";
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-const TAB_SCREENS: Record<TabName, React.ComponentType> = {
-  Home: daily.HomeScreen,
-  Log: daily.LogScreen,
-  Trends: insights.TrendsScreen,
-  Profile: profile.ProfileScreen,
-};
+const TAB_SCREENS = TAB_NAMES.map((name) => ({
+  name,
+  component: ROUTES[name].screen(SCREEN_MODULES),
+}));
 
 type TabState = TabNavigationState<TabParamList>;
 
@@ -41,15 +37,15 @@ export function TabNavigator() {
   return (
     <Tab.Navigator
       UNSTABLE_router={router}
-      initialRouteName={TAB_NAMES[0]}
+      initialRouteName={FIRST_TAB}
       screenOptions={{ headerShown: false }}
       tabBar={(props) => <BottomTabNavigator {...props} />}
       screenLayout={({ children }) => (
         <ScreenFocusLayout focusMode="ifLost">{children}</ScreenFocusLayout>
       )}
     >
-      {TAB_NAMES.map((name) => (
-        <Tab.Screen key={name} name={name} component={TAB_SCREENS[name]} />
+      {TAB_SCREENS.map(({ name, component }) => (
+        <Tab.Screen key={name} name={name} component={component} />
       ))}
     </Tab.Navigator>
   );

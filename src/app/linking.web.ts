@@ -4,63 +4,25 @@ import { useEffect, useState } from "react";
 import {
   DRAWER_ROUTE,
   MAIN_ROUTE,
+  ROUTES,
+  STACK_ROUTES,
+  TAB_NAMES,
+  isRouteName,
   navigationRef,
   type RootStackParamList,
-  type StackRouteName,
-  type TabName,
+  type RouteName,
 } from "../navigation";
 
-type ScreenName = Exclude<StackRouteName, typeof MAIN_ROUTE> | TabName;
-
-// What the address bar and the page title say for each screen.
-const PAGES: Record<ScreenName, { path: string; title: string }> = {
-  SplashScreen: { path: "", title: "Caldrin" },
-  WelcomeScreen: { path: "welcome", title: "Welcome" },
-  AuthenticationScreen: { path: "sign-in", title: "Sign In" },
-  OtpScreen: { path: "verify-code", title: "Verify Code" },
-  OnBoardingScreen: { path: "questionnaire", title: "Your Profile" },
-  ResultPersonalizedScreen: { path: "plan", title: "Your Plan" },
-  ForgotPasswordScreen: { path: "forgot-password", title: "Forgot Password" },
-  Home: { path: "home", title: "Home" },
-  Log: { path: "log", title: "Food Log" },
-  Trends: { path: "trends", title: "Trends" },
-  Profile: { path: "profile", title: "Profile" },
-  HydrationScreen: { path: "hydration", title: "Hydration" },
-  FoodMainScreen: { path: "food", title: "Food" },
-  ListFoodScreen: { path: "food/list", title: "All Foods" },
-  FoodDetailScreen: { path: "food/detail", title: "Food Detail" },
-  FoodAddScreen: { path: "food/add", title: "Add Food" },
-  BarcodeScannerScreen: { path: "food/scan", title: "Scan Barcode" },
-  AnalysisMonthlyScreen: { path: "analysis", title: "Monthly Analysis" },
-  ProgressPhotoGalleryScreen: { path: "photos", title: "Progress Photos" },
-  PhotoGalleryScreen: { path: "photos/all", title: "Photo Gallery" },
-  AchievementsScreen: { path: "achievements", title: "Achievements" },
-  SettingScreen: { path: "settings", title: "Settings" },
-  HelpCenterScreen: { path: "help", title: "Help Center" },
-  AddWeightScreen: { path: "weight/add", title: "Add Weight" },
-  NotificationScreen: { path: "notifications", title: "Notifications" },
-  EditProfileScreen: { path: "profile/edit", title: "Edit Profile" },
-  DiscoveryScreen: { path: "discover", title: "Discover" },
-  DiscoveryListScreen: { path: "discover/recipes", title: "Recipes" },
-  DiscoveryDetailScreen: { path: "discover/recipe", title: "Recipe" },
-  ChatScreen: { path: "chat", title: "Aldro" },
-};
-
-const isScreenName = (name: string): name is ScreenName => name in PAGES;
-
-const { Home, Log, Trends, Profile, ...stackPages } = PAGES;
-const tabs = { Home, Log, Trends, Profile };
+// What the address bar says for each screen: the route table's paths, nested as the
+// navigators are (the tabs inside the drawer inside "MainApp").
+const pathsOf = (names: readonly RouteName[]) =>
+  Object.fromEntries(names.map((name) => [name, ROUTES[name].path]));
 
 const screens = {
-  ...Object.fromEntries(Object.entries(stackPages).map(([name, page]) => [name, page.path])),
+  ...pathsOf(STACK_ROUTES.filter((name) => name !== MAIN_ROUTE)),
   [MAIN_ROUTE]: {
-    path: "",
-    screens: {
-      [DRAWER_ROUTE]: {
-        path: "",
-        screens: Object.fromEntries(Object.entries(tabs).map(([name, page]) => [name, page.path])),
-      },
-    },
+    path: ROUTES[MAIN_ROUTE].path,
+    screens: { [DRAWER_ROUTE]: { path: "", screens: pathsOf(TAB_NAMES) } },
   },
 } as PathConfigMap<RootStackParamList>;
 
@@ -83,7 +45,7 @@ export const documentTitle: DocumentTitleOptions = { enabled: false };
 /** Names the focused screen in the page title; called on each navigation state. */
 export function titlePage(): void {
   const name = navigationRef.getCurrentRoute()?.name;
-  const title = name && isScreenName(name) ? PAGES[name].title : undefined;
+  const title = name && isRouteName(name) ? ROUTES[name].title : undefined;
   document.title = title && title !== "Caldrin" ? `${title} · Caldrin` : "Caldrin";
 }
 

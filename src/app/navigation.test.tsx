@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from "@testing-library/react-native";
 
 import { withFakeClock } from "../../jest/clock";
 import { focusedTab, navigationRef, push, renderApp, stackNames } from "../../jest/harness";
-import { STACK_ROUTES } from "../navigation";
+import { MAIN_ROUTE, ROUTES, STACK_ROUTES } from "../navigation";
 import { SPLASH_DURATION_MS } from "../screens/entry/SplashScreen";
 
 withFakeClock();
@@ -18,6 +18,14 @@ describe("route map", () => {
     await renderApp();
     expect(stackNames()).toEqual(["SplashScreen"]);
     expect(screen.getByTestId("screen-SplashScreen")).toBeTruthy();
+  });
+
+  it("gives every screen an address of its own", () => {
+    // "MainApp" only nests the tabs' addresses.
+    const paths = Object.entries(ROUTES).flatMap(([name, r]) =>
+      name === MAIN_ROUTE ? [] : [r.path],
+    );
+    expect(new Set(paths).size).toBe(paths.length);
   });
 
   it("opens MainApp on Home with the tab bar and the drawer content", async () => {

@@ -1,10 +1,14 @@
 export { navigationRef } from "./navigationRef";
 export {
   DRAWER_ROUTE,
+  FIRST_ROUTE,
+  FIRST_TAB,
   MAIN_ROUTE,
+  ROUTES,
   STACK_ROUTES,
   TAB_NAMES,
   isEntryRoute,
+  isRouteName,
   isTabName,
   type AppRouteName,
   type DrawerParamList,
@@ -12,6 +16,7 @@ export {
   type MainAreaRouteName,
   type RootNavigation,
   type RootStackParamList,
+  type RouteName,
   type StackRouteName,
   type TabName,
   type TabParamList,

@@ -1,58 +1,151 @@
 import type { NavigatorScreenParams } from "@react-navigation/native";
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
-
-/** The entry flow's stack routes, on the start-up path; the first is the initial route. */
-export const ENTRY_ROUTES = [
-  "SplashScreen",
-  "WelcomeScreen",
-  "AuthenticationScreen",
-  "OtpScreen",
-  "OnBoardingScreen",
-  "ResultPersonalizedScreen",
-  "ForgotPasswordScreen",
-] as const;
-
-/** The stack routes that load with the main area, "MainApp" (the drawer and tabs) first. */
-export const MAIN_AREA_ROUTES = [
-  "MainApp",
-  "HydrationScreen",
-  "FoodMainScreen",
-  "ListFoodScreen",
-  "FoodDetailScreen",
-  "FoodAddScreen",
-  "BarcodeScannerScreen",
-  "AnalysisMonthlyScreen",
-  "ProgressPhotoGalleryScreen",
-  "PhotoGalleryScreen",
-  "AchievementsScreen",
-  "SettingScreen",
-  "HelpCenterScreen",
-  "AddWeightScreen",
-  "NotificationScreen",
-  "EditProfileScreen",
-  "DiscoveryScreen",
-  "DiscoveryListScreen",
-  "DiscoveryDetailScreen",
-  "ChatScreen",
-] as const;
+import type React from "react";
 
 /**
- * Every stack route once, in declaration order: the entry flow, then the main area. The
- * param types below, the router and the test driver all derive from it.
+ * The modules that export the screens, by name. The app shell declares them
+ * (src/app/screenModules.ts) and hands them to each route's `screen`, so that this
+ * table names every component without importing one: the main area's stay in its chunk.
  */
-export const STACK_ROUTES = [...ENTRY_ROUTES, ...MAIN_AREA_ROUTES] as const;
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface EntryScreenModules {}
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface MainAreaScreenModules {}
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface TabScreenModules {}
 
-/** Tabs of the main area in bar order; the first is shown when it opens. */
-export const TAB_NAMES = ["Home", "Log", "Trends", "Profile"] as const;
+/** Where the address bar points and what the page title says (the web build). */
+interface Page {
+  path: string;
+  title: string;
+}
+
+type Screen<Modules> = (modules: Modules) => React.ComponentType;
+
+type EntryRoute = Page & { area: "entry"; screen: Screen<EntryScreenModules> };
+type MainAreaRoute = Page & { area: "main"; screen: Screen<MainAreaScreenModules> };
+type TabRoute = Page & { area: "tab"; screen: Screen<TabScreenModules> };
+type RouteEntry = EntryRoute | MainAreaRoute | TabRoute;
+
+/** A stack route of the entry flow, on the start-up path. */
+const entry = (path: string, title: string, screen: EntryRoute["screen"]): EntryRoute => ({
+  area: "entry",
+  path,
+  title,
+  screen,
+});
+/** A stack route that loads with the main area. */
+const main = (path: string, title: string, screen: MainAreaRoute["screen"]): MainAreaRoute => ({
+  area: "main",
+  path,
+  title,
+  screen,
+});
+/** A tab of the main area. */
+const tab = (path: string, title: string, screen: TabRoute["screen"]): TabRoute => ({
+  area: "tab",
+  path,
+  title,
+  screen,
+});
+
+/**
+ * Every route once, in order, with its web path and page title and its screen: the entry
+ * flow (its first is the initial route), the main area ("MainApp", the drawer and tabs,
+ * first), and the tabs in bar order (the first is shown when the main area opens). The
+ * stack, the tabs, the param types, the web's history and the test driver derive from it.
+ */
+export const ROUTES = {
+  SplashScreen: entry("", "Caldrin", (m) => m.entry.SplashScreen),
+  WelcomeScreen: entry("welcome", "Welcome", (m) => m.entry.WelcomeScreen),
+  AuthenticationScreen: entry("sign-in", "Sign In", (m) => m.entry.AuthenticationScreen),
+  OtpScreen: entry("verify-code", "Verify Code", (m) => m.entry.OtpScreen),
+  OnBoardingScreen: entry("questionnaire", "Your Profile", (m) => m.entry.OnBoardingScreen),
+  ResultPersonalizedScreen: entry("plan", "Your Plan", (m) => m.entry.ResultPersonalizedScreen),
+  ForgotPasswordScreen: entry(
+    "forgot-password",
+    "Forgot Password",
+    (m) => m.entry.ForgotPasswordScreen,
+  ),
+  // The address and title are those of its focused tab.
+  MainApp: main("", "Caldrin", (m) => m.app.MainApp),
+  HydrationScreen: main("hydration", "Hydration", (m) => m.daily.HydrationScreen),
+  FoodMainScreen: main("food", "Food", (m) => m.food.FoodMainScreen),
+  ListFoodScreen: main("food/list", "All Foods", (m) => m.food.ListFoodScreen),
+  FoodDetailScreen: main("food/detail", "Food Detail", (m) => m.food.FoodDetailScreen),
+  FoodAddScreen: main("food/add", "Add Food", (m) => m.food.FoodAddScreen),
+  BarcodeScannerScreen: main("food/scan", "Scan Barcode", (m) => m.food.BarcodeScannerScreen),
+  AnalysisMonthlyScreen: main(
+    "analysis",
+    "Monthly Analysis",
+    (m) => m.insights.AnalysisMonthlyScreen,
+  ),
+  ProgressPhotoGalleryScreen: main(
+    "photos",
+    "Progress Photos",
+    (m) => m.profile.ProgressPhotoGalleryScreen,
+  ),
+  PhotoGalleryScreen: main("photos/all", "Photo Gallery", (m) => m.profile.PhotoGalleryScreen),
+  AchievementsScreen: main("achievements", "Achievements", (m) => m.insights.AchievementsScreen),
+  SettingScreen: main("settings", "Settings", (m) => m.profile.SettingScreen),
+  HelpCenterScreen: main("help", "Help Center", (m) => m.content.HelpCenterScreen),
+  AddWeightScreen: main("weight/add", "Add Weight", (m) => m.daily.AddWeightScreen),
+  NotificationScreen: main("notifications", "Notifications", (m) => m.content.NotificationScreen),
+  EditProfileScreen: main("profile/edit", "Edit Profile", (m) => m.profile.EditProfileScreen),
+  DiscoveryScreen: main("discover", "Discover", (m) => m.content.DiscoveryScreen),
+  DiscoveryListScreen: main("discover/recipes", "Recipes", (m) => m.content.DiscoveryListScreen),
+  DiscoveryDetailScreen: main("discover/recipe", "Recipe", (m) => m.content.DiscoveryDetailScreen),
+  ChatScreen: main("chat", "Aldro", (m) => m.content.ChatScreen),
+  Home: tab("home", "Home", (m) => m.daily.HomeScreen),
+  Log: tab("log", "Food Log", (m) => m.daily.LogScreen),
+  Trends: tab("trends", "Trends", (m) => m.insights.TrendsScreen),
+  Profile: tab("profile", "Profile", (m) => m.profile.ProfileScreen),
+} satisfies Record<string, RouteEntry>;
+
+type Routes = typeof ROUTES;
+export type RouteName = keyof Routes;
+type Area = RouteEntry["area"];
+type NamesIn<A extends Area> = {
+  [K in RouteName]: Routes[K]["area"] extends A ? K : never;
+}[RouteName];
+
+export type EntryRouteName = NamesIn<"entry">;
+export type MainAreaRouteName = NamesIn<"main">;
+export type StackRouteName = NamesIn<"entry" | "main">;
+export type TabName = NamesIn<"tab">;
+
+export const isRouteName = (name: string): name is RouteName => Object.hasOwn(ROUTES, name);
+const ROUTE_NAMES = Object.keys(ROUTES).filter(isRouteName);
+
+export function isEntryRoute(name: string): name is EntryRouteName {
+  return isRouteName(name) && ROUTES[name].area === "entry";
+}
+export function isMainAreaRoute(name: string): name is MainAreaRouteName {
+  return isRouteName(name) && ROUTES[name].area === "main";
+}
+export function isStackRoute(name: string): name is StackRouteName {
+  return isEntryRoute(name) || isMainAreaRoute(name);
+}
+export function isTabName(name: string): name is TabName {
+  return isRouteName(name) && ROUTES[name].area === "tab";
+}
+
+export const ENTRY_ROUTES: readonly EntryRouteName[] = ROUTE_NAMES.filter(isEntryRoute);
+export const MAIN_AREA_ROUTES: readonly MainAreaRouteName[] = ROUTE_NAMES.filter(isMainAreaRoute);
+/** Every stack route once, in order: the entry flow, then the main area. */
+export const STACK_ROUTES: readonly StackRouteName[] = ROUTE_NAMES.filter(isStackRoute);
+/** Tabs of the main area in bar order. */
+export const TAB_NAMES: readonly TabName[] = ROUTE_NAMES.filter(isTabName);
+
+/** The stack's initial route, and the tab shown when the main area opens. */
+export const FIRST_ROUTE = "SplashScreen" satisfies EntryRouteName;
+export const FIRST_TAB = "Home" satisfies TabName;
 
 /** The stack route of the main area: the drawer with the tabs. */
 export const MAIN_ROUTE = "MainApp" satisfies StackRouteName;
 
 /** The drawer's only route, holding the tabs. */
 export const DRAWER_ROUTE = "MainTabs";
-
-export type StackRouteName = (typeof STACK_ROUTES)[number];
-export type TabName = (typeof TAB_NAMES)[number];
 
 export type TabParamList = { [K in TabName]: undefined };
 
@@ -67,21 +160,10 @@ export type RootStackParamList = {
     : undefined;
 };
 
-export type EntryRouteName = (typeof ENTRY_ROUTES)[number];
-export type MainAreaRouteName = (typeof MAIN_AREA_ROUTES)[number];
-
-export function isEntryRoute(name: StackRouteName): name is EntryRouteName {
-  return (ENTRY_ROUTES as readonly string[]).includes(name);
-}
-
 /** Any route a screen may open by name: a stack route or a tab. */
 export type AppRouteName = StackRouteName | TabName;
 
 export type RootNavigation = NativeStackNavigationProp<RootStackParamList>;
-
-export function isTabName(name: string): name is TabName {
-  return (TAB_NAMES as readonly string[]).includes(name);
-}
 
 declare global {
   namespace ReactNavigation {
