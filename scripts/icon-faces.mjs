@@ -35,11 +35,14 @@ function facesInUse() {
     const metaPath = join(glyphsDir, `${map}_meta.json`);
     /** @type {Record<string, string[]> | null} */
     const meta = existsSync(metaPath) ? JSON.parse(readFileSync(metaPath, "utf8")) : null;
-    for (const [, face] of source.matchAll(/Fonts\/([\w-]+)\.ttf/g)) {
+    for (const [, face = ""] of source.matchAll(/Fonts\/([\w-]+)\.ttf/g)) {
       const style = face.split("_")[1]?.toLowerCase();
       const names = meta && style ? (meta[style] ?? []) : Object.keys(glyphs);
       const points = faces.get(face) ?? new Set();
-      for (const name of names) if (name in glyphs) points.add(glyphs[name]);
+      for (const name of names) {
+        const point = glyphs[name];
+        if (point !== undefined) points.add(point);
+      }
       faces.set(face, points);
     }
   }

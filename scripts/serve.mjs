@@ -23,6 +23,7 @@ const TYPES = {
 };
 
 // The copies scripts/compress.mjs writes beside each text file, best first.
+/** @type {[name: string, extension: string][]} */
 const ENCODINGS = [
   ["br", ".br"],
   ["gzip", ".gz"],

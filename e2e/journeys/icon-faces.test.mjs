@@ -45,7 +45,8 @@ function iconFaces(page, name) {
     const out = [];
     for (const el of root.querySelectorAll("div, span")) {
       if (el.children.length > 0) continue;
-      const family = unquote(getComputedStyle(el).fontFamily.split(",")[0]);
+      const [first = ""] = getComputedStyle(el).fontFamily.split(",");
+      const family = unquote(first);
       const faces = states.get(family);
       if (faces)
         out.push({ family, loaded: faces.includes("loaded"), failed: faces.includes("error") });

@@ -400,11 +400,13 @@ describe("offline once opened", () => {
     await untilPrecached(page);
     await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
     const targets = await allTargets(page);
+    const hydration = targets.find((t) => t.name === "HydrationScreen");
+    assert.ok(hydration, "HydrationScreen is a route");
     for (const target of targets) {
       await showOnly(page, target);
       await picturesDrawn(page, target.name);
     }
-    await showOnly(page, targets.find((t) => t.name === "HydrationScreen") ?? targets[0]);
+    await showOnly(page, hydration);
     await screen(page, "HydrationScreen").locator(GAUGE).waitFor({ state: "visible" });
 
     await context.setOffline(true);
@@ -417,7 +419,7 @@ describe("offline once opened", () => {
       await showOnly(page, target);
       await picturesDrawn(page, target.name);
     }
-    await showOnly(page, targets.find((t) => t.name === "HydrationScreen") ?? targets[0]);
+    await showOnly(page, hydration);
     await screen(page, "HydrationScreen").locator(GAUGE).waitFor({ state: "visible" });
     assert.deepEqual(failed, []);
     assertNoErrors(errors);

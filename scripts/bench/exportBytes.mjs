@@ -23,12 +23,13 @@ export function exportBytes(dist) {
   for (const file of readdirSync(dist, { recursive: true }).map(String)) {
     if (/\.(map|br|gz)$/.test(file) || statSync(join(dist, file)).isDirectory()) continue;
     const kind = KINDS.find(([, re]) => re.test(file))?.[0] ?? "other";
-    kinds[kind].files += 1;
-    kinds[kind].bytes += statSync(join(dist, file)).size;
+    const count = (kinds[kind] ??= { files: 0, bytes: 0 });
+    count.files += 1;
+    count.bytes += statSync(join(dist, file)).size;
   }
   const sw = join(dist, "sw.js");
   const precached = existsSync(sw)
-    ? [...readFileSync(sw, "utf8").matchAll(/\{url:"([^"]+)"/g)].map((m) => m[1])
+    ? [...readFileSync(sw, "utf8").matchAll(/\{url:"([^"]+)"/g)].flatMap((m) => m[1] ?? [])
     : [];
   const precache = {
     files: precached.length,
