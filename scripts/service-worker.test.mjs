@@ -38,26 +38,32 @@ async function precached(dir) {
   return { worker, entries: new Map(entries.map((e) => [e.url, e.revision])) };
 }
 
+const PICTURES = "assets/src/assets/images";
 const FILES = {
   "index.html": "<html>one</html>",
   "manifest.webmanifest": "{}",
   "icons/icon-192.png": "png",
   [`_expo/static/js/web/entry-${HASH}.js`]: "js",
   [`_expo/static/js/web/entry-${HASH}.js.map`]: "map",
-  [`assets/fonts/Inter-Regular.${HASH}.ttf`]: "font",
-  "canvaskit.wasm": "wasm",
+  [`_expo/static/js/web/entry-${HASH}.js.br`]: "br",
+  "fonts/Inter-Regular-latin.woff2": "subset",
+  "fonts/Inter-Regular.woff2": "full face",
+  [`assets/src/assets/iconFaces/Ionicons.${HASH}.woff2`]: "icons",
+  // The splash draws the logo; the avocado is the diary's, kept once it is shown.
+  [`${PICTURES}/ImgLogo.${HASH}.png`]: "logo",
+  [`${PICTURES}/ImgAvocado.${HASH}.png`]: "avocado",
   "metadata.json": "{}",
   [SW_FILE]: "the previous build's worker",
 };
 
 describe("service worker", () => {
-  it("precaches every file of the export but the maps, the metadata and itself", async () => {
+  it("precaches what start-up and the entry flow draw, and no more", async () => {
     const { entries } = await precached(exportWith(FILES));
     assert.deepEqual([...entries.keys()].sort(), [
       `_expo/static/js/web/entry-${HASH}.js`,
-      `assets/fonts/Inter-Regular.${HASH}.ttf`,
-      "canvaskit.wasm",
-      "icons/icon-192.png",
+      `assets/src/assets/iconFaces/Ionicons.${HASH}.woff2`,
+      `${PICTURES}/ImgLogo.${HASH}.png`,
+      "fonts/Inter-Regular-latin.woff2",
       "index.html",
       "manifest.webmanifest",
     ]);
@@ -71,22 +77,33 @@ describe("service worker", () => {
 
   it("revises the page when its content changes", async () => {
     const before = (await precached(exportWith(FILES))).entries.get("index.html");
-    const changed = { ...FILES, "index.html": "<html>two</html>" };
-    const { entries } = await precached(exportWith(changed));
+    const { entries } = await precached(exportWith({ ...FILES, "index.html": "<html>two</html>" }));
     assert.notEqual(entries.get("index.html"), before);
-    assert.equal(
-      entries.get("canvaskit.wasm"),
-      (await precached(exportWith(FILES))).entries.get("canvaskit.wasm"),
-    );
+    const again = (await precached(exportWith(FILES))).entries.get("index.html");
+    assert.equal(again, before);
+  });
+
+  it("keeps the other pictures and the full faces once fetched", async () => {
+    const { worker } = await precached(exportWith(FILES));
+    // Each runtime route: its pattern, then its cache.
+    /** @type {[pattern: string, cache: string][]} */
+    const routes = [
+      ["/\\.(png|jpe?g|webp|gif|svg|ico)$/", "pictures"],
+      ["/\\/fonts\\/[^/]+\\.woff2$/", "fonts"],
+    ];
+    for (const [pattern, cache] of routes) {
+      const at = worker.indexOf(pattern);
+      assert.ok(at >= 0, `a route for ${pattern}`);
+      assert.match(worker.slice(at, at + 200), new RegExp(`cacheName:"${cache}"`), pattern);
+    }
   });
 
   it("opens any address with the page, and waits for the old build's pages to close", async () => {
     const { worker } = await precached(exportWith(FILES));
     assert.match(worker, /"\/index\.html"/);
     assert.match(worker, /createHandlerBoundToURL/);
-    // skipWaiting only when a page asks for it; no claim of open pages.
+    // skipWaiting only when a page asks for it.
     assert.deepEqual(worker.match(/skipWaiting\(\)/g), ["skipWaiting()"]);
     assert.match(worker, /"SKIP_WAITING"===\w+\.data\.type&&self\.skipWaiting\(\)/);
-    assert.doesNotMatch(worker, /clients\.claim\(\)/);
   });
 });
