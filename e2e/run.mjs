@@ -4,9 +4,9 @@ import { mkdirSync, readdirSync, writeFileSync } from "node:fs";
 import { join, relative } from "node:path";
 import { run } from "node:test";
 
-import { DIST, buildWeb } from "./build.mjs";
-import { ensureChromiumOrExit } from "./chromium.mjs";
-import { startServer } from "../scripts/serve.mjs";
+import { DIST, buildWeb } from "../tools/build.mjs";
+import { ensureChromiumOrExit } from "../tools/chromium.mjs";
+import { startServer } from "../tools/serve.mjs";
 
 // No browser: one line and stop, before a build and before any journey is run.
 const browser = ensureChromiumOrExit();

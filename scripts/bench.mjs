@@ -4,8 +4,8 @@
 import { mkdirSync, writeFileSync } from "node:fs";
 import { cpus } from "node:os";
 
-import { launchBrowser } from "../e2e/browser.mjs";
-import { DIST, buildWeb } from "../e2e/build.mjs";
+import { launchBrowser } from "../tools/browser.mjs";
+import { DIST, buildWeb } from "../tools/build.mjs";
 import { analyseBytes } from "./bench/bytes.mjs";
 import { exportBytes, printExportBytes } from "./bench/exportBytes.mjs";
 import { printReport } from "./bench/report.mjs";

@@ -1,8 +1,8 @@
 // npm run monkey -- --events N --seed S
-import { launchBrowser, newPhonePage } from "../e2e/browser.mjs";
-import { DIST, buildWeb } from "../e2e/build.mjs";
-import { formatFailure, runMonkey } from "../e2e/monkey.mjs";
-import { startServer } from "./serve.mjs";
+import { launchBrowser, newPhonePage } from "../tools/browser.mjs";
+import { DIST, buildWeb } from "../tools/build.mjs";
+import { formatFailure, runMonkey } from "../tools/monkey.mjs";
+import { startServer } from "../tools/serve.mjs";
 
 /**
  * @param {string} name

@@ -11,7 +11,7 @@ import { fileURLToPath } from "node:url";
 import { Resvg } from "@resvg/resvg-js";
 
 import { encodePng8 } from "./images-png8.mjs";
-import { renderWebImages } from "./images-web.mjs";
+import { renderWebImages } from "../tools/images-web.mjs";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
 const srcDir = join(root, "assets-src/images");

@@ -1,10 +1,10 @@
 // Screenshots of every route in both palettes, into shots/ (git-ignored).
 import { mkdirSync } from "node:fs";
 
-import { launchBrowser, newPhonePage } from "../e2e/browser.mjs";
-import { DIST, buildWeb } from "../e2e/build.mjs";
-import { allTargets, showOnly, waitForQuiet } from "../e2e/helpers.mjs";
-import { startServer } from "./serve.mjs";
+import { launchBrowser, newPhonePage } from "../tools/browser.mjs";
+import { DIST, buildWeb } from "../tools/build.mjs";
+import { allTargets, showOnly, waitForQuiet } from "../tools/driver.mjs";
+import { startServer } from "../tools/serve.mjs";
 
 const only = process.argv.slice(2);
 /** @param {string} name */

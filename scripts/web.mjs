@@ -1,6 +1,6 @@
 // Builds the web export and serves it on 127.0.0.1 (PORT, default 8081).
-import { exportWeb } from "./web-export.mjs";
-import { startServer } from "./serve.mjs";
+import { exportWeb } from "../tools/web-export.mjs";
+import { startServer } from "../tools/serve.mjs";
 
 const dir = "dist-web";
 exportWeb(dir);

@@ -16,7 +16,7 @@ import {
 // The journeys' phone is the design's reference width, so scaleW(n) is n px.
 sharedBrowser();
 
-/** @param {import("../browser.mjs").PhoneOptions} [options] */
+/** @param {import("../../tools/browser.mjs").PhoneOptions} [options] */
 async function startApp(options) {
   const session = await openApp(browser, options);
   /** @type {string[]} */

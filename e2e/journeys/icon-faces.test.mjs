@@ -16,7 +16,7 @@ import {
   waitForScreen,
   waitUntil,
 } from "../helpers.mjs";
-import { newPhonePage } from "../browser.mjs";
+import { newPhonePage } from "../../tools/browser.mjs";
 
 sharedBrowser();
 

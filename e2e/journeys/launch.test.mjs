@@ -3,9 +3,9 @@ import { readdirSync, readFileSync } from "node:fs";
 import { join, relative } from "node:path";
 import { describe, it } from "node:test";
 
-import { launchLogoMarkup } from "../../scripts/images-web.mjs";
-import { DIST } from "../build.mjs";
-import { newPhonePage } from "../browser.mjs";
+import { launchLogoMarkup } from "../../tools/images-web.mjs";
+import { DIST } from "../../tools/build.mjs";
+import { newPhonePage } from "../../tools/browser.mjs";
 import { pixelAt, recordFrames, whiteShare } from "../frames.mjs";
 import {
   assertNoErrors,

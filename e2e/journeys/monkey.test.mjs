@@ -2,7 +2,7 @@ import assert from "node:assert/strict";
 import { it } from "node:test";
 
 import { browser, openApp, sharedBrowser, waitForScreen } from "../helpers.mjs";
-import { formatFailure, runMonkey } from "../monkey.mjs";
+import { formatFailure, runMonkey } from "../../tools/monkey.mjs";
 
 const SEED = 20261222;
 sharedBrowser();

@@ -4,7 +4,7 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 
-import { newPhonePage } from "../browser.mjs";
+import { newPhonePage } from "../../tools/browser.mjs";
 import { recordCommits } from "../commits.mjs";
 import {
   assertNoErrors,

@@ -403,7 +403,7 @@ describe("double taps", () => {
 describe("weight ruler", () => {
   const UNIT_PX = 8; // tick width 2 + gap 6
 
-  /** @param {import("../browser.mjs").PhoneOptions} [options] */
+  /** @param {import("../../tools/browser.mjs").PhoneOptions} [options] */
   async function openRuler(options) {
     const session = await openHome(browser, options);
     /** @type {number[]} */

@@ -7,7 +7,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { after, before, describe, it } from "node:test";
 
-import { startServer } from "../../scripts/serve.mjs";
+import { startServer } from "../../tools/serve.mjs";
 
 describe("the export's server", () => {
   const root = mkdtempSync(join(tmpdir(), "caldrin-server-"));

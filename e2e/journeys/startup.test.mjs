@@ -3,8 +3,8 @@ import { readdirSync, statSync } from "node:fs";
 import { join } from "node:path";
 import { describe, it } from "node:test";
 
-import { DIST } from "../build.mjs";
-import { newPhonePage } from "../browser.mjs";
+import { DIST } from "../../tools/build.mjs";
+import { newPhonePage } from "../../tools/browser.mjs";
 import {
   assertNoErrors,
   backgroundOf,

@@ -5,11 +5,11 @@ import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import { describe, it } from "node:test";
 
-import { compressExport } from "../../scripts/compress.mjs";
-import { writeServiceWorker } from "../../scripts/service-worker.mjs";
-import { DIST } from "../build.mjs";
-import { newPhonePage } from "../browser.mjs";
-import { startServer } from "../../scripts/serve.mjs";
+import { compressExport } from "../../tools/compress.mjs";
+import { writeServiceWorker } from "../../tools/service-worker.mjs";
+import { DIST } from "../../tools/build.mjs";
+import { newPhonePage } from "../../tools/browser.mjs";
+import { startServer } from "../../tools/serve.mjs";
 
 import {
   allTargets,

@@ -5,7 +5,7 @@
 // press's INP and its time from the pointerdown to the first painted frame showing the
 // result (a fresh page per round and side) at one CPU throttling rate, with the floors: the
 // settings switch and the static page's button.
-import { launchBrowser } from "../../e2e/browser.mjs";
+import { launchBrowser } from "../../tools/browser.mjs";
 import { analyseBytes } from "./bytes.mjs";
 import { coldStart } from "./scenarios/coldStart.mjs";
 import { dashboard } from "./scenarios/dashboard.mjs";

@@ -9,8 +9,8 @@ import { join } from "node:path";
 
 import { SourceMapConsumer } from "source-map-js";
 
-import { launchBrowser } from "../../e2e/browser.mjs";
-import { DIST, buildWeb } from "../../e2e/build.mjs";
+import { launchBrowser } from "../../tools/browser.mjs";
+import { DIST, buildWeb } from "../../tools/build.mjs";
 import { packageOf } from "./packages.mjs";
 import { SPLASH_TEXT, startBenchServer } from "./server.mjs";
 import { openBenchPage, resetTo, screen, screenSel, sleep, waitForScreen } from "./session.mjs";

@@ -1,6 +1,6 @@
 // The journeys' static server, with extra routes for the floors: a plain page with the
 // splash text, and one with a button; served by the same handler chain and port.
-import { startServer } from "../serve.mjs";
+import { startServer } from "../../tools/serve.mjs";
 
 export const FLOOR_PATH = "/__bench/floor.html";
 export const SPLASH_TEXT = "Your Path to Wellness";

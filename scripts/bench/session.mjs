@@ -1,6 +1,6 @@
 // A fresh phone-sized context with the bench probes, a CDP session and a log
 // of every request the page makes.
-import { newPhonePage } from "../../e2e/browser.mjs";
+import { newPhonePage } from "../../tools/browser.mjs";
 import {
   appRoutes,
   pushRoute,
@@ -8,7 +8,7 @@ import {
   screenSel,
   waitForQuiet,
   waitForScreen as waitForShown,
-} from "../../e2e/helpers.mjs";
+} from "../../tools/driver.mjs";
 import { installProbes } from "./probes.mjs";
 import { nth } from "../../tools/list.mjs";
 

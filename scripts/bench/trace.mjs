@@ -4,8 +4,8 @@
 // The CPU profile shows the script; this shows the "(program)" time beside it.
 import { writeFileSync } from "node:fs";
 
-import { launchBrowser } from "../../e2e/browser.mjs";
-import { DIST, buildWeb } from "../../e2e/build.mjs";
+import { launchBrowser } from "../../tools/browser.mjs";
+import { DIST, buildWeb } from "../../tools/build.mjs";
 import { CASES, openOnHome, runCase } from "./scenarios/interaction.mjs";
 import { SPLASH_TEXT, startBenchServer } from "./server.mjs";
 import { openBenchPage } from "./session.mjs";

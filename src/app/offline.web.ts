@@ -1,4 +1,4 @@
-// The export's service worker (sw.js, written by scripts/service-worker.mjs) keeps every
+// The export's service worker (sw.js, written by tools/service-worker.mjs) keeps every
 // file of one build, so that the app opens without a network once it has been opened.
 const SW_URL = "/sw.js";
 // Installing downloads the whole export (about 18 MB): it waits until the splash is up

@@ -1,5 +1,5 @@
 // Finds the Chromium the browser steps drive, and on a fresh Debian machine installs
-// Debian's package first. Run directly (`node e2e/chromium.mjs`) it is the first step of
+// Debian's package first. Run directly (`node tools/chromium.mjs`) it is the first step of
 // `npm test`: with no browser and no way to install one it stops with one line, before
 // anything is built or run.
 import { spawnSync } from "node:child_process";

@@ -1,5 +1,5 @@
 // Brotli and gzip copies beside each text file of the web export, as a host serves them
-// (scripts/serve.mjs picks one by Accept-Encoding). Pictures and WOFF2 are compressed already.
+// (serve.mjs picks one by Accept-Encoding). Pictures and WOFF2 are compressed already.
 import { readFileSync, readdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { brotliCompressSync, constants, gzipSync } from "node:zlib";

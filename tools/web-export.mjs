@@ -28,8 +28,8 @@ export function exportWeb(outDir) {
   preloadFonts(outDir);
   // The service worker precaches the files as they are now; then each text file (the
   // worker too) gets its compressed copies.
-  execFileSync("node", ["scripts/service-worker.mjs", outDir], { stdio: "inherit" });
-  execFileSync("node", ["scripts/compress.mjs", outDir], { stdio: "inherit" });
+  execFileSync("node", ["tools/service-worker.mjs", outDir], { stdio: "inherit" });
+  execFileSync("node", ["tools/compress.mjs", outDir], { stdio: "inherit" });
   return Date.now() - started;
 }
 

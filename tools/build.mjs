@@ -1,7 +1,7 @@
 // Builds the web export once for journeys, screenshots and benchmarks.
 import { existsSync } from "node:fs";
 
-import { exportWeb } from "../scripts/web-export.mjs";
+import { exportWeb } from "./web-export.mjs";
 
 export const DIST = process.env.E2E_DIST ?? "dist";
 

@@ -22,7 +22,7 @@ const TYPES = {
   ".map": "application/json",
 };
 
-// The copies scripts/compress.mjs writes beside each text file, best first.
+// The copies compress.mjs writes beside each text file, best first.
 /** @type {[name: string, extension: string][]} */
 const ENCODINGS = [
   ["br", ".br"],

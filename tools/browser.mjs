@@ -7,7 +7,7 @@ function browserPath() {
   const found = findChromium();
   if (found) return found;
   throw new Error(
-    "No Chromium found: run `node e2e/chromium.mjs` to install Debian's chromium, or set CHROMIUM_PATH",
+    "No Chromium found: run `node tools/chromium.mjs` to install Debian's chromium, or set CHROMIUM_PATH",
   );
 }
 

@@ -1,7 +1,7 @@
 // A seeded random walk over the running web app. Every step is reproducible
 // from the seed: the same seed on the same build replays the same events.
-import { appRoutes, nextFrames, waitForScreen } from "./helpers.mjs";
-import { nth } from "../tools/list.mjs";
+import { appRoutes, nextFrames, waitForScreen } from "./driver.mjs";
+import { nth } from "./list.mjs";
 
 // The console lines the app is allowed to write as errors.
 const ALLOWED_CONSOLE_ERRORS = ["Failed to load theme:", "Failed to save theme:"];
