@@ -2,18 +2,7 @@ import assert from "node:assert/strict";
 import { after, before } from "node:test";
 
 import { launchBrowser, newPhonePage } from "../tools/browser.mjs";
-import {
-  ENDLESS,
-  allTargets,
-  appRoutes,
-  nextFrames,
-  pushRoute,
-  screen,
-  screenSel,
-  showOnly,
-  waitForQuiet,
-  waitForScreen,
-} from "../tools/driver.mjs";
+import { pushRoute, waitForQuiet, waitForScreen } from "../tools/driver.mjs";
 
 /**
  * @typedef {import("playwright-core").Browser} Browser
@@ -30,6 +19,7 @@ import {
 export {
   ENDLESS,
   allTargets,
+  answerQuestionnaire,
   appRoutes,
   nextFrames,
   pushRoute,
@@ -38,7 +28,7 @@ export {
   showOnly,
   waitForQuiet,
   waitForScreen,
-};
+} from "../tools/driver.mjs";
 
 /**
  * The journey file's browser: each file runs in a process of its own, and the binding is

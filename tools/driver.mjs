@@ -174,3 +174,26 @@ export async function waitForQuiet(target, { quietMs = 300, timeout = 10_000 } =
   const root = "goto" in target ? target.locator("body") : target;
   await root.evaluate(watch, limits);
 }
+
+/**
+ * Answers the entry flow's questionnaire as the journeys' person does (lose weight, extra
+ * active, female, 34, 170 cm, 65 kg), up to its last button; `atStep` runs as each step
+ * shows, for a journey's own checks.
+ * @param {import("playwright-core").Locator} quiz the questionnaire's screen
+ * @param {(step: 1 | 2 | 3) => Promise<void>} [atStep]
+ */
+export async function answerQuestionnaire(quiz, atStep = async () => {}) {
+  await atStep(1);
+  await quiz.getByRole("radio", { name: "Lose Weight" }).click();
+  await quiz.getByRole("button", { name: "Next" }).click();
+  await quiz.getByText("Step 2 of 3").waitFor();
+  await atStep(2);
+  await quiz.getByRole("radio", { name: "Extra Active" }).click();
+  await quiz.getByRole("button", { name: "Next" }).click();
+  await quiz.getByText("Step 3 of 3").waitFor();
+  await atStep(3);
+  await quiz.getByRole("tab", { name: "Female" }).click();
+  await quiz.getByLabel("Age", { exact: true }).fill("34");
+  await quiz.getByLabel("Height (cm)").fill("170");
+  await quiz.getByLabel("Current Weight (kg)").fill("65");
+}

@@ -2,6 +2,7 @@ import assert from "node:assert/strict";
 import { after, before, describe, it } from "node:test";
 
 import {
+  answerQuestionnaire,
   assertNoErrors,
   launchBrowser,
   openApp,
@@ -67,18 +68,10 @@ describe("entry flow", () => {
     await code.pressSequentially("4821");
 
     const quiz = await waitForScreen(page, "OnBoardingScreen");
-    assert.ok((await quiz.innerText()).includes("Step 1 of 3"));
-    await quiz.getByRole("radio", { name: "Lose Weight" }).click();
-    await quiz.getByRole("button", { name: "Next" }).click();
-    await quiz.getByText("Step 2 of 3").waitFor();
-    await quiz.getByText("Very hard exercise & physical job").waitFor();
-    await quiz.getByRole("radio", { name: "Extra Active" }).click();
-    await quiz.getByRole("button", { name: "Next" }).click();
-    await quiz.getByText("Step 3 of 3").waitFor();
-    await quiz.getByRole("tab", { name: "Female" }).click();
-    await quiz.getByLabel("Age", { exact: true }).fill("34");
-    await quiz.getByLabel("Height (cm)").fill("170");
-    await quiz.getByLabel("Current Weight (kg)").fill("65");
+    await answerQuestionnaire(quiz, async (step) => {
+      if (step === 1) assert.ok((await quiz.innerText()).includes("Step 1 of 3"));
+      if (step === 2) await quiz.getByText("Very hard exercise & physical job").waitFor();
+    });
     const completed = page.waitForEvent("console", (msg) =>
       msg.text().startsWith("Onboarding Complete:"),
     );

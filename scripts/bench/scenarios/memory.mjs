@@ -11,6 +11,7 @@ import {
   sleep,
   waitForScreen,
 } from "../session.mjs";
+import { answerQuestionnaire } from "../../../tools/driver.mjs";
 import { heapSummary } from "../heapSnapshot.mjs";
 import { median, slope } from "../stats.mjs";
 import { nth } from "../../../tools/list.mjs";
@@ -180,16 +181,7 @@ export async function walkEntry(page) {
   await code.click();
   await code.pressSequentially("4821");
   const quiz = await waitForScreen(page, "OnBoardingScreen");
-  await quiz.getByRole("radio", { name: "Lose Weight" }).click();
-  await quiz.getByRole("button", { name: "Next" }).click();
-  await quiz.getByText("Step 2 of 3").waitFor();
-  await quiz.getByRole("radio", { name: "Extra Active" }).click();
-  await quiz.getByRole("button", { name: "Next" }).click();
-  await quiz.getByText("Step 3 of 3").waitFor();
-  await quiz.getByRole("tab", { name: "Female" }).click();
-  await quiz.getByLabel("Age", { exact: true }).fill("34");
-  await quiz.getByLabel("Height (cm)").fill("170");
-  await quiz.getByLabel("Current Weight (kg)").fill("65");
+  await answerQuestionnaire(quiz);
   await quiz.getByRole("button", { name: "Calculate My Plan" }).click();
   const plan = await waitForScreen(page, "ResultPersonalizedScreen");
   await plan.getByRole("button", { name: "Go To Dashboard" }).click();
