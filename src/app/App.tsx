@@ -4,11 +4,11 @@ import React, { useEffect, useRef } from "react";
 import { navigationRef } from "../navigation";
 import { useAppTheme } from "../theme";
 import { AppProviders } from "./AppProviders";
-import { useInterFaces } from "./fonts";
-import { startIconFonts } from "./iconFonts";
+import { useInterFaces } from "../platform/fonts";
+import { startIconFonts } from "../platform/iconFonts";
+import { handOverLaunchScreen, prepareLaunchHandOver, releaseLaunchScreen } from "../platform/launchScreen";
+import { startOfflineSupport } from "../platform/offline";
 import { useHistoryReady } from "./linking";
-import { handOverLaunchScreen, prepareLaunchHandOver, releaseLaunchScreen } from "./launchScreen";
-import { startOfflineSupport } from "./offline";
 import { Router } from "./Router";
 import { exposeTestHooks } from "./testHooks";
 

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { scaleH, scaleW, textStyle, useAppTheme, useThemedStyles, type AppTheme } from "../theme";
-import { useRovingFocus } from "../components/rovingFocus";
+import { useRovingFocus } from "../platform/rovingFocus";
 import { TabIcon } from "./menuIcons";
 import { isTabName, usePressGuard } from "../navigation";
 import { Touchable } from "../components/Touchable";

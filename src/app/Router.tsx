@@ -12,7 +12,7 @@ import {
 import * as entry from "../screens/entry";
 import { CoveredThemeScope, useAppTheme } from "../theme";
 import { lazyMainScreen, prefetchMainArea } from "./lazyMainArea";
-import { applyFocusRing } from "./screenFocus";
+import { applyFocusRing } from "../platform/screenFocus";
 import { ScreenFocusLayout } from "./ScreenFocusLayout";
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -5,7 +5,7 @@ import { StyleSheet, View } from "react-native";
 import { ShownScope } from "../navigation";
 import { useThemedStyles, type AppTheme } from "../theme";
 
-import { focusOnShow, watchFocus, type FocusOnShow } from "./screenFocus";
+import { focusOnShow, watchFocus, type FocusOnShow } from "../platform/screenFocus";
 
 export interface ScreenFocusLayoutProps {
   children: React.ReactNode;

@@ -5,7 +5,7 @@ import { ButtonDefault } from "../components/ButtonDefault";
 import { LazyBoundary, asLoadError } from "../components/LazyBoundary";
 import { textStyle, useThemedStyles, type AppTheme } from "../theme";
 import { useAppNavigation, type MainAreaRouteName } from "../navigation";
-import { loadIconFonts } from "./iconFonts";
+import { loadIconFonts } from "../platform/iconFonts";
 import type * as MainArea from "./mainArea";
 import { TouchArea } from "../components/Touchable";
 

@@ -2,7 +2,7 @@ import React, { memo, useCallback, useState } from "react";
 import { View, type StyleProp, type TextStyle, type ViewStyle } from "react-native";
 
 import { ButtonDefault } from "./ButtonDefault";
-import { useRovingFocus } from "./rovingFocus";
+import { useRovingFocus } from "../platform/rovingFocus";
 
 export interface ChoiceOption<Id extends string | number> {
   id: Id;

@@ -1,6 +1,6 @@
 import React from "react";
 
-import { whenOnline, whenShownAgain } from "./whenOnline";
+import { whenOnline, whenShownAgain } from "../platform/whenOnline";
 
 /** A download of code or data that failed; every other error is a real fault. */
 export class LoadError extends Error {

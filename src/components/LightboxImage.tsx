@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { noteShown } from "../navigation";
 import { scaleW, useAppTheme, useThemedStyles, type AppTheme } from "../theme";
-import { useCloseOnBack } from "./useCloseOnBack";
+import { useCloseOnBack } from "../platform/useCloseOnBack";
 import { TouchArea, Touchable } from "./Touchable";
 
 // The library's own typing leaves `children` out; it is typed once here.

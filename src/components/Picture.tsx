@@ -9,8 +9,8 @@ import {
   type NativeSyntheticEvent,
 } from "react-native";
 
+import { whenOnline } from "../platform/whenOnline";
 import { useThemedStyles, type AppTheme } from "../theme";
-import { whenOnline } from "./whenOnline";
 
 type ErrorEvent = NativeSyntheticEvent<ImageErrorEventData>;
 

@@ -1,7 +1,7 @@
 import React from "react";
 import { View, type StyleProp, type ViewStyle } from "react-native";
 
-import { useRovingFocus, type RovingFocus } from "./rovingFocus";
+import { useRovingFocus, type RovingFocus } from "../platform/rovingFocus";
 
 export interface RadioGroupProps {
   /** The question the choices answer; names the group. */

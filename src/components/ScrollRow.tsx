@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from "react-native";
 
-import { useRevealFocus } from "./revealFocus";
+import { useRevealFocus } from "../platform/revealFocus";
 import { sidewaysScroll } from "./sidewaysScroll";
 
 // Room for a focused control's ring (2 px, 2 px out) inside the row's clip, given

@@ -10,7 +10,7 @@ import {
 } from "react-native";
 
 import { textStyle, useThemedStyles, type AppTheme } from "../theme";
-import { useRovingFocus } from "./rovingFocus";
+import { useRovingFocus } from "../platform/rovingFocus";
 import { sidewaysScroll } from "./sidewaysScroll";
 import { TouchArea } from "./Touchable";
 

@@ -13,7 +13,7 @@ import ionicons from "../assets/iconFaces/Ionicons.woff2";
 import materialCommunity from "../assets/iconFaces/MaterialCommunityIcons.woff2";
 import material from "../assets/iconFaces/MaterialIcons.woff2";
 import octicons from "../assets/iconFaces/Octicons.woff2";
-import { whenOnline } from "../components/whenOnline";
+import { whenOnline } from "./whenOnline";
 import { navigationRef } from "../navigation";
 
 // The icon sets' family names, each with its face cut to the glyphs the app draws (the
