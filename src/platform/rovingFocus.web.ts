@@ -2,6 +2,7 @@ import { useEffect, useRef } from "react";
 import type { View } from "react-native";
 
 import type { RovingFocus, RovingFocusOptions } from "./rovingFocus";
+import { domNode } from "./domNode";
 
 export type { RovingFocus, RovingFocusOptions, RovingKind } from "./rovingFocus";
 
@@ -46,8 +47,7 @@ export function useRovingFocus({
   });
 
   useEffect(() => {
-    // react-native-web renders a View as the DOM element itself.
-    const host = groupRef.current as unknown as HTMLElement | null;
+    const host = domNode(groupRef);
     if (!host) return undefined;
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.altKey || event.ctrlKey || event.metaKey || event.defaultPrevented) return;

@@ -2,11 +2,11 @@ import type { RefObject } from "react";
 import type { View } from "react-native";
 
 import type { FocusOnShow } from "./screenFocus";
+import { domNode } from "./domNode";
 
 export type { FocusOnShow };
 
-// react-native-web renders a View as the DOM element itself.
-const host = (frame: RefObject<View | null>) => frame.current as unknown as HTMLElement | null;
+const host = (frame: RefObject<View | null>) => domNode(frame);
 
 const lastFocused = new WeakMap<HTMLElement, HTMLElement>();
 
