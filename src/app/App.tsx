@@ -6,7 +6,11 @@ import { useAppTheme } from "../theme";
 import { AppProviders } from "./AppProviders";
 import { useInterFaces } from "../platform/fonts";
 import { startIconFonts } from "../platform/iconFonts";
-import { handOverLaunchScreen, prepareLaunchHandOver, releaseLaunchScreen } from "../platform/launchScreen";
+import {
+  handOverLaunchScreen,
+  prepareLaunchHandOver,
+  releaseLaunchScreen,
+} from "../platform/launchScreen";
 import { startOfflineSupport } from "../platform/offline";
 import { useHistoryReady } from "./linking";
 import { Router } from "./Router";

@@ -2,7 +2,7 @@ import React from "react";
 import { StyleSheet, Text } from "react-native";
 
 import { IconBox } from "../components/IconBox";
-import { isPresent } from "../components/isPresent";
+import { isPresent } from "../ui/isPresent";
 import { scaleW, textStyle, useThemedStyles, type AppTheme } from "../theme";
 import { Touchable } from "../components/Touchable";
 

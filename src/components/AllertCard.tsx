@@ -3,7 +3,7 @@ import React from "react";
 import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from "react-native";
 
 import { textStyle, useAppTheme, useThemedStyles, type AppTheme } from "../theme";
-import { isPresent } from "./isPresent";
+import { isPresent } from "../ui/isPresent";
 
 export interface AllertCardProps {
   description?: string;

@@ -2,7 +2,7 @@ import React from "react";
 import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from "react-native";
 
 import { scaleW, textStyle, useAppTheme, useThemedStyles, type AppTheme } from "../theme";
-import { layerStyle } from "./layerStyle";
+import { layerStyle } from "../ui/layerStyle";
 import { WordEnd } from "./WordEnd";
 
 export interface BadgeProps {

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View, type ImageSourcePropType } from "react-native";
 
 import { ImgDummy5 } from "../assets/images";
 import { scaleH, scaleW, textStyle, useThemedStyles, type AppTheme } from "../theme";
-import { visibleName } from "./visibleName";
+import { visibleName } from "../ui/visibleName";
 import { WordEnd } from "./WordEnd";
 import { PictureBackground } from "./Picture";
 import { Touchable } from "./Touchable";

@@ -8,7 +8,7 @@ import {
 } from "react-native";
 
 import { textStyle, useThemedStyles, type AppTheme, type TypeFace } from "../theme";
-import { layerStyle } from "./layerStyle";
+import { layerStyle } from "../ui/layerStyle";
 import { Touchable } from "./Touchable";
 
 export interface ButtonDefaultProps extends Omit<TouchableOpacityProps, "style" | "children"> {

@@ -3,8 +3,8 @@ import { Text, View, type ViewStyle } from "react-native";
 
 import { useThemedStyles, type AppTheme } from "../theme";
 import { buttonBox, buttonLabel, type ButtonDefaultProps } from "./ButtonDefault";
-import { isPresent } from "./isPresent";
-import { layerStyle } from "./layerStyle";
+import { isPresent } from "../ui/isPresent";
+import { layerStyle } from "../ui/layerStyle";
 import { Touchable } from "./Touchable";
 
 export interface ButtonIconProps extends ButtonDefaultProps {

@@ -3,8 +3,8 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from "react-na
 import { Switch } from "react-native-paper";
 
 import { scaleM, textStyle, useAppTheme, useThemedStyles, type AppTheme } from "../theme";
-import { isPresent } from "./isPresent";
-import { layerStyle } from "./layerStyle";
+import { isPresent } from "../ui/isPresent";
+import { layerStyle } from "../ui/layerStyle";
 
 export interface CardSwitchProps {
   /** Shown in a tile at the left when not empty. */

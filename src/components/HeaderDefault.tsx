@@ -3,8 +3,8 @@ import React from "react";
 import { StyleSheet, Text, View } from "react-native";
 
 import { scaleM, textStyle, useAppTheme, useThemedStyles, type AppTheme } from "../theme";
-import { isPresent } from "./isPresent";
-import { pressSlop } from "./pressSlop";
+import { isPresent } from "../ui/isPresent";
+import { pressSlop } from "../ui/pressSlop";
 import { Touchable } from "./Touchable";
 
 export interface HeaderDefaultProps {

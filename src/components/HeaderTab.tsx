@@ -4,7 +4,7 @@ import React from "react";
 import { StyleSheet, Text, View } from "react-native";
 
 import { scaleH, scaleW, textStyle, useAppTheme, useThemedStyles, type AppTheme } from "../theme";
-import { pressSlop } from "./pressSlop";
+import { pressSlop } from "../ui/pressSlop";
 import { Touchable } from "./Touchable";
 
 export interface HeaderTabProps {

@@ -3,7 +3,7 @@ import React from "react";
 import { StyleSheet, Text, View } from "react-native";
 
 import { scaleW, textStyle, useAppTheme, useThemedStyles, type AppTheme } from "../theme";
-import { isPresent } from "./isPresent";
+import { isPresent } from "../ui/isPresent";
 
 export interface ItemLogProps {
   title?: string;

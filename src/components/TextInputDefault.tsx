@@ -3,7 +3,7 @@ import { Platform, StyleSheet, type TextStyle } from "react-native";
 import { TextInput, type TextInputProps } from "react-native-paper";
 
 import { scaleW, useAppTheme, useThemedStyles, type AppTheme } from "../theme";
-import { layerStyle } from "./layerStyle";
+import { layerStyle } from "../ui/layerStyle";
 import { useFocusGuard } from "./TextField";
 
 export interface TextInputEye {

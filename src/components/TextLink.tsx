@@ -2,7 +2,7 @@ import React from "react";
 import { StyleSheet, Text, type StyleProp, type TextStyle } from "react-native";
 
 import { textStyle, useThemedStyles, type AppTheme } from "../theme";
-import { layerStyle } from "./layerStyle";
+import { layerStyle } from "../ui/layerStyle";
 import { Touchable } from "./Touchable";
 
 export interface TextLinkProps {

@@ -11,7 +11,7 @@ import {
 
 import { useAppNavigation } from "../../navigation";
 import { Gap } from "../../components/Gap";
-import { pressSlop } from "../../components/pressSlop";
+import { pressSlop } from "../../ui/pressSlop";
 import { Screen } from "../../components/Screen";
 import {
   scaleH,

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View, type ImageSourcePropType } from "react-native";
 import { ImgDummy10 } from "../../assets/images";
 import { createCardSurface } from "../../components/Card";
 import { scaleW, textStyle, useAppTheme, useThemedStyles, type AppTheme } from "../../theme";
-import { visibleName } from "../../components/visibleName";
+import { visibleName } from "../../ui/visibleName";
 import { WordEnd } from "../../components/WordEnd";
 import { Picture } from "../../components/Picture";
 import { Touchable } from "../../components/Touchable";

@@ -2,7 +2,7 @@ import React from "react";
 import { StyleSheet } from "react-native";
 
 import { scaleH, scaleW, useThemedStyles } from "../../theme";
-import { pressSlop } from "../../components/pressSlop";
+import { pressSlop } from "../../ui/pressSlop";
 import { Touchable } from "../../components/Touchable";
 
 export interface DiscoverySaveButtonProps {

@@ -12,7 +12,7 @@ import {
   useThemedStyles,
   type AppTheme,
 } from "../../theme";
-import { visibleName } from "../../components/visibleName";
+import { visibleName } from "../../ui/visibleName";
 import { WordEnd } from "../../components/WordEnd";
 import { DiscoverySaveButton } from "./DiscoverySaveButton";
 import { Picture } from "../../components/Picture";

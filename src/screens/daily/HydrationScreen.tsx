@@ -9,7 +9,7 @@ import { useAppNavigation } from "../../navigation";
 import { ButtonIcon } from "../../components/ButtonIcon";
 import { cardContentWidth, createCardStyle } from "../../components/Card";
 import { CardSwitch } from "../../components/CardSwitch";
-import { FIELD_KINDS, useFieldChain } from "../../components/fields";
+import { FIELD_KINDS, useFieldChain } from "../../ui/fields";
 import { Gap } from "../../components/Gap";
 import { TextInputDefault } from "../../components/TextInputDefault";
 import { Screen } from "../../components/Screen";

@@ -6,7 +6,7 @@ import { useAccountVerifier, type AccountProvider, type CredentialsRequest } fro
 import { useAppNavigation } from "../../navigation";
 import { ButtonDefault } from "../../components/ButtonDefault";
 import { ButtonIcon } from "../../components/ButtonIcon";
-import { FIELD_KINDS, useFieldChain } from "../../components/fields";
+import { FIELD_KINDS, useFieldChain } from "../../ui/fields";
 import { Gap } from "../../components/Gap";
 import { TabList, type TabListItem } from "../../components/TabList";
 import { TextInputDefault } from "../../components/TextInputDefault";

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from "react-native";
 
 import { useAppNavigation } from "../../navigation";
 import { ButtonDefault } from "../../components/ButtonDefault";
-import { FIELD_KINDS } from "../../components/fields";
+import { FIELD_KINDS } from "../../ui/fields";
 import { Gap } from "../../components/Gap";
 import { TextInputDefault } from "../../components/TextInputDefault";
 import { IcLogo } from "../../components/icons";

@@ -12,7 +12,7 @@ import {
 
 import { scaleW, textStyle, useAppTheme, useThemedStyles, type AppTheme } from "../../theme";
 import { IconBox } from "../../components/IconBox";
-import { layerStyle } from "../../components/layerStyle";
+import { layerStyle } from "../../ui/layerStyle";
 import { TextField } from "../../components/TextField";
 
 export interface FormYourSelfProps extends Omit<TextInputProps, "style"> {

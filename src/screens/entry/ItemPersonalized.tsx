@@ -11,7 +11,7 @@ import {
 
 import { scaleW, textStyle, useAppTheme, useThemedStyles, type AppTheme } from "../../theme";
 import { IconBox } from "../../components/IconBox";
-import { layerStyle } from "../../components/layerStyle";
+import { layerStyle } from "../../ui/layerStyle";
 
 export interface ItemPersonalizedProps {
   addOnStyle?: StyleProp<ViewStyle>;

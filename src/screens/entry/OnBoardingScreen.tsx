@@ -9,7 +9,7 @@ import type { SvgProps } from "react-native-svg";
 
 import { useAppNavigation, usePressGuard } from "../../navigation";
 import { ButtonDefault } from "../../components/ButtonDefault";
-import { useFieldChain } from "../../components/fields";
+import { useFieldChain } from "../../ui/fields";
 import { RadioGroup } from "../../components/RadioGroup";
 import { TabList, type TabListItem } from "../../components/TabList";
 import { Screen } from "../../components/Screen";

@@ -7,7 +7,7 @@ import { ButtonDefault } from "../../components/ButtonDefault";
 import { createCardStyle } from "../../components/Card";
 import { Gap } from "../../components/Gap";
 import { IconBox } from "../../components/IconBox";
-import { isPresent } from "../../components/isPresent";
+import { isPresent } from "../../ui/isPresent";
 import {
   scaleH,
   scaleW,

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from "react-na
 
 import { createCardSurface } from "../../components/Card";
 import { scaleW, textStyle, useThemedStyles, type AppTheme } from "../../theme";
-import { layerStyle } from "../../components/layerStyle";
+import { layerStyle } from "../../ui/layerStyle";
 
 export interface CardFoodDetailProps {
   title?: string;

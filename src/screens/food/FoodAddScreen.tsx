@@ -5,7 +5,7 @@ import { useAppNavigation } from "../../navigation";
 import { ChoiceChips } from "../../components/ChoiceChips";
 import { createCardStyle } from "../../components/Card";
 import { Gap } from "../../components/Gap";
-import { FIELD_KINDS, useFieldChain } from "../../components/fields";
+import { FIELD_KINDS, useFieldChain } from "../../ui/fields";
 import { TextInputDefault } from "../../components/TextInputDefault";
 import { Screen } from "../../components/Screen";
 import { scaleH, scaleW, textStyle, useThemedStyles, type AppTheme } from "../../theme";

@@ -21,7 +21,7 @@ import {
 import { BarBottomButton, barBottomClearance } from "./BarBottomButton";
 import { CardFoodDetail } from "./CardFoodDetail";
 import { DescList } from "./DescList";
-import { pressSlop } from "../../components/pressSlop";
+import { pressSlop } from "../../ui/pressSlop";
 import { PictureBackground } from "../../components/Picture";
 import { Touchable } from "../../components/Touchable";
 

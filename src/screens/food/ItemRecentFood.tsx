@@ -4,9 +4,9 @@ import { StyleSheet, Text, View, type ImageSourcePropType } from "react-native";
 
 import { ImgAvocado } from "../../assets/images";
 import { createCardSurface } from "../../components/Card";
-import { createFoodRowStyles } from "../../components/foodRowStyles";
+import { createFoodRowStyles } from "../../ui/foodRowStyles";
 import { scaleH, scaleW, useAppTheme, useThemedStyles, type AppTheme } from "../../theme";
-import { pressSlop } from "../../components/pressSlop";
+import { pressSlop } from "../../ui/pressSlop";
 import { Picture } from "../../components/Picture";
 import { Touchable } from "../../components/Touchable";
 

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View, type ViewStyle } from "react-native";
 
 import { createCardSurface } from "../../components/Card";
 import { IcLockBadges } from "../../components/icons";
-import { isPresent } from "../../components/isPresent";
+import { isPresent } from "../../ui/isPresent";
 import {
   scaleH,
   scaleW,

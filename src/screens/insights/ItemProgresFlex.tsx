@@ -2,7 +2,7 @@ import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
 import React from "react";
 import { StyleSheet, Text, View, type ViewStyle } from "react-native";
 
-import { isPresent } from "../../components/isPresent";
+import { isPresent } from "../../ui/isPresent";
 import {
   scaleH,
   scaleW,

@@ -10,8 +10,8 @@ import {
 
 import { ImgAvocado } from "../../assets/images";
 import { textStyle, useAppTheme, useThemedStyles, type AppTheme } from "../../theme";
-import { createFoodRowStyles } from "../../components/foodRowStyles";
-import { visibleName } from "../../components/visibleName";
+import { createFoodRowStyles } from "../../ui/foodRowStyles";
+import { visibleName } from "../../ui/visibleName";
 import { WordEnd } from "../../components/WordEnd";
 import { Picture } from "../../components/Picture";
 import { Touchable } from "../../components/Touchable";

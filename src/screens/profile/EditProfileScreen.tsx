@@ -4,14 +4,8 @@ import { StyleSheet, View } from "react-native";
 import { Screen } from "../../components/Screen";
 import { useAppNavigation } from "../../navigation";
 import { ImgProfile } from "../../assets/images";
-import {
-  ButtonDefault,
-  FIELD_KINDS,
-  Gap,
-  TextInputDefault,
-  TitleSection,
-  useFieldChain,
-} from "../../components";
+import { ButtonDefault, Gap, TextInputDefault, TitleSection } from "../../components";
+import { FIELD_KINDS, useFieldChain } from "../../ui/fields";
 import { scaleH, scaleW, useAppTheme, useThemedStyles, type AppTheme } from "../../theme";
 import { Picture } from "../../components/Picture";
 import { Touchable } from "../../components/Touchable";

@@ -4,8 +4,8 @@ import { StyleSheet, Text, View, type StyleProp, type TextStyle } from "react-na
 
 import { createCardStyle } from "../../components";
 import { scaleW, textStyle, useAppTheme, useThemedStyles, type AppTheme } from "../../theme";
-import { layerStyle } from "../../components/layerStyle";
-import { visibleName } from "../../components/visibleName";
+import { layerStyle } from "../../ui/layerStyle";
+import { visibleName } from "../../ui/visibleName";
 import { WordEnd } from "../../components/WordEnd";
 import { Touchable } from "../../components/Touchable";
 

@@ -11,7 +11,7 @@ import {
   useThemedStyles,
   type AppTheme,
 } from "../../../theme";
-import { visibleName } from "../../../components/visibleName";
+import { visibleName } from "../../../ui/visibleName";
 import { WordEnd } from "../../../components/WordEnd";
 import { Touchable } from "../../../components/Touchable";
 
