@@ -3,6 +3,7 @@ import { after, before } from "node:test";
 
 import { launchBrowser, newPhonePage } from "../tools/browser.mjs";
 import { pushRoute, waitForQuiet, waitForScreen } from "../tools/driver.mjs";
+import { nth } from "../tools/list.mjs";
 
 /**
  * @typedef {import("playwright-core").Browser} Browser
@@ -340,7 +341,7 @@ export function localDay({ time, timezoneId }) {
     .format(new Date(time))
     .split("-")
     .map(Number);
-  return new Date(Date.UTC(ymd[0], ymd[1] - 1, ymd[2]));
+  return new Date(Date.UTC(nth(ymd, 0), nth(ymd, 1) - 1, nth(ymd, 2)));
 }
 
 /**

@@ -17,6 +17,7 @@ import {
   waitUntil,
   weekDates,
 } from "../helpers.mjs";
+import { nth } from "../../tools/list.mjs";
 
 sharedBrowser();
 
@@ -55,7 +56,7 @@ async function waterRows(page) {
     /** @type {number[]} */
     const rows = [];
     for (let y = 0; y < bitmap.height; y += 1) {
-      const [r, gr, b] = column.slice(y * 4, y * 4 + 3);
+      const [r = 0, gr = 0, b = 0] = column.slice(y * 4, y * 4 + 3);
       if (Math.abs(r - 113) + Math.abs(gr - 161) + Math.abs(b - 255) < 12) rows.push(y);
     }
     return rows;
@@ -169,14 +170,12 @@ describe("daily tracking", () => {
 
     await page.clock.runFor(1200);
     const half = await waterRows(page);
+    const [halfTop, halfEnd] = [nth(half, 0), nth(half, -1)];
     // The mean line at 136.5, the surface within one wave height (13.5) of it; water down
     // to the inner glass's foot at 241.
-    assert.ok(half[0] >= 122 && half[0] <= 151, `surface at ${half[0]}`);
-    assert.equal(half.length, half[half.length - 1] - half[0] + 1, "one body of water");
-    assert.ok(
-      half[half.length - 1] >= 238 && half[half.length - 1] <= 241,
-      `water ends at ${half[half.length - 1]}`,
-    );
+    assert.ok(halfTop >= 122 && halfTop <= 151, `surface at ${halfTop}`);
+    assert.equal(half.length, halfEnd - halfTop + 1, "one body of water");
+    assert.ok(halfEnd >= 238 && halfEnd <= 241, `water ends at ${halfEnd}`);
 
     await add("-1500");
     await page.clock.runFor(1200);
@@ -185,11 +184,9 @@ describe("daily tracking", () => {
     await add("6000");
     await page.clock.runFor(1200);
     const full = await waterRows(page);
-    assert.ok(
-      full[0] <= 25 && full[full.length - 1] >= 238,
-      `water from ${full[0]} to ${full[full.length - 1]}`,
-    );
-    assert.equal(full.length, full[full.length - 1] - full[0] + 1, "one body of water");
+    const [fullTop, fullEnd] = [nth(full, 0), nth(full, -1)];
+    assert.ok(fullTop <= 25 && fullEnd >= 238, `water from ${fullTop} to ${fullEnd}`);
+    assert.equal(full.length, fullEnd - fullTop + 1, "one body of water");
     assertNoErrors(errors);
     await context.close();
   });
@@ -216,18 +213,18 @@ describe("daily tracking", () => {
   });
 
   it("the Log tab highlights today and another day can be selected", async () => {
-    const { page, errors, context } = await openHome(browser, atDate(DATES[0]));
+    const { page, errors, context } = await openHome(browser, atDate(nth(DATES, 0)));
     await page.locator('[data-testid="tab-Log"]').click();
     const log = await waitForScreen(page, "Log");
     const selected = log.locator('[aria-pressed="true"]');
     await selected.first().waitFor({ state: "visible" });
     // Day cells are labelled with what they show first, like "TUE 22, Tuesday 22 December 2026";
     // the other day lies in the same week.
-    const today = localDay(DATES[0]);
+    const today = localDay(nth(DATES, 0));
     const week = weekDates(today);
     const todayLabel = dayLabel(today);
     const otherLabel = dayLabel(
-      week[today.getUTCDay() === 0 ? 5 : ((today.getUTCDay() + 6) % 7) + 1],
+      nth(week, today.getUTCDay() === 0 ? 5 : ((today.getUTCDay() + 6) % 7) + 1),
     );
     assert.deepEqual(
       await selected.evaluateAll((els) => els.map((e) => e.getAttribute("aria-label"))),

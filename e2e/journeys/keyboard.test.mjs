@@ -16,6 +16,7 @@ import {
   waitForQuiet,
   waitForScreen,
 } from "../helpers.mjs";
+import { nth } from "../../tools/list.mjs";
 
 sharedBrowser();
 
@@ -392,7 +393,7 @@ describe("keyboard only", () => {
       /** @type {string[]} */
       const missing = [];
       for (const { kind, routes, name, role, own } of CONTROLS) {
-        const top = routes[routes.length - 1];
+        const top = nth(routes, -1);
         await page.reload();
         await showRoutes(
           page,
@@ -450,7 +451,7 @@ async function ringPixels(page, accent) {
       };
       const [pa, pb] = [await pixels(a), await pixels(b)];
       /** @param {Uint8ClampedArray} p @param {number} i */
-      const isAccent = (p, i) => accent.every((c, k) => Math.abs(p[i + k] - c) <= 24);
+      const isAccent = (p, i) => accent.every((c, k) => Math.abs((p[i + k] ?? NaN) - c) <= 24);
       let n = 0;
       for (let i = 0; i < pa.length; i += 4) if (isAccent(pa, i) && !isAccent(pb, i)) n += 1;
       return n;

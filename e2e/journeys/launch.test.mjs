@@ -186,8 +186,9 @@ describe("launch screen", () => {
     const marks = await page.evaluate(
       () => /** @type {Record<string, number>} */ (Reflect.get(globalThis, "__startMarks")),
     );
-    const held = marks.launchGone - marks.splash;
-    const shown = marks.welcome - marks.splash;
+    const { splash = NaN, launchGone = NaN, welcome = NaN } = marks;
+    const held = launchGone - splash;
+    const shown = welcome - splash;
     // About the timers: a frame either side of them; the upper bounds leave room for a loaded
     // machine.
     assert.ok(held >= 950 && held < 1500, `launch screen held ${Math.round(held)} ms`);

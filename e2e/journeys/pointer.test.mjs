@@ -126,11 +126,11 @@ describe("week strip", () => {
   it("shows one whole Monday-to-Sunday week; arrows page by weeks; a tap only moves the highlight", async () => {
     const { page, errors, context } = await openHome(browser, {
       viewport: { width: 390, height: 844 },
-      ...atDate(DATES[0]),
+      ...atDate(nth(DATES, 0)),
     });
     await page.locator('[data-testid="tab-Log"]').click();
     const log = await waitForScreen(page, "Log");
-    const today = localDay(DATES[0]);
+    const today = localDay(nth(DATES, 0));
     await log.locator('[aria-pressed="true"]').first().waitFor({ state: "visible" });
     await expectWeek(log, today, 0, dayLabel(today));
 

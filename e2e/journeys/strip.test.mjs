@@ -80,7 +80,7 @@ const week = (today, weeksAhead = 0) => weekDates(today, weeksAhead).map(longDat
  * @param {import("../helpers.mjs").PhoneOptions} options
  * @param {import("../helpers.mjs").DateCase} [date]
  */
-async function openLog(options, date = DATES[0]) {
+async function openLog(options, date = nth(DATES, 0)) {
   const session = await openHome(browser, { ...options, ...atDate(date) });
   await session.page.locator('[data-testid="tab-Log"]').click();
   const log = await waitForScreen(session.page, "Log");

@@ -122,10 +122,12 @@ describe("browser history", () => {
 
     // On Home and on another tab: the tab behind stays as it is.
     const drawer = page.getByTestId("drawer-content");
-    for (const [tab, path] of [
+    /** @type {[string, string][]} */
+    const tabs = [
       ["Home", "/home"],
       ["Log", "/log"],
-    ]) {
+    ];
+    for (const [tab, path] of tabs) {
       if (tab !== "Home") {
         await page.locator(`[data-testid="tab-${tab}"]`).last().click();
         await waitForScreen(page, tab);
@@ -297,7 +299,10 @@ describe("failed downloads", () => {
 function whiteContrastBelow(el) {
   const r = el.getBoundingClientRect();
   const stack = document.elementsFromPoint(r.left + r.width / 2, r.top + r.height / 2);
-  /** @param {string} css */
+  /**
+   * @param {string} css
+   * @returns {[number, number, number, number]}
+   */
   const rgba = (css) => {
     const [r0 = 0, g = 0, b = 0, a = 1] = (css.match(/[\d.]+/g) ?? []).map(Number);
     return css.startsWith("rgba") ? [r0, g, b, a] : [r0, g, b, 1];

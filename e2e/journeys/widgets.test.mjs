@@ -18,11 +18,10 @@ import {
 
 sharedBrowser();
 
-const SIZES = [
-  { width: 320, height: 568 },
-  { width: 390, height: 844 },
-  { width: 844, height: 390 },
-];
+const SMALL = { width: 320, height: 568 };
+const UPRIGHT = { width: 390, height: 844 };
+const SIDEWAYS = { width: 844, height: 390 };
+const SIZES = [SMALL, UPRIGHT, SIDEWAYS];
 const STEP_PX = 8;
 // A Wednesday, so that a day either side stays in the week.
 const TODAY = new Date(2026, 11, 23, 10, 0);
@@ -94,7 +93,7 @@ describe("weight ruler at its ends", () => {
       const x = box.x + box.width / 2;
       /** @param {number[]} moves each one drag's leg, in px, from where the last ended */
       const drag = async (moves) => {
-        let hand = x + (moves[0] > 0 ? -box.width / 2.5 : box.width / 2.5);
+        let hand = x + ((moves[0] ?? 0) > 0 ? -box.width / 2.5 : box.width / 2.5);
         await page.mouse.move(hand, y);
         await page.mouse.down();
         for (const by of moves) {
@@ -171,10 +170,12 @@ describe("weight ruler at its ends", () => {
       await hydration.getByTestId("hydration-week-chart").boundingBox()
     );
     const cy = card.y + card.height / 2;
-    for (const [from, to] of [
+    /** @type {[number, number][]} */
+    const flings = [
       [card.x + 10, card.x + card.width - 10],
       [card.x + card.width - 10, card.x + 10],
-    ]) {
+    ];
+    for (const [from, to] of flings) {
       for (let n = 0; n < 3; n += 1) {
         await swipe(page, { x: from, y: cy }, { x: to, y: cy }, 3);
         await stays("HydrationScreen", "a fling across the Hydration card");
@@ -194,7 +195,7 @@ describe("week strip, driven every way", () => {
         // At rest: the turn is over and its neighbour weeks are gone.
         const cells = await log.locator('[data-testid^="day-"]').count();
         return cells === 7 && days.length === 7 && days.every((d) => d.whole)
-          ? days.sort((a, b) => a.left - b.left)[0].label.split(", ")[1]
+          ? days.sort((a, b) => a.left - b.left)[0]?.label.split(", ")[1]
           : null;
       },
       { message: "seven whole days" },
@@ -245,7 +246,7 @@ describe("week strip, driven every way", () => {
   }
 
   it("a mouse drag turns a week; one that comes back to where it began presses no day", async () => {
-    const { page, errors, context } = await openAt({ viewport: SIZES[1] });
+    const { page, errors, context } = await openAt({ viewport: UPRIGHT });
     await page.clock.setFixedTime(TODAY);
     await page.evaluate(() =>
       globalThis.__caldrin.navigationRef.reset({ index: 0, routes: [{ name: "MainApp" }] }),
@@ -283,10 +284,12 @@ describe("week strip, driven every way", () => {
   });
 
   // [from, to]: a rotation, and a small phone's window grown to a large phone's.
-  for (const [from, to] of [
-    [SIZES[1], SIZES[2]],
-    [SIZES[0], { width: 430, height: 932 }],
-  ]) {
+  /** @type {[from: typeof SMALL, to: typeof SMALL][]} */
+  const resizes = [
+    [UPRIGHT, SIDEWAYS],
+    [SMALL, { width: 430, height: 932 }],
+  ];
+  for (const [from, to] of resizes) {
     it(`keeps whole day cells when the window goes from ${from.width}×${from.height} to ${to.width}×${to.height}`, async () => {
       const { page, errors, context } = await openAt({ viewport: from });
       await page.locator('[data-testid="tab-Log"]').click();

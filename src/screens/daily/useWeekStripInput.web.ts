@@ -131,7 +131,8 @@ function trackSwipe(root: HTMLElement, latest: { current: WeekStripInput }): () 
     if (event.pointerId !== id) return;
     const dx = event.clientX - x0;
     moves.push({ t: event.timeStamp, x: event.clientX });
-    while (moves.length > 2 && event.timeStamp - moves[0].t > SPEED_WINDOW_MS) moves.shift();
+    while (moves.length > 2 && event.timeStamp - (moves[0]?.t ?? Infinity) > SPEED_WINDOW_MS)
+      moves.shift();
     if (!active) {
       if (Math.abs(event.clientY - y0) > SWIPE_FAIL_PX) return end();
       if (Math.abs(dx) <= SWIPE_START_PX) return;

@@ -76,7 +76,9 @@ export function dayLabel(date: Date): string {
  */
 export function monthHeader(monday: Date): string {
   const sunday = addDays(monday, 6);
-  const [first, last] = [monday, sunday].map((d) => `${monthName.format(d)} ${d.getFullYear()}`);
+  const monthOf = (d: Date) => `${monthName.format(d)} ${d.getFullYear()}`;
+  const first = monthOf(monday);
+  const last = monthOf(sunday);
   if (first === last) return first;
   if (monday.getFullYear() !== sunday.getFullYear()) return `${first} / ${last}`;
   return `${monthName.format(monday)} / ${last}`;
