@@ -1,12 +1,9 @@
 import { useEffect, useRef } from "react";
-import type { View } from "react-native";
 
 import type { MenuKeysOptions } from "./menuKeys";
+import { domNode } from "../platform/domNode";
 
 export type { MenuKeysOptions } from "./menuKeys";
-
-// react-native-web renders a View as the DOM element itself.
-const host = (view: View | null) => view as unknown as HTMLElement | null;
 
 /**
  * A menu button's keys while its menu is out: focus goes to the first item; the arrows,
@@ -21,13 +18,13 @@ export function useMenuKeys({ open, buttonRef, menuRef, coverRef, onClose }: Men
   });
 
   useEffect(() => {
-    const menu = host(menuRef.current);
-    const button = host(buttonRef.current);
+    const menu = domNode(menuRef);
+    const button = domNode(buttonRef);
     if (!open || !menu || !button) return undefined;
     const items = () => Array.from(menu.querySelectorAll<HTMLElement>("[role='menuitem']"));
     items()[0]?.focus({ preventScroll: true });
 
-    const layer = host(coverRef.current);
+    const layer = domNode(coverRef);
     const covered = Array.from(layer?.parentElement?.children ?? []).filter(
       (el): el is HTMLElement => el instanceof HTMLElement && el !== layer && !el.inert,
     );

@@ -2,6 +2,7 @@ import { useEffect, useRef, type RefObject } from "react";
 import type { ScrollView, View } from "react-native";
 
 import type { RulerInput } from "./useRulerInput";
+import { domNode } from "../platform/domNode";
 
 export type { RulerInput } from "./useRulerInput";
 
@@ -27,8 +28,7 @@ export function useRulerInput(
   });
 
   useEffect(() => {
-    // react-native-web renders a View as the DOM element itself.
-    const root = box.current as unknown as HTMLElement | null;
+    const root = domNode(box);
     const node: unknown = scroll.current?.getScrollableNode();
     if (!root || !(node instanceof HTMLElement)) return undefined;
     const STEP_PX = latest.current.stepPx;

@@ -3,6 +3,7 @@ import type { View } from "react-native";
 
 import type { WeekStripInput, WrapFrame } from "./useWeekStripInput";
 import { dayForKey, dayKey, fromDayKey } from "./weekDates";
+import { domNode } from "../../platform/domNode";
 
 export type { WeekStripInput, WeekStripSwipe, WrapFrame } from "./useWeekStripInput";
 
@@ -37,8 +38,7 @@ export function useWeekStripInput(box: RefObject<View | null>, input: WeekStripI
   });
 
   useEffect(() => {
-    // react-native-web renders a View as the DOM element itself.
-    const root = box.current as unknown as HTMLElement | null;
+    const root = domNode(box);
     if (!root) return undefined;
     let frame = 0;
     const onKeyDown = (event: KeyboardEvent) => {
