@@ -8,7 +8,7 @@ import {
 } from "react-native";
 
 import { useRevealFocus } from "../platform/revealFocus";
-import { sidewaysScroll } from "./sidewaysScroll";
+import { sidewaysScroll } from "../platform/sidewaysScroll";
 
 // Room for a focused control's ring (2 px, 2 px out) inside the row's clip, given
 // as padding and taken back as margin, so that nothing moves.

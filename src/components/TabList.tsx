@@ -11,7 +11,7 @@ import {
 
 import { textStyle, useThemedStyles, type AppTheme } from "../theme";
 import { useRovingFocus } from "../platform/rovingFocus";
-import { sidewaysScroll } from "./sidewaysScroll";
+import { sidewaysScroll } from "../platform/sidewaysScroll";
 import { TouchArea } from "./Touchable";
 
 export interface TabListItem {

@@ -12,8 +12,8 @@ import {
 import Svg, { Path } from "react-native-svg";
 
 import { useThemedStyles, type AppTheme } from "../theme";
-import { sidewaysScroll } from "./sidewaysScroll";
-import { useRulerInput } from "./useRulerInput";
+import { sidewaysScroll } from "../platform/sidewaysScroll";
+import { useRulerInput } from "../platform/useRulerInput";
 
 const TICK = 2;
 const GAP = 6;

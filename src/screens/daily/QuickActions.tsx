@@ -10,7 +10,7 @@ import Animated, {
 
 import { TouchArea } from "../../components/Touchable";
 import { noteShown, usePressGuard } from "../../navigation";
-import { useMenuKeys } from "../../components/menuKeys";
+import { useMenuKeys } from "../../platform/menuKeys";
 import { textStyle, useThemedStyles, type AppTheme } from "../../theme";
 
 export interface QuickAction {

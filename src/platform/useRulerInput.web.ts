@@ -2,7 +2,7 @@ import { useEffect, useRef, type RefObject } from "react";
 import type { ScrollView, View } from "react-native";
 
 import type { RulerInput } from "./useRulerInput";
-import { domNode } from "../platform/domNode";
+import { domNode } from "./domNode";
 
 export type { RulerInput } from "./useRulerInput";
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from "react";
 
 import type { MenuKeysOptions } from "./menuKeys";
-import { domNode } from "../platform/domNode";
+import { domNode } from "./domNode";
 
 export type { MenuKeysOptions } from "./menuKeys";
 
