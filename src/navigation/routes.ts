@@ -27,27 +27,21 @@ type MainAreaRoute = Page & { area: "main"; screen: Screen<MainAreaScreenModules
 type TabRoute = Page & { area: "tab"; screen: Screen<TabScreenModules> };
 type RouteEntry = EntryRoute | MainAreaRoute | TabRoute;
 
+/** The entry's maker for one area: its path, page title and screen. */
+const inArea =
+  <A extends RouteEntry["area"]>(area: A) =>
+  (path: string, title: string, screen: Extract<RouteEntry, { area: A }>["screen"]) => ({
+    area,
+    path,
+    title,
+    screen,
+  });
 /** A stack route of the entry flow, on the start-up path. */
-const entry = (path: string, title: string, screen: EntryRoute["screen"]): EntryRoute => ({
-  area: "entry",
-  path,
-  title,
-  screen,
-});
+const entry = inArea("entry");
 /** A stack route that loads with the main area. */
-const main = (path: string, title: string, screen: MainAreaRoute["screen"]): MainAreaRoute => ({
-  area: "main",
-  path,
-  title,
-  screen,
-});
+const main = inArea("main");
 /** A tab of the main area. */
-const tab = (path: string, title: string, screen: TabRoute["screen"]): TabRoute => ({
-  area: "tab",
-  path,
-  title,
-  screen,
-});
+const tab = inArea("tab");
 
 /**
  * Every route once, in order, with its web path and page title and its screen: the entry
