@@ -38,6 +38,34 @@ export {
  */
 export let browser;
 
+/**
+ * A finger drawn across `from` to `to` (CDP touch events) in `steps` moves, then lifted.
+ * @param {Page} page
+ * @param {Point} from
+ * @param {Point} to
+ */
+export async function touchSwipe(page, from, to, steps = 10) {
+  const cdp = await page.context().newCDPSession(page);
+  /**
+   * @param {"touchStart" | "touchMove" | "touchEnd"} type
+   * @param {Point} [point]
+   */
+  const send = (type, point) =>
+    cdp.send("Input.dispatchTouchEvent", {
+      type,
+      touchPoints: point ? [{ x: point.x, y: point.y }] : [],
+    });
+  await send("touchStart", from);
+  for (let i = 1; i <= steps; i += 1) {
+    await send("touchMove", {
+      x: from.x + ((to.x - from.x) * i) / steps,
+      y: from.y + ((to.y - from.y) * i) / steps,
+    });
+  }
+  await send("touchEnd");
+  await cdp.detach();
+}
+
 /** One browser for the journey file: launched before its tests, closed after them. */
 export function sharedBrowser() {
   before(async () => {

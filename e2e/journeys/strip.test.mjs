@@ -20,6 +20,7 @@ import {
   waitForScreen,
   waitUntil,
   weekDates,
+  touchSwipe,
 } from "../helpers.mjs";
 import { nth } from "../../tools/list.mjs";
 
@@ -110,34 +111,6 @@ function expectWeek(strip, today, weeksAhead, selected) {
       selected === null ? [] : [selected],
     );
   }
-}
-
-/**
- * A finger drawn across `from` to `to` (CDP touch events) in `steps` moves, then lifted.
- * @param {import("playwright-core").Page} page
- * @param {Point} from
- * @param {Point} to
- */
-async function swipe(page, from, to, steps = 10) {
-  const cdp = await page.context().newCDPSession(page);
-  /**
-   * @param {"touchStart" | "touchMove" | "touchEnd"} type
-   * @param {Point} [point]
-   */
-  const send = (type, point) =>
-    cdp.send("Input.dispatchTouchEvent", {
-      type,
-      touchPoints: point ? [{ x: point.x, y: point.y }] : [],
-    });
-  await send("touchStart", from);
-  for (let i = 1; i <= steps; i += 1) {
-    await send("touchMove", {
-      x: from.x + ((to.x - from.x) * i) / steps,
-      y: from.y + ((to.y - from.y) * i) / steps,
-    });
-  }
-  await send("touchEnd");
-  await cdp.detach();
 }
 
 describe("week strip", () => {
@@ -309,7 +282,7 @@ describe("week strip", () => {
       };
       // Two and a half days to the left: more than a page's third, less than half.
       const cell = box.width * 1.1;
-      await swipe(
+      await touchSwipe(
         page,
         { x: viewport.width / 2 + cell * 1.25, y },
         { x: viewport.width / 2 - cell * 1.25, y },
@@ -523,7 +496,7 @@ describe("weight ruler", () => {
       assert.equal(start.value, 20);
       const [x, y] = [box.x + box.width / 2, box.y + box.height * down];
       if (how === "swipe") {
-        await swipe(page, { x: x + 60, y }, { x: x - 61, y });
+        await touchSwipe(page, { x: x + 60, y }, { x: x - 61, y });
       } else if (how === "trackpad") {
         await page.mouse.move(x, y);
         for (let i = 0; i < 9; i += 1) await page.mouse.wheel(13, 0);

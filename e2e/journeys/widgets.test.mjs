@@ -14,6 +14,7 @@ import {
   showRoute,
   waitForScreen,
   waitUntil,
+  touchSwipe,
 } from "../helpers.mjs";
 
 sharedBrowser();
@@ -30,28 +31,6 @@ const TODAY = new Date(2026, 11, 23, 10, 0);
 async function openAt(options) {
   const session = await openHome(browser, options);
   return session;
-}
-
-/**
- * A finger drawn from `from` to `to` over `steps` moves of `ms` each, then lifted.
- * @param {import("playwright-core").Page} page
- * @param {{ x: number, y: number }} from
- * @param {{ x: number, y: number }} to
- */
-async function swipe(page, from, to, steps = 8) {
-  const cdp = await page.context().newCDPSession(page);
-  /** @param {"touchStart" | "touchMove" | "touchEnd"} type @param {{ x: number, y: number }} [p] */
-  const send = (type, p) =>
-    cdp.send("Input.dispatchTouchEvent", { type, touchPoints: p ? [p] : [] });
-  await send("touchStart", from);
-  for (let i = 1; i <= steps; i += 1) {
-    await send("touchMove", {
-      x: from.x + ((to.x - from.x) * i) / steps,
-      y: from.y + ((to.y - from.y) * i) / steps,
-    });
-  }
-  await send("touchEnd");
-  await cdp.detach();
 }
 
 describe("weight ruler at its ends", () => {
@@ -157,7 +136,7 @@ describe("weight ruler at its ends", () => {
       await page.keyboard.press(key);
       await waitUntil(async () => (await read(weight)).value === end, { message: `${end} kg` });
       for (let n = 0; n < 3; n += 1) {
-        await swipe(page, from, to, 3);
+        await touchSwipe(page, from, to, 3);
         await stays("AddWeightScreen", `a fling against ${end} kg`);
         assert.equal((await resting(weight)).value, end);
       }
@@ -177,7 +156,7 @@ describe("weight ruler at its ends", () => {
     ];
     for (const [from, to] of flings) {
       for (let n = 0; n < 3; n += 1) {
-        await swipe(page, { x: from, y: cy }, { x: to, y: cy }, 3);
+        await touchSwipe(page, { x: from, y: cy }, { x: to, y: cy }, 3);
         await stays("HydrationScreen", "a fling across the Hydration card");
       }
     }
@@ -231,7 +210,7 @@ describe("week strip, driven every way", () => {
       );
       const y = day.y + day.height / 2;
       const mid = viewport.width / 2;
-      await swipe(page, { x: mid + day.width * 2, y }, { x: mid - day.width * 2, y });
+      await touchSwipe(page, { x: mid + day.width * 2, y }, { x: mid - day.width * 2, y }, 8);
       await until(2);
       await page.mouse.move(mid, y);
       await page.mouse.wheel(day.width * 2, 0);
