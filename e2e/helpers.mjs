@@ -39,6 +39,43 @@ export {
 export let browser;
 
 /**
+ * The ruler's scroll offset and the value it shows.
+ * @param {Locator} weight
+ */
+export const readRuler = (weight) =>
+  weight.locator('[data-testid="weight-ruler"]').evaluate((ruler) => {
+    const scroller = [...ruler.querySelectorAll("div")].find((d) =>
+      ["auto", "scroll"].includes(getComputedStyle(d).overflowX),
+    );
+    return {
+      offset: scroller?.scrollLeft ?? NaN,
+      value: Number(ruler.textContent?.match(/^(\d+)kg$/)?.[1]),
+    };
+  });
+
+/**
+ * The ruler once its offset has stopped changing; else its last reading.
+ * @param {Locator} weight
+ */
+export async function restingRuler(weight) {
+  /** @type {Awaited<ReturnType<typeof readRuler>> | null} */
+  let last = null;
+  return waitUntil(
+    async () => {
+      const now = await readRuler(weight);
+      const same = last !== null && now.offset === last.offset;
+      last = now;
+      if (!same) await new Promise((r) => setTimeout(r, 150));
+      return same ? now : null;
+    },
+    { message: "a resting ruler" },
+  ).catch((error) => {
+    if (last === null) throw error;
+    return last;
+  });
+}
+
+/**
  * A finger drawn across `from` to `to` (CDP touch events) in `steps` moves, then lifted.
  * @param {Page} page
  * @param {Point} from

@@ -20,6 +20,7 @@ import {
   waitForScreen,
   waitUntil,
   weekDates,
+  restingRuler,
   touchSwipe,
 } from "../helpers.mjs";
 import { nth } from "../../tools/list.mjs";
@@ -362,43 +363,6 @@ describe("week strip", () => {
 
 describe("weight ruler", () => {
   const UNIT_PX = 8; // tick width 2 + gap 6
-
-  /**
-   * The ruler's scroll offset and the value it shows.
-   * @param {import("playwright-core").Locator} weight
-   */
-  const readRuler = (weight) =>
-    weight.locator('[data-testid="weight-ruler"]').evaluate((ruler) => {
-      const scroller = [...ruler.querySelectorAll("div")].find((d) =>
-        ["auto", "scroll"].includes(getComputedStyle(d).overflowX),
-      );
-      return {
-        offset: scroller?.scrollLeft ?? NaN,
-        value: Number(ruler.textContent?.match(/^(\d+)kg$/)?.[1]),
-      };
-    });
-
-  /**
-   * The ruler once its offset has stopped changing; else its last reading.
-   * @param {import("playwright-core").Locator} weight
-   */
-  async function restingRuler(weight) {
-    /** @type {Awaited<ReturnType<typeof readRuler>> | null} */
-    let last = null;
-    return waitUntil(
-      async () => {
-        const now = await readRuler(weight);
-        const same = last !== null && now.offset === last.offset;
-        last = now;
-        if (!same) await new Promise((r) => setTimeout(r, 150));
-        return same ? now : null;
-      },
-      { message: "a resting ruler" },
-    ).catch((error) => {
-      if (last === null) throw error;
-      return last;
-    });
-  }
 
   it("is a slider called Weight: one tab stop that tells its value and takes the slider's keys", async () => {
     const { page, errors, context } = await openHome(browser, { viewport: PORTRAIT });

@@ -14,6 +14,8 @@ import {
   showRoute,
   waitForScreen,
   waitUntil,
+  readRuler,
+  restingRuler,
   touchSwipe,
 } from "../helpers.mjs";
 
@@ -34,32 +36,6 @@ async function openAt(options) {
 }
 
 describe("weight ruler at its ends", () => {
-  /** @param {import("playwright-core").Locator} weight */
-  const read = (weight) =>
-    weight.locator('[data-testid="weight-ruler"]').evaluate((ruler) => {
-      const scroller = [...ruler.querySelectorAll("div")].find((d) =>
-        ["auto", "scroll"].includes(getComputedStyle(d).overflowX),
-      );
-      return {
-        offset: scroller?.scrollLeft ?? NaN,
-        value: Number(ruler.textContent?.match(/^(\d+)kg$/)?.[1]),
-      };
-    });
-  /** @param {import("playwright-core").Locator} weight */
-  async function resting(weight) {
-    let last = "";
-    return waitUntil(
-      async () => {
-        const now = await read(weight);
-        const same = JSON.stringify(now) === last;
-        last = JSON.stringify(now);
-        if (!same) await new Promise((r) => setTimeout(r, 150));
-        return same ? now : null;
-      },
-      { message: "a resting ruler" },
-    );
-  }
-
   for (const viewport of SIZES) {
     const at = `${viewport.width}×${viewport.height}`;
     it(`${at}: after a drag pushes past either end it follows the mouse again`, async () => {
@@ -80,9 +56,9 @@ describe("weight ruler at its ends", () => {
           hand += by;
         }
         await page.mouse.up();
-        return resting(weight);
+        return restingRuler(weight);
       };
-      assert.equal((await resting(weight)).value, 20);
+      assert.equal((await restingRuler(weight)).value, 20);
       // Right 80 px is the lowest value; 40 more pushes past it; left 80 comes back.
       let rest = await drag([80, 40, -80]);
       assert.ok(rest.value >= 18 && rest.value <= 20, `${at}: at ${rest.value} after 10 kg`);
@@ -93,7 +69,7 @@ describe("weight ruler at its ends", () => {
       // The same at the top.
       await weight.getByRole("slider", { name: "Weight" }).focus();
       await page.keyboard.press("End");
-      await waitUntil(async () => (await read(weight)).value === 220, { message: "220" });
+      await waitUntil(async () => (await readRuler(weight)).value === 220, { message: "220" });
       rest = await drag([-40, -40, 80]);
       assert.ok(rest.value >= 210 && rest.value < 220, `${at}: at ${rest.value} after 220 kg`);
       assertNoErrors(errors);
@@ -134,11 +110,13 @@ describe("weight ruler at its ends", () => {
     ])) {
       await weight.getByRole("slider", { name: "Weight" }).focus();
       await page.keyboard.press(key);
-      await waitUntil(async () => (await read(weight)).value === end, { message: `${end} kg` });
+      await waitUntil(async () => (await readRuler(weight)).value === end, {
+        message: `${end} kg`,
+      });
       for (let n = 0; n < 3; n += 1) {
         await touchSwipe(page, from, to, 3);
         await stays("AddWeightScreen", `a fling against ${end} kg`);
-        assert.equal((await resting(weight)).value, end);
+        assert.equal((await restingRuler(weight)).value, end);
       }
     }
     await page.evaluate(() => globalThis.__caldrin.navigationRef.goBack());
