@@ -312,9 +312,16 @@ for (const viewport of SIZES) {
         const chat = await show("ChatScreen");
         await assertOwnOutline(page, chat.getByLabel("Message"), "the chat's field");
 
+        // Each step answered before its "Next", as a person does: two presses of "Next" in a
+        // row are one double tap, and its second touch rightly does nothing.
         const onboarding = await show("OnBoardingScreen");
-        for (let step = 0; step < 2; step++) {
+        for (const { answer, shown } of [
+          { answer: "Lose Weight", shown: "Step 2 of 3" },
+          { answer: "Extra Active", shown: "Step 3 of 3" },
+        ]) {
+          await onboarding.getByRole("radio", { name: answer }).click();
           await onboarding.getByRole("button", { name: "Next" }).click();
+          await onboarding.getByText(shown).waitFor();
         }
         await assertOwnOutline(page, onboarding.getByLabel("Age"), "the age field");
       });
@@ -391,9 +398,16 @@ for (const viewport of SIZES) {
         const [protein, carbs] = await topsOf(plan, ["184g", "245g"]);
         near(protein, carbs, "plan macro cards' values", 0.5);
 
+        // Each step answered before its "Next", as a person does: two presses of "Next" in a
+        // row are one double tap, and its second touch rightly does nothing.
         const onboarding = await show("OnBoardingScreen");
-        for (let step = 0; step < 2; step++) {
+        for (const { answer, shown } of [
+          { answer: "Lose Weight", shown: "Step 2 of 3" },
+          { answer: "Extra Active", shown: "Step 3 of 3" },
+        ]) {
+          await onboarding.getByRole("radio", { name: answer }).click();
           await onboarding.getByRole("button", { name: "Next" }).click();
+          await onboarding.getByText(shown).waitFor();
         }
         const [age, height] = await Promise.all(
           ["Age", "Height (cm)"].map(
