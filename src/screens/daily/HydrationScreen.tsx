@@ -3,10 +3,10 @@ import Ionicons from "@expo/vector-icons/Ionicons";
 import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import React, { memo, useCallback, useState } from "react";
 import { StyleSheet, Text, View, useWindowDimensions } from "react-native";
-import { BarChart, type barDataItem } from "react-native-gifted-charts";
 
 import { useAppNavigation } from "../../navigation";
 import { ButtonIcon } from "../../components/ButtonIcon";
+import { BarChart } from "../../components/BarChart";
 import { cardContentWidth, createCardStyle } from "../../components/Card";
 import { CardSwitch } from "../../components/CardSwitch";
 import { FIELD_KINDS, useFieldChain } from "../../ui/fields";
@@ -182,10 +182,9 @@ const WeekChart = memo(function WeekChart() {
     scaleW(10),
     scaleW(18),
   );
-  const weekData: barDataItem[] = WEEK.map(({ label, value }) => ({
+  const weekData = WEEK.map(({ label, value }) => ({
     label,
     value,
-    frontColor: theme.colors.primary,
     labelTextStyle: label === "Wed" ? styles.dayLabelPlain : styles.dayLabel,
   }));
   // One name for the whole chart; its bars and its scroller are no stops of their own.
@@ -199,13 +198,8 @@ const WeekChart = memo(function WeekChart() {
           frontColor={theme.colors.primary}
           noOfSections={5}
           yAxisTextStyle={styles.axisLabel}
-          yAxisThickness={0}
-          xAxisThickness={0}
           spacing={chartSpacing}
           initialSpacing={scaleW(10)}
-          isAnimated={false}
-          disablePress
-          disableScroll
         />
       </View>
     </View>

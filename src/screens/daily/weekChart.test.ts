@@ -1,6 +1,6 @@
 import { WEEK_CHART_BAR_WIDTH, WEEK_CHART_LABEL_WIDTH, weekChartSpacing } from "./weekChart";
 
-/** What the kit draws for seven bars with the given gaps. */
+/** The room seven bars with the given gaps need, an end gap included. */
 const drawn = (initial: number, spacing: number) =>
   WEEK_CHART_LABEL_WIDTH + initial + 7 * (WEEK_CHART_BAR_WIDTH + spacing) + spacing;
 

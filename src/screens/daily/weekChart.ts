@@ -1,11 +1,11 @@
-/** The chart kit's own column for the value labels, left of the bars. */
+/** The chart's column for the value labels, left of the bars. */
 export const WEEK_CHART_LABEL_WIDTH = 35;
 export const WEEK_CHART_BAR_WIDTH = 20;
 
 /**
  * The gap between the week's bars: the design's, narrowed only where the card is too
- * narrow to hold it. The kit draws the label column, the first gap, each bar followed
- * by a gap, and an end gap as wide as the others.
+ * narrow to hold it. The chart draws the label column, the first gap, then each bar
+ * with half a gap on either side; a gap's room is kept spare at the end.
  */
 export function weekChartSpacing(
   contentWidth: number,

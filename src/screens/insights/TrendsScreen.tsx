@@ -9,7 +9,6 @@ import {
   type StyleProp,
   type ViewStyle,
 } from "react-native";
-import { LineChart } from "react-native-gifted-charts";
 
 import { Screen } from "../../components/Screen";
 import { useAppNavigation } from "../../navigation";
@@ -20,6 +19,7 @@ import {
   Gap,
   HeaderTab,
   ItemLog,
+  LineChart,
   ProgressRing,
   TitleSection,
 } from "../../components";
@@ -152,11 +152,7 @@ export function TrendsScreen() {
             noOfSections={5}
             width={chartWidth}
             yAxisLabelWidth={Y_LABEL_WIDTH}
-            disableScroll
             yAxisTextStyle={styles.chartLabel}
-            yAxisThickness={0}
-            xAxisThickness={0}
-            hideDataPoints
             hideRules
             spacing={scaleW(38)}
           />
