@@ -104,9 +104,15 @@ export function startIconFonts(): void {
   navigationRef.addListener("state", retryFailed);
 }
 
-/** Fetches every icon face, for the main area; a failed one waits for a retry. */
+let loading: Promise<void> | undefined;
+
+/**
+ * Fetches every icon face, for the main area; a failed one waits for a retry. Each screen
+ * of the main area asks as it mounts; after the first ask only a failed face is fetched.
+ */
 export function loadIconFonts(): Promise<void> {
   startIconFonts();
   retryFailed();
-  return Promise.all(Object.keys(FACES).map(load)).then(() => {});
+  loading ??= Promise.all(Object.keys(FACES).map(load)).then(() => {});
+  return loading;
 }
