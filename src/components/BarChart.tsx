@@ -1,7 +1,7 @@
 import React from "react";
 import { Path } from "react-native-svg";
 
-import { barPath, plotY, PLOT_HEIGHT, PLOT_TOP, valueAxis } from "../ui/chartAxis";
+import { barPath, plotScale, PLOT_HEIGHT, PLOT_TOP } from "../ui/chartAxis";
 import { ChartFrame, type ChartAxisProps, type ChartPoint } from "./ChartFrame";
 
 export interface BarChartProps extends ChartAxisProps {
@@ -26,11 +26,7 @@ export function BarChart({
   noOfSections,
   ...axis
 }: BarChartProps) {
-  const ticks = valueAxis(
-    data.map((d) => d.value),
-    noOfSections,
-  );
-  const y = plotY(ticks);
+  const { ticks, y } = plotScale(data, noOfSections);
   const lefts = data.map((_, i) => initialSpacing + spacing / 2 + i * (barWidth + spacing));
   const bars = data
     .map((d, i) =>

@@ -1,7 +1,7 @@
 import React from "react";
 import { Path } from "react-native-svg";
 
-import { plotY, valueAxis } from "../ui/chartAxis";
+import { plotScale } from "../ui/chartAxis";
 import { ChartFrame, type ChartAxisProps, type ChartPoint } from "./ChartFrame";
 
 export interface LineChartProps extends ChartAxisProps {
@@ -25,11 +25,7 @@ export function LineChart({
   noOfSections,
   ...axis
 }: LineChartProps) {
-  const ticks = valueAxis(
-    data.map((d) => d.value),
-    noOfSections,
-  );
-  const y = plotY(ticks);
+  const { ticks, y } = plotScale(data, noOfSections);
   const xs = data.map((_, i) => initialSpacing + i * spacing);
   const line = data.map((d, i) => `${i === 0 ? "M" : "L"}${xs[i] ?? 0} ${y(d.value)}`).join("");
   return (

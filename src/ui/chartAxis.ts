@@ -24,11 +24,19 @@ function roundTo(value: number, unit: number): number {
 export const PLOT_HEIGHT = 200;
 export const PLOT_TOP = 10;
 
-/** Where a value lies in the plot, from its top (the last tick) down to zero. */
-export function plotY(ticks: readonly number[]) {
+/**
+ * A chart's value axis for its points, and where a value lies in the plot: from its top
+ * (the last tick) down to zero.
+ */
+export function plotScale(points: readonly { value: number }[], sections: number) {
+  const ticks = valueAxis(
+    points.map((p) => p.value),
+    sections,
+  );
   const top = ticks[ticks.length - 1] ?? 1;
-  return (value: number) =>
+  const y = (value: number) =>
     n(PLOT_TOP + PLOT_HEIGHT * (1 - Math.min(Math.max(value, 0), top) / top));
+  return { ticks, y };
 }
 
 /**
