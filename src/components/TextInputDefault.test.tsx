@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
-import React from "react";
+import React, { useState } from "react";
 import { Animated } from "react-native";
+import { TextInput } from "react-native-paper";
 
 import { renderThemed } from "../../jest/harness";
+import { darkTheme, lightTheme } from "../theme";
 import { TextInputDefault } from "./TextInputDefault";
 
 describe("TextInputDefault's label", () => {
@@ -22,5 +24,33 @@ describe("TextInputDefault's label", () => {
     const timing = jest.spyOn(Animated, "timing");
     renderThemed(<TextInputDefault label="Name" value="Ada" onChangeText={() => {}} />);
     expect(timing).not.toHaveBeenCalled();
+  });
+});
+
+describe("TextInputDefault's colours for the kit", () => {
+  const kitTheme = () => screen.UNSAFE_getByType(TextInput).props.theme;
+
+  it("hands the kit one theme object per palette, so that typing merges nothing again", () => {
+    function Typed() {
+      const [value, setValue] = useState("A");
+      return <TextInputDefault label="Name" value={value} onChangeText={setValue} />;
+    }
+    renderThemed(<Typed />);
+    const first = kitTheme();
+    fireEvent.changeText(screen.getByLabelText("Name"), "Ad");
+    expect(screen.getByDisplayValue("Ad")).toBeTruthy();
+    expect(kitTheme()).toBe(first);
+  });
+
+  it.each([
+    ["light", lightTheme],
+    ["dark", darkTheme],
+  ] as const)("takes the %s palette's colours", (mode, palette) => {
+    renderThemed(<TextInputDefault label="Name" />, mode);
+    expect(kitTheme().colors).toEqual({
+      primary: palette.colors.text,
+      background: palette.colors.background,
+      onSurfaceVariant: palette.colors.textSecondary,
+    });
   });
 });

@@ -37,6 +37,24 @@ const createStyles = (_theme: AppTheme) =>
     eye: Platform.OS === "web" ? { overflow: "visible" } : {},
   });
 
+// The kit merges a field's theme into its own whenever the object changes: one object per
+// palette, so that a field's every render (each key typed) does not merge it again.
+const kitThemes = new WeakMap<AppTheme, TextInputProps["theme"]>();
+function kitColors(theme: AppTheme): TextInputProps["theme"] {
+  let kit = kitThemes.get(theme);
+  if (!kit) {
+    kit = {
+      colors: {
+        primary: theme.colors.text,
+        background: theme.colors.background,
+        onSurfaceVariant: theme.colors.textSecondary,
+      },
+    };
+    kitThemes.set(theme, kit);
+  }
+  return kit;
+}
+
 /**
  * The kit reads size, weight and alignment from the field style but leaves the
  * face and colour on its outer box, where the input never sees them.
@@ -76,13 +94,7 @@ export function TextInputDefault({
       activeOutlineColor={theme.colors.text}
       textColor={theme.colors.text}
       placeholderTextColor={theme.colors.border}
-      theme={{
-        colors: {
-          primary: theme.colors.text,
-          background: theme.colors.background,
-          onSurfaceVariant: theme.colors.textSecondary,
-        },
-      }}
+      theme={kitColors(theme)}
       accessibilityLabel={ownLabel}
       right={
         eye ? (
