@@ -26,6 +26,7 @@ export function exportWeb(outDir) {
     },
   );
   preloadFonts(outDir);
+  compileHints(outDir);
   // The service worker precaches the files as they are now; then each text file (the
   // worker too) gets its compressed copies.
   execFileSync("node", ["tools/service-worker.mjs", outDir], { stdio: "inherit" });
@@ -47,4 +48,34 @@ export function preloadFonts(outDir) {
     .filter((href) => !html.includes(`href="${href}"`))
     .map((href) => `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin>`);
   if (links.length) writeFileSync(page, html.replace("</head>", `${links.join("")}</head>`));
+}
+
+const HINT = "//# allFunctionsCalledOnLoad";
+
+/**
+ * Marks the main area's chunk for eager compiling. It is fetched while the entry flow is on
+ * screen, and the browser compiles a fetched script off the main thread; without the mark
+ * each function is compiled on its first call instead, inside the press that first opens
+ * its screen. The start-up chunk stays lazy, since its compiling is on the way to the splash.
+ * @param {string} outDir
+ */
+export function compileHints(outDir) {
+  const dir = `${outDir}/_expo/static/js/web`;
+  for (const name of readdirSync(dir)) {
+    if (!/^mainArea-.*\.js$/.test(name)) continue;
+    const file = `${dir}/${name}`;
+    const code = readFileSync(file, "utf8");
+    if (code.startsWith(HINT)) continue;
+    writeFileSync(file, `${HINT}\n${code}`);
+    // One line more at the top: the source map's lines move down by one.
+    let map;
+    try {
+      map = readFileSync(`${file}.map`, "utf8");
+    } catch {
+      continue;
+    }
+    const parsed = JSON.parse(map);
+    parsed.mappings = `;${parsed.mappings}`;
+    writeFileSync(`${file}.map`, JSON.stringify(parsed));
+  }
 }
