@@ -30,9 +30,23 @@ const STEP_PX = 8;
 const TODAY = new Date(2026, 11, 23, 10, 0);
 
 /** @param {import("../helpers.mjs").PhoneOptions} options */
-async function openAt(options) {
-  const session = await openHome(browser, options);
-  return session;
+const openAt = (options) => openHome(browser, options);
+
+/**
+ * The Log tab of a fresh page whose clock stands at TODAY: the main area is mounted again
+ * after the clock is set, so that its strip counts from that day.
+ * @param {import("../helpers.mjs").PhoneOptions} options
+ */
+async function openLogToday(options) {
+  const session = await openAt(options);
+  const { page } = session;
+  await page.clock.setFixedTime(TODAY);
+  await page.evaluate(() =>
+    globalThis.__caldrin.navigationRef.reset({ index: 0, routes: [{ name: "MainApp" }] }),
+  );
+  await waitForScreen(page, "Home");
+  await page.locator('[data-testid="tab-Log"]').click();
+  return { ...session, log: await waitForScreen(page, "Log") };
 }
 
 describe("weight ruler at its ends", () => {
@@ -161,14 +175,7 @@ describe("week strip, driven every way", () => {
   for (const viewport of SIZES) {
     const at = `${viewport.width}×${viewport.height}`;
     it(`${at}: an arrow click, a swipe, a wheel and the keys each turn one week`, async () => {
-      const { page, errors, context } = await openAt({ viewport, hasTouch: true });
-      await page.clock.setFixedTime(TODAY);
-      await page.evaluate(() =>
-        globalThis.__caldrin.navigationRef.reset({ index: 0, routes: [{ name: "MainApp" }] }),
-      );
-      await waitForScreen(page, "Home");
-      await page.locator('[data-testid="tab-Log"]').click();
-      const log = await waitForScreen(page, "Log");
+      const { page, errors, context, log } = await openLogToday({ viewport, hasTouch: true });
       const mondays = [
         "Monday 21 December 2026",
         "Monday 28 December 2026",
@@ -203,14 +210,7 @@ describe("week strip, driven every way", () => {
   }
 
   it("a mouse drag turns a week; one that comes back to where it began presses no day", async () => {
-    const { page, errors, context } = await openAt({ viewport: UPRIGHT });
-    await page.clock.setFixedTime(TODAY);
-    await page.evaluate(() =>
-      globalThis.__caldrin.navigationRef.reset({ index: 0, routes: [{ name: "MainApp" }] }),
-    );
-    await waitForScreen(page, "Home");
-    await page.locator('[data-testid="tab-Log"]').click();
-    const log = await waitForScreen(page, "Log");
+    const { page, errors, context, log } = await openLogToday({ viewport: UPRIGHT });
     assert.equal(await firstDay(log), "Monday 21 December 2026");
     const picked = () => log.locator('[aria-pressed="true"]').getAttribute("aria-label");
     const today = await picked();

@@ -124,8 +124,6 @@ export function isTabName(name: string): name is TabName {
   return isRouteName(name) && ROUTES[name].area === "tab";
 }
 
-export const ENTRY_ROUTES: readonly EntryRouteName[] = ROUTE_NAMES.filter(isEntryRoute);
-export const MAIN_AREA_ROUTES: readonly MainAreaRouteName[] = ROUTE_NAMES.filter(isMainAreaRoute);
 /** Every stack route once, in order: the entry flow, then the main area. */
 export const STACK_ROUTES: readonly StackRouteName[] = ROUTE_NAMES.filter(isStackRoute);
 /** Tabs of the main area in bar order. */
