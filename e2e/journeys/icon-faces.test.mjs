@@ -81,6 +81,44 @@ async function breakFaces(page) {
   return { aborted, restore: () => page.unroute(FACE_FILE) };
 }
 
+describe("icon faces on a working network", () => {
+  it("are asked for once: a screen opened after they loaded asks for none again", async () => {
+    const { page, errors, context } = await newPhonePage(browser, { baseURL: BASE_URL });
+    // Every face the page asks the browser to load, by family, Inter's aside.
+    await page.addInitScript(() => {
+      const asked = /** @type {string[]} */ ([]);
+      Object.assign(globalThis, { __facesAsked: asked });
+      // The page has no global for the set's interface: its prototype is the document's set's.
+      const faces = Object.getPrototypeOf(document.fonts);
+      const load = faces.load;
+      /** @param {string} font @param {string} [text] */
+      faces.load = function (font, text) {
+        if (!font.includes("Inter")) asked.push(font);
+        return load.call(this, font, text);
+      };
+    });
+    await page.goto(BASE_URL);
+    await showHome(page);
+    await glyphsBack(page, "Home");
+    const asked = () =>
+      page.evaluate(
+        () =>
+          /** @type {{ __facesAsked: string[] }} */ (/** @type {unknown} */ (globalThis))
+            .__facesAsked.length,
+      );
+    const before = await asked();
+    assert.ok(before > 0, "the main area asked for its faces");
+
+    for (const route of ["FoodMainScreen", "DiscoveryScreen"]) {
+      await showRoute(page, route);
+      await glyphsBack(page, route);
+    }
+    assert.equal((await asked()) - before, 0, "faces asked for again");
+    assertNoErrors(errors);
+    await context.close();
+  });
+});
+
 describe("icon faces on a failing network", () => {
   it("faces aborted on sign-in and the dashboard come back on the next screen", async () => {
     const { page, errors, context } = await openApp(browser, NO_WORKER);
